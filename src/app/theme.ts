@@ -1,0 +1,92 @@
+import { createContext, useContext } from 'react';
+
+export type ThemeName = 'dark' | 'light';
+
+export type ColorRole =
+  | 'background'
+  | 'surface'
+  | 'surfaceRaised'
+  | 'border'
+  | 'divider'
+  | 'text'
+  | 'textMuted'
+  | 'textSubtle'
+  | 'accent'
+  | 'accentText'
+  | 'pressed'
+  | 'protein'
+  | 'carbs'
+  | 'fat'
+  | 'water'
+  | 'danger'
+  | 'warning'
+  | 'success';
+
+export type ThemeColors = Record<ColorRole, string>;
+
+export const themes: Record<ThemeName, ThemeColors> = {
+  dark: {
+    background: '#090909',
+    surface: '#151515',
+    surfaceRaised: '#202020',
+    border: '#343434',
+    divider: '#292929',
+    text: '#FAFAF7',
+    textMuted: '#AAA9A3',
+    textSubtle: '#7D7C77',
+    accent: '#FFFFFF',
+    accentText: '#0B0B0B',
+    pressed: '#DADAD5',
+    protein: '#FF453A',
+    carbs: '#0A84FF',
+    fat: '#FF9F0A',
+    water: '#64D2FF',
+    danger: '#FF453A',
+    warning: '#FFD60A',
+    success: '#30D158',
+  },
+  light: {
+    background: '#F6F6F7',
+    surface: '#FFFFFF',
+    surfaceRaised: '#ECECEF',
+    border: '#D5D5D9',
+    divider: '#E2E2E5',
+    text: '#0B0B0C',
+    textMuted: '#55555B',
+    textSubtle: '#77777E',
+    accent: '#111112',
+    accentText: '#FFFFFF',
+    pressed: '#DEDEE2',
+    protein: '#FF3B30',
+    carbs: '#007AFF',
+    fat: '#FF9500',
+    water: '#32ADE6',
+    danger: '#FF3B30',
+    warning: '#FFCC00',
+    success: '#34C759',
+  },
+};
+
+export const spacing = { lg: 16 } as const;
+
+export const radius = { sm: 6, md: 9, lg: 12 } as const;
+
+export function isThemeName(value: unknown): value is ThemeName {
+  return value === 'dark' || value === 'light';
+}
+
+export type ThemeContextValue = {
+  name: ThemeName;
+  colors: ThemeColors;
+  setTheme: (name: ThemeName) => void;
+};
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  name: 'dark',
+  colors: themes.dark,
+  setTheme: () => {},
+});
+
+export function useTheme(): ThemeContextValue {
+  return useContext(ThemeContext);
+}
