@@ -1,0 +1,5 @@
+export * from './rounding';
+export * from './numbers';
+export * from './dayKey';
+export * from './water';
+export * from './weight';
