@@ -1,0 +1,239 @@
+import * as fc from 'fast-check';
+
+import { APP_DATA_KEY, flattenRecipeFolders, loadAppData, unreadableBackupKey } from './load';
+import { defaultAppData, type AppData } from './types';
+
+const load = (stored: unknown) => loadAppData(JSON.stringify(stored)).data;
+
+function expectRecordShape(data: AppData) {
+  expect(Object.keys(data)).toEqual(Object.keys(defaultAppData()));
+  for (const list of [data.meals, data.waterLog, data.tasks, data.weights, data.recipes, data.recipeFolders]) {
+    expect(Array.isArray(list)).toBe(true);
+    for (const item of list) expect(item !== null && typeof item === 'object' && !Array.isArray(item)).toBe(true);
+  }
+  for (const map of [data.waterByDate, data.stepsByDate, data.integrations]) {
+    expect(map !== null && typeof map === 'object' && !Array.isArray(map)).toBe(true);
+  }
+  for (const task of data.tasks) {
+    expect(typeof task.reminderEnabled).toBe('boolean');
+    expect(Array.isArray(task.doneDates)).toBe(true);
+  }
+  for (const folder of data.recipeFolders)
+    expect(Object.keys(folder).every((k) => k === 'id' || k === 'name')).toBe(true);
+  expect(['water', 'meal', 'weight', 'portion', 'calendar']).toContain(data.quickAction);
+  expect(typeof data.quickActionEnabled).toBe('boolean');
+  expect(typeof data.waterTrackingEnabled).toBe('boolean');
+}
+
+describe('loadAppData', () => {
+  it.each([
+    ['nothing stored', null],
+    ['undefined', undefined],
+    ['empty text', ''],
+    ['an empty object', '{}'],
+  ])('%s gives the default record', (_, text) => {
+    expect(loadAppData(text)).toEqual({ data: defaultAppData(), unreadable: false });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"meals": ['],
+    ['JSON null', 'null'],
+    ['a JSON list', '[{"meals": []}]'],
+    ['a JSON number', '42'],
+    ['a JSON string', '"data"'],
+    ['JSON true', 'true'],
+  ])('%s gives the default record and is marked unreadable', (_, text) => {
+    expect(loadAppData(text)).toEqual({ data: defaultAppData(), unreadable: true });
+  });
+
+  it('builds a log entry for each legacy water day that had water', () => {
+    const data = load({ waterByDate: { '2024-03-01': 1500, '2024-03-02': 0, '2024-03-03': '300', '2024-03-04': 'x' } });
+    expect(data.waterLog).toEqual([
+      {
+        id: 'legacy-water-2024-03-01',
+        date: '2024-03-01',
+        amount: 1500,
+        createdAt: '2024-03-01T12:00:00.000Z',
+        legacy: true,
+      },
+      {
+        id: 'legacy-water-2024-03-03',
+        date: '2024-03-03',
+        amount: 300,
+        createdAt: '2024-03-03T12:00:00.000Z',
+        legacy: true,
+      },
+    ]);
+    expect(data.waterByDate['2024-03-01']).toBe(1500);
+  });
+
+  it('keeps a stored water log as it is, even an empty one', () => {
+    const waterLog = [{ id: 'a', date: '2024-03-01', amount: 250, createdAt: '2024-03-01T08:00:00.000Z' }];
+    expect(load({ waterByDate: { '2024-03-01': 1500 }, waterLog }).waterLog).toEqual(waterLog);
+    expect(load({ waterByDate: { '2024-03-01': 1500 }, waterLog: [] }).waterLog).toEqual([]);
+  });
+
+  it.each([
+    ['a notification id', true, { notificationId: 'n-1' }],
+    ['a numeric notification id', true, { notificationId: 7 }],
+    ['an empty notification id', false, { notificationId: '' }],
+    ['notification id 0', false, { notificationId: 0 }],
+    ['notification id false', false, { notificationId: false }],
+    ['notification id null', false, { notificationId: null }],
+    ['neither field', false, {}],
+    ['reminderEnabled false beside a notification id', false, { reminderEnabled: false, notificationId: 'n-1' }],
+    ['reminderEnabled that is not a boolean', false, { reminderEnabled: 'yes' }],
+  ])('a task with %s loads with reminderEnabled %p', (_, expected, fields) => {
+    const [task] = load({ tasks: [{ id: 't', title: 'Витамин D', repeat: 'daily', doneDates: [], ...fields }] }).tasks;
+    expect(task.reminderEnabled).toBe(expected);
+  });
+
+  it('keeps every field of a task and replaces doneDates that are not a list', () => {
+    const stored = {
+      id: 't',
+      title: 'Омега',
+      repeat: 'weekly',
+      icon: 'pill',
+      extra: 1,
+      notificationId: 'n',
+      doneDates: 'x',
+    };
+    expect(load({ tasks: [stored] }).tasks).toEqual([{ ...stored, reminderEnabled: true, doneDates: [] }]);
+  });
+
+  it.each([
+    ['steps', 'water'],
+    ['calendar', 'calendar'],
+    [undefined, 'water'],
+  ])('a stored quick action %p loads as %p', (stored, expected) => {
+    expect(load({ quickAction: stored }).quickAction).toBe(expected);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+    [0, true],
+    ['false', true],
+    [null, true],
+    [undefined, true],
+  ])('a stored switch %p loads as %p', (stored, expected) => {
+    const data = load({ quickActionEnabled: stored, waterTrackingEnabled: stored });
+    expect([data.quickActionEnabled, data.waterTrackingEnabled]).toEqual([expected, expected]);
+  });
+
+  it('flattens nested folders of an older record to identifier and name', () => {
+    const recipeFolders = [
+      { id: 'f1', name: 'Завтраки', parentId: null, children: ['f2'] },
+      { id: 'f2', name: 'Каши', parentId: 'f1', color: '#fff' },
+    ];
+    expect(load({ recipeFolders }).recipeFolders).toEqual([
+      { id: 'f1', name: 'Завтраки' },
+      { id: 'f2', name: 'Каши' },
+    ]);
+  });
+
+  it('lays stored integration fields over the defaults', () => {
+    expect(
+      load({ integrations: { fatSecretConnected: true, lastSync: '2024-03-01T10:00:00.000Z' } }).integrations,
+    ).toEqual({
+      fatSecretProxyUrl: '',
+      fatSecretConnected: true,
+      syncStatus: 'idle',
+      lastSync: '2024-03-01T10:00:00.000Z',
+    });
+  });
+
+  it('replaces every field of the wrong kind by its default and drops unknown fields', () => {
+    const data = load({
+      meals: { a: 1 },
+      waterByDate: [1, 2],
+      waterLog: 'none',
+      stepsByDate: 5,
+      tasks: {},
+      weights: null,
+      recipes: 'x',
+      recipeFolders: 3,
+      integrations: [],
+      theme: 'dark',
+      version: 1,
+    });
+    expect(data).toEqual(defaultAppData());
+    expect(JSON.stringify(data)).not.toMatch(/theme|version/);
+  });
+
+  it('leaves out list elements that are not records and keeps the others as stored', () => {
+    const meal = { id: 'm', date: '2024-03-01', name: 'Овсянка', calories: 300, odd: true };
+    const data = load({
+      meals: [null, meal, 3, 'x', [meal]],
+      weights: [{ id: 'w', date: '2024-03-01', value: 'heavy' }],
+    });
+    expect(data.meals).toEqual([meal]);
+    expect(data.weights).toEqual([{ id: 'w', date: '2024-03-01', value: 'heavy' }]);
+  });
+
+  it('never throws on any JSON text and always gives a record of the right shape', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expectRecordShape(loadAppData(text).data);
+      }),
+    );
+  });
+
+  it('never throws on stored records whose fields hold anything', () => {
+    const anything = fc.jsonValue();
+    const stored = fc.record(
+      {
+        meals: anything,
+        waterByDate: fc.dictionary(fc.string(), anything),
+        waterLog: anything,
+        stepsByDate: anything,
+        tasks: fc.array(
+          fc.oneof(
+            anything,
+            fc.dictionary(fc.constantFrom('reminderEnabled', 'notificationId', 'doneDates', 'id'), anything),
+          ),
+        ),
+        weights: anything,
+        quickAction: anything,
+        quickActionEnabled: anything,
+        waterTrackingEnabled: anything,
+        recipes: anything,
+        recipeFolders: fc.array(fc.oneof(anything, fc.dictionary(fc.string(), anything))),
+        integrations: fc.oneof(anything, fc.dictionary(fc.string(), anything)),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(stored, (record) => {
+        const result = loadAppData(JSON.stringify(record));
+        expect(result.unreadable).toBe(false);
+        expectRecordShape(result.data);
+      }),
+    );
+  });
+
+  it('never throws on arbitrary text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (text) => {
+        expectRecordShape(loadAppData(text).data);
+      }),
+    );
+  });
+});
+
+describe('flattenRecipeFolders', () => {
+  it('keeps the order and only identifier and name', () => {
+    expect(flattenRecipeFolders([{ id: 'b', name: 'Б', parentId: 'a' } as never, { id: 'a', name: 'А' }])).toEqual([
+      { id: 'b', name: 'Б' },
+      { id: 'a', name: 'А' },
+    ]);
+  });
+});
+
+describe('unreadableBackupKey', () => {
+  it('names the copy after the record key and the moment', () => {
+    expect(unreadableBackupKey(new Date(Date.UTC(2024, 2, 1, 8, 30)))).toBe(
+      `${APP_DATA_KEY}-unreadable-2024-03-01T08:30:00.000Z`,
+    );
+  });
+});
