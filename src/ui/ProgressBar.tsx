@@ -1,0 +1,66 @@
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../app/theme';
+import { useAnimatedNumber } from './motion/useAnimatedNumber';
+import { useReducedMotion } from './motion/useReducedMotion';
+
+export type ProgressBarProps = {
+  /** Percent; drawn clamped to 0–100, announced as given. */
+  value: number;
+  color?: string;
+};
+
+function clampPercent(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(100, Math.max(0, value));
+}
+
+export function ProgressBar({ value, color }: ProgressBarProps) {
+  const { colors } = useTheme();
+  const isReduced = useReducedMotion();
+  const width = useAnimatedNumber(0);
+  const fillWidth = useMemo(
+    () => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+    [width],
+  );
+  const target = clampPercent(value);
+
+  useEffect(() => {
+    const move = Animated.timing(width, {
+      toValue: target,
+      duration: isReduced ? 0 : 240,
+      easing: Easing.inOut(Easing.ease),
+      // Width is layout, which only the logic thread can animate.
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [target, isReduced, width]);
+
+  return (
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}
+      style={[styles.track, { backgroundColor: colors.surfaceRaised }]}
+    >
+      <Animated.View
+        testID="progress-fill"
+        style={[
+          styles.fill,
+          {
+            backgroundColor: color ?? colors.text,
+            width: fillWidth,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 7, borderRadius: 3.5, overflow: 'hidden' },
+  fill: { height: 7, borderRadius: 3.5 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radius, useTheme } from '../app/theme';
+
+export type SegmentedProps = {
+  options: readonly string[];
+  value: string;
+  /** Called with the pressed option, the selected one included. */
+  onChange: (option: string) => void;
+};
+
+export function Segmented({ options, value, onChange }: SegmentedProps) {
+  const { colors } = useTheme();
+  return (
+    <View role="radiogroup" style={[styles.row, { borderColor: colors.border }]}>
+      {options.map((option) => {
+        const isSelected = option === value;
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-label={option}
+            aria-checked={isSelected}
+            aria-selected={isSelected}
+            onPress={() => onChange(option)}
+            style={[styles.segment, isSelected && { backgroundColor: colors.text }]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                isSelected
+                  ? { color: colors.background, fontWeight: '700' }
+                  : { color: colors.textMuted, fontWeight: '500' },
+              ]}
+            >
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', borderWidth: 1, borderRadius: radius.md, padding: 3 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: 4 },
+  label: { fontSize: 14 },
+});

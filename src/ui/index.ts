@@ -1,0 +1,12 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { Card, type CardProps } from './Card';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { LabeledInput, type LabeledInputProps } from './LabeledInput';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { Segmented, type SegmentedProps } from './Segmented';
+export { SettingsToggle, type SettingsToggleProps } from './SettingsToggle';
+export { Icon, type IconProps } from './icons/Icon';
+export { iconNames, isIconName, type IconName } from './icons/iconNames';
+export { useReducedMotion } from './motion/useReducedMotion';
