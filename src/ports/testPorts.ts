@@ -1,0 +1,85 @@
+import type { Task } from '../data/types';
+import { HEALTH_CONNECT_MISSING } from './health';
+import type { ExportMediaType, ReportPdfPayload, RuntimePorts } from './types';
+
+/** What the in-memory ports hold, for tests to arrange and inspect. */
+export type TestPortsState = {
+  items: Map<string, string>;
+  session: string | undefined;
+  reminders: Map<string, { title: string; time: string; task: Task }>;
+  files: { fileName: string; content: string; mediaType: ExportMediaType }[];
+  pdfs: { fileName: string; payload: ReportPdfPayload }[];
+  shares: { title: string; message: string }[];
+};
+
+export type TestPortsOverrides = { [G in keyof RuntimePorts]?: Partial<RuntimePorts[G]> };
+
+export type TestPorts = RuntimePorts & { state: TestPortsState };
+
+/**
+ * A ports table that keeps everything in memory. Each group can be replaced operation by
+ * operation; the rest keep working against `state`. Health Connect is absent, as in a browser.
+ */
+export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
+  const state: TestPortsState = {
+    items: new Map(),
+    session: undefined,
+    reminders: new Map(),
+    files: [],
+    pdfs: [],
+    shares: [],
+  };
+  const ports: RuntimePorts = {
+    storage: {
+      getItem: async (key) => state.items.get(key) ?? null,
+      setItem: async (key, value) => {
+        state.items.set(key, value);
+      },
+    },
+    health: {
+      importToday: async () => {
+        throw new Error(HEALTH_CONNECT_MISSING);
+      },
+    },
+    reminders: {
+      requestPermissions: async () => true,
+      schedule: async (taskId, title, time, task) => {
+        state.reminders.set(taskId, { title, time, task });
+        return true;
+      },
+      cancel: async (taskId) => {
+        state.reminders.delete(taskId);
+      },
+    },
+    export: {
+      shareText: async (title, message) => {
+        state.shares.push({ title, message });
+      },
+      exportTextFile: async (fileName, content, mediaType) => {
+        state.files.push({ fileName, content, mediaType });
+      },
+      exportReportPdf: async (fileName, payload) => {
+        state.pdfs.push({ fileName, payload });
+      },
+    },
+    media: { pickProfileImage: async () => undefined },
+    credentials: {
+      getFatSecretSession: async () => state.session,
+      setFatSecretSession: async (session) => {
+        state.session = session;
+      },
+      clearFatSecretSession: async () => {
+        state.session = undefined;
+      },
+    },
+  };
+  return {
+    state,
+    storage: { ...ports.storage, ...overrides.storage },
+    health: { ...ports.health, ...overrides.health },
+    reminders: { ...ports.reminders, ...overrides.reminders },
+    export: { ...ports.export, ...overrides.export },
+    media: { ...ports.media, ...overrides.media },
+    credentials: { ...ports.credentials, ...overrides.credentials },
+  };
+}

@@ -1,0 +1,150 @@
+import type { DayKey, Task } from '../data/types';
+
+/** The device's persistent key-value text store. */
+export type StoragePort = {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type HealthToday = { steps: number; distanceKm: number };
+
+export type HealthPort = {
+  importToday(): Promise<HealthToday>;
+};
+
+export type RemindersPort = {
+  requestPermissions(): Promise<boolean>;
+  schedule(taskId: string, title: string, time: string, task: Task): Promise<boolean>;
+  cancel(taskId: string): Promise<void>;
+};
+
+export type ExportMediaType = 'application/json' | 'text/csv';
+
+export type ReportDay = {
+  date: DayKey;
+  label: string;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+  water: number;
+  steps: number;
+  completedTasks: number;
+  scheduledTasks: number;
+  weight?: number;
+};
+
+export type MacroRecord = { calories: number; protein: number; fat: number; carbs: number };
+
+/** The health report extended for the PDF: what the export module lays out. */
+export type ReportPdfPayload = {
+  days: number;
+  series: ReportDay[];
+  trackedNutritionDays: number;
+  averageCalories: number;
+  averageProtein: number;
+  averageFat: number;
+  averageCarbs: number;
+  adherence: MacroRecord;
+  water: number;
+  steps: number;
+  completedTasks: number;
+  scheduledTasks: number;
+  taskCompletion: number;
+  weightChange: number;
+  generatedAt: string;
+  profileName: string;
+  targets: MacroRecord;
+};
+
+export type ExportPort = {
+  shareText(title: string, message: string): Promise<void>;
+  exportTextFile(fileName: string, content: string, mediaType: ExportMediaType): Promise<void>;
+  exportReportPdf(fileName: string, payload: ReportPdfPayload): Promise<void>;
+};
+
+export type MediaPort = {
+  /** The location of one picked photo, or undefined when the user cancelled. */
+  pickProfileImage(): Promise<string | undefined>;
+};
+
+export type CredentialsPort = {
+  getFatSecretSession(): Promise<string | undefined>;
+  setFatSecretSession(session: string): Promise<void>;
+  clearFatSecretSession(): Promise<void>;
+};
+
+export type RuntimePorts = {
+  storage: StoragePort;
+  health: HealthPort;
+  reminders: RemindersPort;
+  export: ExportPort;
+  media: MediaPort;
+  credentials: CredentialsPort;
+};
+
+// The clients below are what each platform plugs into the shared algorithms.
+
+export type HealthRecordType = 'Steps' | 'Distance';
+
+export type HealthPermission = { accessType: 'read' | 'write'; recordType: string };
+
+export type HealthTimeRange = { operator: 'between'; startTime: string; endTime: string };
+
+export type HealthConnectClient = {
+  isAvailable(): Promise<boolean>;
+  initialize(): Promise<boolean>;
+  requestPermission(permissions: HealthPermission[]): Promise<HealthPermission[]>;
+  aggregateSteps(range: HealthTimeRange): Promise<{ COUNT_TOTAL?: number } | null | undefined>;
+  aggregateDistance(range: HealthTimeRange): Promise<{ DISTANCE?: { inKilometers?: number } } | null | undefined>;
+};
+
+/** The reminder module's methods; a build may lack the module or any method. */
+export type ReminderModule = {
+  requestExactAlarmPermission(): Promise<boolean>;
+  schedule(
+    id: string,
+    title: string,
+    time: string,
+    repeat: string,
+    startDate: string,
+    endDate: string,
+    weekdays: string,
+    intervalDays: number,
+  ): Promise<boolean>;
+  cancel(id: string): Promise<unknown>;
+};
+
+export type ReminderClient = {
+  /** Android's API level; absent off Android, where the permission is always asked for. */
+  apiLevel?: number;
+  requestNotificationPermission(): Promise<boolean>;
+  module?: Partial<ReminderModule> | null;
+};
+
+export type ExportModule = {
+  exportFile(fileName: string, content: string, mediaType: string): Promise<unknown>;
+  exportReportPdf(fileName: string, payload: ReportPdfPayload): Promise<unknown>;
+};
+
+export type CredentialsModule = {
+  getFatSecretSession(): Promise<string | null | undefined>;
+  setFatSecretSession(session: string): Promise<unknown>;
+  clearFatSecretSession(): Promise<unknown>;
+};
+
+export type ImageLibraryOptions = {
+  mediaTypes: ['images'];
+  selectionLimit: 1;
+  quality: number;
+};
+
+export type ImageLibraryResult = { canceled: boolean; assets?: { uri: string }[] | null };
+
+export type ImagePickerClient = {
+  launchImageLibrary(options: ImageLibraryOptions): Promise<ImageLibraryResult>;
+};
+
+export type ShareClient = {
+  share(content: { title: string; message: string }): Promise<unknown>;
+};
