@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeContext, themes } from '../app/theme';
 import { ActionButton } from './ActionButton';
@@ -11,8 +11,8 @@ import { SectionTitle } from './SectionTitle';
 import { Segmented } from './Segmented';
 import { SettingsToggle } from './SettingsToggle';
 
-function opacityOf(element: { props: { style?: unknown } }): number | undefined {
-  return StyleSheet.flatten(element.props.style as never)?.opacity;
+function opacityOf(element: { props: { style?: StyleProp<ViewStyle> } }) {
+  return StyleSheet.flatten(element.props.style)?.opacity;
 }
 
 describe('ActionButton', () => {

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+export type ProgressBoneProps = {
+  /** Percent; drawn clamped to 0–100, announced as given. */
+  value: number;
+  color?: string;
+  track?: string;
+};
+
+function clampPercent(value: number): number {
+  return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
+}
+
+/** A bar with a bone's knobs at both ends, which show whatever the value. */
+export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: ProgressBoneProps) {
+  return (
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}
+      style={styles.bar}
+    >
+      <View style={[styles.track, { backgroundColor: track }]}>
+        <View testID="progress-bone-fill" style={[styles.fill, { backgroundColor: color, width: `${clampPercent(value)}%` }]} />
+      </View>
+      <View testID="progress-bone-knob" style={[styles.knob, styles.startKnob, { backgroundColor: color }]} />
+      <View testID="progress-bone-knob" style={[styles.knob, styles.endKnob, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 14, justifyContent: 'center' },
+  track: { height: 10, marginHorizontal: 7, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5 },
+  knob: { position: 'absolute', top: 0, width: 14, height: 14, borderRadius: 7 },
+  startKnob: { left: 2 },
+  endKnob: { right: 2 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useNativeDriver } from './nativeDriver';
+import { useAnimatedNumber } from './useAnimatedNumber';
+import { useReducedMotion } from './useReducedMotion';
+import { WAVE_HEIGHT, wavePath } from './wavePath';
+
+export type WaterLevelProps = {
+  /** Fraction of the goal; drawn clamped to 0–1, announced as a percent unclamped. */
+  value: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  track?: string;
+};
+
+function clampFraction(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** A tank whose water springs to the value, with a wave sliding along its surface. */
+export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', track = '#1B2022' }: WaterLevelProps) {
+  const isReduced = useReducedMotion();
+  const level = useAnimatedNumber(0);
+  const drift = useAnimatedNumber(0);
+  const target = clampFraction(value);
+
+  const waterHeight = useMemo(
+    // An empty tank still shows a thin layer.
+    () => level.interpolate({ inputRange: [0, 1], outputRange: ['5%', '100%'], extrapolateLeft: 'clamp' }),
+    [level],
+  );
+  const slide = useMemo(
+    () => ({ transform: [{ translateX: drift.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }) }] }),
+    [drift, width],
+  );
+  const outline = useMemo(() => wavePath(width), [width]);
+
+  useEffect(() => {
+    // Height is layout, so the spring runs on the logic thread.
+    const spring = Animated.spring(level, { toValue: target, damping: 15, stiffness: 100, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [target, level]);
+
+  useEffect(() => {
+    if (isReduced) return undefined;
+    // One slide equals one wavelength, so jumping back does not show.
+    const loop = Animated.loop(
+      Animated.timing(drift, { toValue: 1, duration: 2200, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isReduced, drift]);
+
+  return (
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.isFinite(value) ? Math.round(value * 100) : 0}
+      style={[styles.tank, { width, height, borderColor: color, backgroundColor: track }]}
+    >
+      <Animated.View testID="water-level-water" style={[styles.water, { height: waterHeight, backgroundColor: color }]}>
+        <Animated.View testID="water-level-wave" style={[styles.wave, { width: 3 * width }, slide]}>
+          <Svg width={3 * width} height={WAVE_HEIGHT}>
+            <Path d={outline} fill={color} />
+          </Svg>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tank: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  water: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  wave: { position: 'absolute', left: -1, top: -WAVE_HEIGHT / 2, height: WAVE_HEIGHT },
+});
