@@ -1,0 +1,16 @@
+export * from './types';
+export { applyPatch } from './patch';
+export { addMeal, updateMeal, removeMeal } from './meals';
+export { addWater, undoLastWater } from './water';
+export { upsertWeight, storedWeightValue, type UpsertWeightArgs } from './weight';
+export { updateQuickAction, updatePreferences, setSteps, updateIntegrations } from './preferences';
+export { addTask, updateTask, toggleTask, removeTask } from './tasks';
+export {
+  addRecipe,
+  updateRecipe,
+  removeRecipe,
+  addRecipeFolder,
+  updateRecipeFolder,
+  removeRecipeFolder,
+  removeRecipeFolderFromData,
+} from './recipes';

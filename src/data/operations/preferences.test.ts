@@ -1,0 +1,69 @@
+import type { QuickAction } from '../types';
+import { setSteps, updateIntegrations, updatePreferences, updateQuickAction } from './preferences';
+import { record, testContext, TODAY } from './testContext';
+import type { PreferencesPatch } from './types';
+
+const ctx = testContext();
+
+describe('updateQuickAction', () => {
+  it('sets a known quick action', () => {
+    expect(updateQuickAction(record(), 'calendar', ctx).quickAction).toBe('calendar');
+  });
+
+  it('ignores a value that is not a quick action', () => {
+    const data = record();
+    expect(updateQuickAction(data, 'steps' as QuickAction, ctx)).toBe(data);
+  });
+});
+
+describe('updatePreferences', () => {
+  it.each([
+    ['water tracking off with the water action', 'water', { waterTrackingEnabled: false }, [true, false, 'meal']],
+    ['water tracking off with another action', 'weight', { waterTrackingEnabled: false }, [true, false, 'weight']],
+    ['water tracking on again', 'meal', { waterTrackingEnabled: true }, [true, true, 'meal']],
+    ['the floating button off', 'water', { quickActionEnabled: false }, [false, true, 'water']],
+    ['both at once', 'water', { quickActionEnabled: false, waterTrackingEnabled: false }, [false, false, 'meal']],
+  ] as const)('%s', (_, quickAction, patch, [buttonOn, waterOn, action]) => {
+    const patchOf: PreferencesPatch = patch;
+    const start = record({ quickAction, waterTrackingEnabled: patchOf.waterTrackingEnabled !== true });
+    const next = updatePreferences(start, patch, ctx);
+    expect([next.quickActionEnabled, next.waterTrackingEnabled, next.quickAction]).toEqual([buttonOn, waterOn, action]);
+  });
+
+  it('ignores values that are not switches and changes nothing for an empty patch', () => {
+    const data = record();
+    expect(updatePreferences(data, { quickActionEnabled: 'no' as unknown as boolean }, ctx)).toBe(data);
+    expect(updatePreferences(data, {}, ctx)).toBe(data);
+  });
+});
+
+describe('setSteps', () => {
+  it.each([
+    [8532, 8532],
+    [1234.5, 1235],
+    [-20, 0],
+  ])('sets today to %p → %p', (steps, expected) => {
+    const next = setSteps(record({ stepsByDate: { '2024-03-04': 9000 } }), steps, ctx);
+    expect(next.stepsByDate).toEqual({ '2024-03-04': 9000, [TODAY]: expected });
+  });
+
+  it('ignores a value that is not a number', () => {
+    const data = record();
+    expect(setSteps(data, NaN, ctx)).toBe(data);
+  });
+});
+
+describe('updateIntegrations', () => {
+  it('lays the patch over the integrations and clears fields given without a value', () => {
+    const data = record({
+      integrations: { fatSecretProxyUrl: 'https://w', fatSecretConnected: true, syncStatus: 'synced', lastSync: 't' },
+    });
+    const next = updateIntegrations(data, { fatSecretConnected: false, lastSync: undefined, syncStatus: 'idle' }, ctx);
+    expect(next.integrations).toEqual({
+      fatSecretProxyUrl: 'https://w',
+      fatSecretConnected: false,
+      syncStatus: 'idle',
+    });
+    expect(JSON.stringify(next.integrations)).not.toContain('lastSync');
+  });
+});

@@ -1,0 +1,30 @@
+import { dayKey } from '../rules';
+import type { DayKey, Patch, Task } from '../types';
+import { mapById, patchById, removeById, withId } from './patch';
+import type { NewTask, Operation } from './types';
+
+export const addTask: Operation<NewTask> = (data, task, { newId }) => ({
+  ...data,
+  tasks: [{ ...withId(newId(), task), doneDates: [] }, ...data.tasks],
+});
+
+export const updateTask: Operation<{ id: string; patch: Patch<Task> }> = (data, { id, patch }) => {
+  const tasks = patchById(data.tasks, id, patch);
+  return tasks === data.tasks ? data : { ...data, tasks };
+};
+
+/** Marks the day done, or undoes it; undoing removes every mark of that day. */
+export const toggleTask: Operation<{ id: string; day?: DayKey }> = (data, { id, day }, { now }) => {
+  const target = day ?? dayKey(now);
+  const tasks = mapById(data.tasks, id, (task) => {
+    const done = Array.isArray(task.doneDates) ? task.doneDates : [];
+    const doneDates = done.includes(target) ? done.filter((date) => date !== target) : [...done, target];
+    return { ...task, doneDates };
+  });
+  return tasks === data.tasks ? data : { ...data, tasks };
+};
+
+export const removeTask: Operation<string> = (data, id) => {
+  const tasks = removeById(data.tasks, id);
+  return tasks === data.tasks ? data : { ...data, tasks };
+};

@@ -1,0 +1,123 @@
+import * as fc from 'fast-check';
+
+import { MAX_WATER_ML } from '../rules';
+import type { AppData } from '../types';
+import { record, testContext, TODAY } from './testContext';
+import { addWater, undoLastWater } from './water';
+
+const ctx = testContext(undefined, 'w-new');
+
+describe('addWater', () => {
+  it.each([
+    ['250 by default on an empty day', undefined, undefined, 250, 250],
+    ['a whole amount', 1000, 300, 1300, 300],
+    ['the part that fits under the cap', 19900, 250, 20000, 100],
+    ['the part that goes down to zero', 100, -250, 0, -100],
+    ['a rounded amount', 0, 12.5, 13, 13],
+  ])('adds %s', (_, current, amount, total, logged) => {
+    const data = record(current === undefined ? {} : { waterByDate: { [TODAY]: current } });
+    const next = addWater(data, amount, ctx);
+    expect(next.waterByDate[TODAY]).toBe(total);
+    expect(next.waterLog).toEqual([{ id: 'w-new', date: TODAY, amount: logged, createdAt: ctx.now.toISOString() }]);
+  });
+
+  it('logs nothing when the cap cancels the whole change', () => {
+    const data = record({ waterByDate: { [TODAY]: MAX_WATER_ML } });
+    expect(addWater(data, 250, ctx)).toBe(data);
+  });
+
+  it('sets an absent day to 0 without a log entry when water is taken off', () => {
+    const next = addWater(record(), -250, ctx);
+    expect(next.waterByDate).toEqual({ [TODAY]: 0 });
+    expect(next.waterLog).toEqual([]);
+  });
+
+  it.each([NaN, Infinity])('an amount of %p changes nothing', (amount) => {
+    const data = record({ waterByDate: { [TODAY]: 1500 } });
+    expect(addWater(data, amount, ctx)).toBe(data);
+  });
+
+  it('counts a day total that is not a number as 0', () => {
+    const data = record({ waterByDate: { [TODAY]: 'lots' as unknown as number } });
+    expect(addWater(data, 250, ctx).waterByDate[TODAY]).toBe(250);
+  });
+
+  it('writes into the local day of the moment it runs', () => {
+    const lateEvening = testContext(new Date(2024, 2, 5, 23, 59));
+    expect(Object.keys(addWater(record(), 250, lateEvening).waterByDate)).toEqual([TODAY]);
+  });
+});
+
+describe('undoLastWater', () => {
+  const log = [
+    { id: '1', date: TODAY, amount: 250, createdAt: 'a' },
+    { id: '2', date: '2024-03-04', amount: 500, createdAt: 'b' },
+    { id: '3', date: TODAY, amount: 300, createdAt: 'c' },
+    { id: '4', date: '2024-03-04', amount: 100, createdAt: 'd' },
+  ];
+  const data = record({ waterByDate: { [TODAY]: 550, '2024-03-04': 600 }, waterLog: log });
+
+  it('takes back the last change of today by default', () => {
+    const next = undoLastWater(data, undefined, ctx);
+    expect(next.waterByDate).toEqual({ [TODAY]: 250, '2024-03-04': 600 });
+    expect(next.waterLog.map((e) => e.id)).toEqual(['1', '2', '4']);
+  });
+
+  it('takes back the last change of the given day', () => {
+    const next = undoLastWater(data, '2024-03-04', ctx);
+    expect(next.waterByDate['2024-03-04']).toBe(500);
+    expect(next.waterLog.map((e) => e.id)).toEqual(['1', '2', '3']);
+  });
+
+  it('changes nothing when the day has no entry', () => {
+    expect(undoLastWater(data, '2024-01-01', ctx)).toBe(data);
+  });
+
+  it('takes a whole migrated amount off', () => {
+    const legacy = record({
+      waterByDate: { '2024-03-01': 1500 },
+      waterLog: [{ id: 'legacy-water-2024-03-01', date: '2024-03-01', amount: 1500, createdAt: '', legacy: true }],
+    });
+    const next = undoLastWater(legacy, '2024-03-01', ctx);
+    expect(next.waterByDate['2024-03-01']).toBe(0);
+    expect(next.waterLog).toEqual([]);
+  });
+
+  it('undoes a clamped change by exactly the amount that was applied', () => {
+    const full = addWater(record({ waterByDate: { [TODAY]: 19900 } }), 250, ctx);
+    expect(undoLastWater(full, TODAY, ctx).waterByDate[TODAY]).toBe(19900);
+  });
+});
+
+describe('water log and totals', () => {
+  const step = fc.oneof(
+    fc.record({ kind: fc.constant('add' as const), amount: fc.integer({ min: -25_000, max: 25_000 }), day: fc.nat(2) }),
+    fc.record({ kind: fc.constant('undo' as const), day: fc.nat(2) }),
+    fc.record({
+      kind: fc.constant('add' as const),
+      amount: fc.double({ min: -3000, max: 3000, noNaN: true }),
+      day: fc.nat(2),
+    }),
+  );
+
+  it('after any sequence of changes every day total is the sum of its log and stays in range', () => {
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
+        let data: AppData = record();
+        steps.forEach((s, i) => {
+          const context = testContext(new Date(2024, 2, 5 + s.day, 9), `id-${i}`);
+          data = s.kind === 'add' ? addWater(data, s.amount, context) : undoLastWater(data, undefined, context);
+        });
+        const sums: Record<string, number> = {};
+        for (const entry of data.waterLog) sums[entry.date] = (sums[entry.date] ?? 0) + entry.amount;
+        for (const [day, total] of Object.entries(data.waterByDate)) {
+          expect(total).toBe(sums[day] ?? 0);
+          expect(total).toBeGreaterThanOrEqual(0);
+          expect(total).toBeLessThanOrEqual(MAX_WATER_ML);
+          expect(Number.isInteger(total)).toBe(true);
+        }
+        for (const day of Object.keys(sums)) expect(day in data.waterByDate).toBe(true);
+      }),
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { dayKey, nextWaterAmount } from '../rules';
+import type { DayKey } from '../types';
+import type { Operation } from './types';
+
+const DEFAULT_WATER_STEP_ML = 250;
+
+/** A day's stored total as a number; records of older versions may hold text or nothing. */
+function storedTotal(value: unknown): number {
+  const total = typeof value === 'number' ? value : Number(value ?? 0);
+  return Number.isFinite(total) ? total : 0;
+}
+
+/**
+ * Changes today's total by the amount, kept within the daily range, and logs the change that
+ * was actually applied so that undo takes off exactly that. An amount that is not a number
+ * changes nothing: treating it as a reset would wipe the day.
+ */
+export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_WATER_STEP_ML, { now, newId }) => {
+  if (!Number.isFinite(amount)) return data;
+  const day = dayKey(now);
+  const current = storedTotal(data.waterByDate[day]);
+  const total = nextWaterAmount(current, amount);
+  const applied = total - current;
+  if (applied === 0 && data.waterByDate[day] === total) return data;
+  const waterByDate = { ...data.waterByDate, [day]: total };
+  if (applied === 0) return { ...data, waterByDate };
+  const entry = { id: newId(), date: day, amount: applied, createdAt: now.toISOString() };
+  return { ...data, waterByDate, waterLog: [...data.waterLog, entry] };
+};
+
+/** Takes back the day's most recent change; the log is oldest first, so it is searched from the end. */
+export const undoLastWater: Operation<DayKey | undefined> = (data, day, { now }) => {
+  const target = day ?? dayKey(now);
+  const log = data.waterLog;
+  let index = log.length - 1;
+  while (index >= 0 && log[index].date !== target) index -= 1;
+  if (index < 0) return data;
+  const amount = storedTotal(log[index].amount);
+  const total = nextWaterAmount(storedTotal(data.waterByDate[target]), -amount);
+  return {
+    ...data,
+    waterByDate: { ...data.waterByDate, [target]: total },
+    waterLog: [...log.slice(0, index), ...log.slice(index + 1)],
+  };
+};
