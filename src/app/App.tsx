@@ -1,9 +1,122 @@
-import { Text, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+
+import { AppDataProvider } from '../data/AppDataProvider';
+import type { Profile } from '../data/types';
+import { AlertHost } from '../ports/AlertHost';
+import { nativeRuntimePorts } from '../ports/nativeRuntimePorts';
+import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
+import type { RuntimePorts } from '../ports/types';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { AppNavigator } from './AppNavigator';
+import { isGalleryRequested } from './devEntry';
+import { LocalizationProvider } from './localization';
+import { createSerialWriter } from './serialWrites';
+import { Splash } from './Splash';
+import { MIN_SPLASH_MS, PROFILE_KEY, readStartupState, THEME_KEY, waitForSplash } from './startup';
+import { ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
+
+export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
+
+export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
+  const storage = ports.storage;
+  const [loaded, setLoaded] = useState(false);
+  const [profile, setProfile] = useState<Profile | undefined>(undefined);
+  const [themeName, setThemeName] = useState<ThemeName>('dark');
+
+  const writers = useMemo(
+    () => ({ profile: createSerialWriter(storage, PROFILE_KEY), theme: createSerialWriter(storage, THEME_KEY) }),
+    [storage],
+  );
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+
+  useEffect(() => {
+    let alive = true;
+    const startedAt = Date.now();
+    (async () => {
+      const state = await readStartupState(storage);
+      await waitForSplash(startedAt, Date.now, minSplashMs);
+      if (!alive) return;
+      setProfile(state.profile);
+      setThemeName(state.theme);
+      setLoaded(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [storage, minSplashMs]);
+
+  const updateTheme = useCallback(
+    (name: ThemeName) => {
+      setThemeName(name);
+      writers.theme(name);
+    },
+    [writers],
+  );
+
+  const updateProfile = useCallback(
+    (next: Profile) => {
+      profileRef.current = next;
+      setProfile(next);
+      writers.profile(JSON.stringify(next));
+    },
+    [writers],
+  );
+
+  const finishOnboarding = useCallback(
+    async (next: Profile, theme: ThemeName) => {
+      await Promise.all([storage.setItem(PROFILE_KEY, JSON.stringify(next)), storage.setItem(THEME_KEY, theme)]);
+      profileRef.current = next;
+      setProfile(next);
+      setThemeName(theme);
+    },
+    [storage],
+  );
+
+  const themeValue = useMemo<ThemeContextValue>(
+    () => ({ name: themeName, colors: themes[themeName], setTheme: updateTheme }),
+    [themeName, updateTheme],
+  );
+
+  if (!loaded) return <Splash />;
+
+  return (
+    <RuntimePortsProvider ports={ports}>
+      <SafeAreaProvider>
+        <ThemeContext.Provider value={themeValue}>
+          <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} backgroundColor={themeValue.colors.background} />
+          {profile ? (
+            <LocalizationProvider>
+              <AppDataProvider profile={profile} onProfileChange={updateProfile} storage={storage}>
+                <NavigationContainer theme={themeName === 'dark' ? DarkTheme : DefaultTheme}>
+                  <AppNavigator />
+                </NavigationContainer>
+              </AppDataProvider>
+            </LocalizationProvider>
+          ) : (
+            <OnboardingScreen onComplete={finishOnboarding} />
+          )}
+          <AlertHost />
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </RuntimePortsProvider>
+  );
+}
+
+const Gallery = lazy(() => import('../ui/gallery/Gallery').then((m) => ({ default: m.Gallery })));
 
 export function App() {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#090909', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#FFFFFF', fontSize: 14, fontWeight: '800', letterSpacing: 3 }}>VORNEL</Text>
-    </View>
-  );
+  if (isGalleryRequested()) {
+    return (
+      <SafeAreaProvider>
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      </SafeAreaProvider>
+    );
+  }
+  return <Root ports={nativeRuntimePorts} />;
 }

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestPorts } from '../ports/testPorts';
+import { sampleProfile } from '../test/fixtures';
+import { Root } from './App';
+import { PROFILE_KEY, THEME_KEY } from './startup';
+
+jest.mock('../screens/onboarding/OnboardingScreen', () => {
+  const { Pressable: P, Text: T } = jest.requireActual('react-native');
+  const { sampleProfile: profile } = jest.requireActual('../test/fixtures');
+  return {
+    OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (
+      <P accessibilityRole="button" onPress={() => onComplete(profile, 'light').catch(() => undefined)}>
+        <T>Начать</T>
+      </P>
+    ),
+  };
+});
+
+jest.mock('./AppNavigator', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const { useTheme } = jest.requireActual('./theme');
+  return {
+    AppNavigator: () => <T>{`вкладки ${useTheme().name}`}</T>,
+  };
+});
+
+function storedPorts(items: Record<string, string>) {
+  const ports = createTestPorts();
+  for (const [key, value] of Object.entries(items)) ports.state.items.set(key, value);
+  return ports;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the splash for 650 ms, then opens the onboarding when nothing is stored', async () => {
+    render(<Root ports={storedPorts({})} />);
+    expect(screen.getByText('VORNEL')).toBeTruthy();
+    await advance(640);
+    expect(screen.getByText('VORNEL')).toBeTruthy();
+    await advance(20);
+    expect(screen.queryByText('VORNEL')).toBeNull();
+    expect(screen.getByText('Начать')).toBeTruthy();
+  });
+
+  it('waits no longer than slow reads take once the minimum has passed', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' });
+    const read = ports.storage.getItem;
+    ports.storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 2000));
+    render(<Root ports={ports} />);
+    await advance(1990);
+    expect(screen.getByText('VORNEL')).toBeTruthy();
+    await advance(20);
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored profile and "light"', { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' }, 'вкладки light'],
+    ['a theme text of neither name', { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' }, 'вкладки dark'],
+  ])('opens the tabs directly with %s', async (_name, items, expected) => {
+    render(<Root ports={storedPorts(items)} />);
+    await advance(700);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"name":'],
+    ['JSON that is not a record', 'null'],
+  ])('treats a profile of %s as absent and ignores the stored theme', async (_name, text) => {
+    const ports = storedPorts({ [PROFILE_KEY]: text, [THEME_KEY]: 'light' });
+    render(<Root ports={ports} />);
+    await advance(700);
+    expect(screen.getByText('Начать')).toBeTruthy();
+  });
+
+  it('starts like a first run when a read fails', async () => {
+    const ports = storedPorts({ [THEME_KEY]: 'light' });
+    ports.storage.getItem = async () => {
+      throw new Error('disk');
+    };
+    render(<Root ports={ports} />);
+    await advance(700);
+    expect(screen.getByText('Начать')).toBeTruthy();
+  });
+});
+
+describe('finishing the onboarding', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the profile and theme before showing the tabs', async () => {
+    const ports = storedPorts({});
+    render(<Root ports={ports} />);
+    await advance(700);
+    fireEvent.press(screen.getByText('Начать'));
+    await advance(0);
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(sampleProfile);
+    expect(ports.state.items.get(THEME_KEY)).toBe('light');
+  });
+
+  it('adopts nothing when a write fails, and a later attempt can succeed', async () => {
+    const ports = storedPorts({});
+    const write = ports.storage.setItem;
+    let failing = true;
+    ports.storage.setItem = async (key, value) => {
+      if (failing && key === THEME_KEY) throw new Error('disk full');
+      return write(key, value);
+    };
+    render(<Root ports={ports} />);
+    await advance(700);
+    fireEvent.press(screen.getByText('Начать'));
+    await advance(0);
+    expect(screen.getByText('Начать')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('Начать'));
+    await advance(0);
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+  });
+});

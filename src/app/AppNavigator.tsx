@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ActivityScreen } from '../screens/activity/ActivityScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
+import { MenuScreen } from '../screens/menu/MenuScreen';
+import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
+import { Icon, SkullLogo } from '../ui';
+import { translate, type TranslationKey } from './localization';
+import type { RootTabParamList } from './navigationTypes';
+import { useTheme, type ThemeColors } from './theme';
+
+export const TAB_BAR_HEIGHT = 78;
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+type TabIconName = 'book' | 'food' | 'activity' | 'menu';
+
+function tabIcon(name: TabIconName) {
+  return ({ color }: { color: string }) => <Icon name={name} size={22} color={color} />;
+}
+
+function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }) {
+  return (
+    <View
+      style={[
+        styles.homeTile,
+        { borderColor: colors.border, backgroundColor: focused ? colors.text : colors.surfaceRaised },
+      ]}
+    >
+      <SkullLogo size={19} color={focused ? colors.background : colors.textMuted} />
+    </View>
+  );
+}
+
+export function AppNavigator() {
+  const { colors } = useTheme();
+  const title = (key: TranslationKey) => translate(key);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.textMuted,
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: colors.surface, borderTopColor: colors.border },
+        ],
+        sceneStyle: { backgroundColor: colors.background },
+      }}
+    >
+      <Tab.Screen
+        name="Knowledge"
+        component={KnowledgeScreen}
+        options={{ title: title('tabs.knowledge'), tabBarIcon: tabIcon('book') }}
+      />
+      <Tab.Screen
+        name="Nutrition"
+        component={NutritionScreen}
+        options={{ title: title('tabs.nutrition'), tabBarIcon: tabIcon('food') }}
+      />
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          title: title('tabs.home'),
+          tabBarIcon: ({ focused }) => <HomeTile focused={focused} colors={colors} />,
+        }}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={{ title: title('tabs.activity'), tabBarIcon: tabIcon('activity') }}
+      />
+      <Tab.Screen
+        name="Menu"
+        component={MenuScreen}
+        options={{ title: title('tabs.menu'), tabBarIcon: tabIcon('menu') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', height: TAB_BAR_HEIGHT, borderTopWidth: 1 },
+  label: { fontSize: 10, fontWeight: '600' },
+  item: { minHeight: 58 },
+  homeTile: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

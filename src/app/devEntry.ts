@@ -1,0 +1,4 @@
+/** Development-only entry points; a phone build has none. */
+export function isGalleryRequested(): boolean {
+  return false;
+}

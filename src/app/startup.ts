@@ -1,0 +1,29 @@
+import type { StoragePort } from '../ports/types';
+import type { Profile } from '../data/types';
+import { isThemeName, type ThemeName } from './theme';
+
+export const PROFILE_KEY = '@vornel/profile-v2';
+export const THEME_KEY = '@vornel/theme';
+export const MIN_SPLASH_MS = 650;
+
+export type StartupState = { profile?: Profile; theme: ThemeName };
+
+/**
+ * Reads the stored Profile and theme together. A failed read, or a profile text that is not JSON,
+ * adopts nothing: the app then starts as if nothing were stored.
+ */
+export async function readStartupState(storage: StoragePort): Promise<StartupState> {
+  try {
+    const [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
+    const profile = profileText ? (JSON.parse(profileText) as Profile) : undefined;
+    if (profileText && (profile === null || typeof profile !== 'object')) return { theme: 'dark' };
+    return { profile, theme: isThemeName(themeText) ? themeText : 'dark' };
+  } catch {
+    return { theme: 'dark' };
+  }
+}
+
+export async function waitForSplash(startedAt: number, now: () => number = Date.now, minMs = MIN_SPLASH_MS) {
+  const rest = Math.max(0, minMs - (now() - startedAt));
+  if (rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
+}
