@@ -1,0 +1,3 @@
+export * from './taskOptions';
+export * from './taskSchedule';
+export * from './calendarGrid';
