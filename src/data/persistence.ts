@@ -1,0 +1,99 @@
+/** The part of the key-value storage that saving needs. */
+export type TextWriter = {
+  setItem(key: string, value: string): Promise<void> | void;
+};
+
+export type SaveQueueOptions = {
+  storage: TextWriter;
+  key: string;
+  /** The record to write, read when the write starts so that it is always the latest one. */
+  read: () => unknown;
+  /**
+   * Runs before every write; when it answers false or fails, that write is skipped and the
+   * record stays in memory until the next change asks again.
+   */
+  prepare?: () => Promise<boolean> | boolean;
+  /** Puts the write off until the change is on screen. */
+  defer?: (run: () => void) => void;
+};
+
+export type SaveQueue = {
+  /** Asks for the latest record to be written; many requests before the write make one write. */
+  request(): void;
+  /** Text to copy to its own key before anything overwrites the record; kept until that copy succeeds. */
+  keepAside(key: string, text: string): void;
+  /** Starts a requested write now and resolves once nothing is left to write. */
+  flush(): Promise<void>;
+};
+
+const FRAME_FALLBACK_MS = 100;
+
+/**
+ * Runs after the next frame is drawn: a timer set from inside the frame callback fires after
+ * that frame's paint. Frames stop in a hidden browser tab, so a plain timer runs the write
+ * anyway a little later.
+ */
+export function afterNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FRAME_FALLBACK_MS);
+}
+
+/**
+ * Writes the whole record, one write at a time: a write starts only after the previous one has
+ * settled, so a slow write can never land after a later one. Failures are swallowed on purpose;
+ * the record in memory stays in force and goes out whole with the next change.
+ */
+export function createSaveQueue({ storage, key, read, prepare, defer = afterNextFrame }: SaveQueueOptions): SaveQueue {
+  let scheduled = false;
+  let dirty = false;
+  let running: Promise<void> | null = null;
+  let aside: { key: string; text: string } | null = null;
+
+  async function writeOnce(): Promise<void> {
+    if (prepare && !(await prepare())) return;
+    if (aside) {
+      await storage.setItem(aside.key, aside.text);
+      aside = null;
+    }
+    await storage.setItem(key, JSON.stringify(read()));
+  }
+
+  function pump(): void {
+    if (running || !dirty) return;
+    dirty = false;
+    running = writeOnce()
+      .catch(() => undefined)
+      .then(() => {
+        running = null;
+        pump();
+      });
+  }
+
+  function run(): void {
+    if (!scheduled) return;
+    scheduled = false;
+    dirty = true;
+    pump();
+  }
+
+  return {
+    request() {
+      if (scheduled) return;
+      scheduled = true;
+      defer(run);
+    },
+    keepAside(asideKey, text) {
+      aside = { key: asideKey, text };
+    },
+    async flush() {
+      run();
+      while (running) await running;
+    },
+  };
+}
