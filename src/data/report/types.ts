@@ -1,4 +1,4 @@
-import type { DayKey, Profile, Timestamp } from '../types';
+import type { AppData, DayKey, Profile, Timestamp } from '../types';
 
 /** One day of a health report. */
 export type HealthReportDay = {
@@ -53,4 +53,14 @@ export type ReportPdfPayload = HealthReport & {
   generatedAt: Timestamp;
   profileName: string;
   targets: ReportTargets;
+};
+
+/** What the report reads; lists that are not lists and maps that are absent count as empty. */
+export type HealthReportInput = {
+  data: Partial<Pick<AppData, 'meals' | 'weights' | 'tasks' | 'waterByDate' | 'stepsByDate'>>;
+  profile: ReportTargets;
+  /** Length of the period in days; 7 when absent. */
+  days?: number;
+  /** The instant whose local day ends the period; the current time when absent. */
+  now?: Date;
 };

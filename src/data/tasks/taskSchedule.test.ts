@@ -1,8 +1,14 @@
 import * as fc from 'fast-check';
 
-import { addDaysToKey, dayKey } from '../rules/dayKey';
+import { addDaysToKey, dayKey, dayNumberFromKey } from '../rules/dayKey';
 import type { Task, TaskRepeat } from '../types';
-import { calculateCourseEndDate, isTaskScheduledOn, isTaskTimeValid, taskScheduleLabel } from './taskSchedule';
+import {
+  calculateCourseEndDate,
+  isTaskScheduledOn,
+  isTaskTimeValid,
+  taskScheduleLabel,
+  taskScheduleMatcher,
+} from './taskSchedule';
 
 function task(fields: Partial<Task>): Task {
   return { id: '1741597200000-abc123', title: 'Витамины', repeat: 'daily', reminderEnabled: false, doneDates: [], ...fields };
@@ -94,7 +100,7 @@ describe('isTaskScheduledOn', () => {
     return offset % cycle === 0;
   }
 
-  it('agrees with the date-by-date rule', () => {
+  it('agrees with the date-by-date rule, one day or many at a time', () => {
     const key = fc.integer({ min: 19_000, max: 21_000 }).map((n) => addDaysToKey('1970-01-01', n));
     const anyTask = fc.record({
       created: fc.integer({ min: 1.6e12, max: 1.8e12 }),
@@ -107,7 +113,9 @@ describe('isTaskScheduledOn', () => {
     fc.assert(
       fc.property(anyTask, key, (fields, day) => {
         const t = task({ ...fields, id: `${fields.created}-zzzzzz` });
-        expect(isTaskScheduledOn(t, day)).toBe(reference(t, day));
+        const expected = reference(t, day);
+        expect(isTaskScheduledOn(t, day)).toBe(expected);
+        expect(taskScheduleMatcher(t)(day, dayNumberFromKey(day))).toBe(expected);
       }),
       { numRuns: 500 },
     );

@@ -76,11 +76,7 @@ function hasEndDate(task: Task): task is Task & { endDate: DayKey } {
   return typeof task.endDate === 'string' && task.endDate !== '';
 }
 
-/** Whether the task falls on the day. Offsets count calendar days, so no clock change moves them. */
-export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
-  const dayNumber = dayNumberOf(day);
-  if (Number.isNaN(dayNumber)) return false;
-  const start = startDayNumber(task);
+function scheduledAt(task: Task, start: number, dayNumber: number, day: DayKey): boolean {
   const offset = Number.isNaN(start) ? 0 : dayNumber - start;
   if (offset < 0) return false;
   if (hasEndDate(task) && day > task.endDate) return false;
@@ -94,6 +90,22 @@ export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
     default:
       return isWholeMultiple(offset, cycleLength(task));
   }
+}
+
+/** Whether the task falls on the day. Offsets count calendar days, so no clock change moves them. */
+export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
+  const dayNumber = dayNumberOf(day);
+  if (Number.isNaN(dayNumber)) return false;
+  return scheduledAt(task, startDayNumber(task), dayNumber, day);
+}
+
+/**
+ * The same rule for one task over many days whose day numbers the caller already has
+ * (`dayNumberFromKey`), as a report walking every day of a period does.
+ */
+export function taskScheduleMatcher(task: Task): (day: DayKey, dayNumber: number) => boolean {
+  const start = readStartDayNumber(task);
+  return (day, dayNumber) => !Number.isNaN(dayNumber) && scheduledAt(task, start, dayNumber, day);
 }
 
 export type CourseUnit = 'weeks' | 'months' | 'forever';
