@@ -17,3 +17,4 @@ export { BoneSpinner, type BoneSpinnerProps } from './motion/BoneSpinner';
 export { GoalCelebration, type GoalCelebrationProps } from './motion/GoalCelebration';
 export { ProgressBone, type ProgressBoneProps } from './motion/ProgressBone';
 export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
+export { Sheet, type SheetProps } from './Sheet';

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Modal, Text } from 'react-native';
+
+import { Sheet } from './Sheet';
+
+function renderSheet(visible = true) {
+  const onClose = jest.fn();
+  const view = render(
+    <Sheet visible={visible} title="Шаги за сегодня" onClose={onClose}>
+      <Text>Содержимое</Text>
+    </Sheet>,
+  );
+  return { onClose, ...view };
+}
+
+describe('Sheet', () => {
+  it('shows its title, content and the close button while visible', () => {
+    renderSheet();
+    expect(screen.getByRole('heading', { name: 'Шаги за сегодня' })).toBeTruthy();
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
+  });
+
+  it('draws nothing while hidden', () => {
+    renderSheet(false);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  it('asks to close from the close button and never hides itself', () => {
+    const { onClose } = renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+  });
+
+  it('asks to close on the system back action, whether the modal or a back handler hears it', () => {
+    const listeners: (() => boolean)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
+    });
+    const { onClose, UNSAFE_getByType, rerender } = renderSheet();
+    fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    rerender(<Sheet visible={false} title="Шаги за сегодня" onClose={onClose} />);
+    expect(listeners).toHaveLength(0);
+    spy.mockRestore();
+  });
+
+  it('ignores taps on the backdrop and the header', () => {
+    const { onClose } = renderSheet();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByText('Шаги за сегодня'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('lets taps reach the content while the keyboard is open', () => {
+    const { UNSAFE_getByProps } = renderSheet();
+    expect(UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' })).toBeTruthy();
+  });
+});
