@@ -1,4 +1,7 @@
-import type { DayKey, Task } from '../data/types';
+import type { ReportPdfPayload } from '../data/report/types';
+import type { Task } from '../data/types';
+
+export type { ReportPdfPayload } from '../data/report/types';
 
 /** The device's persistent key-value text store. */
 export type StoragePort = {
@@ -19,43 +22,6 @@ export type RemindersPort = {
 };
 
 export type ExportMediaType = 'application/json' | 'text/csv';
-
-export type ReportDay = {
-  date: DayKey;
-  label: string;
-  calories: number;
-  protein: number;
-  fat: number;
-  carbs: number;
-  water: number;
-  steps: number;
-  completedTasks: number;
-  scheduledTasks: number;
-  weight?: number;
-};
-
-export type MacroRecord = { calories: number; protein: number; fat: number; carbs: number };
-
-/** The health report extended for the PDF: what the export module lays out. */
-export type ReportPdfPayload = {
-  days: number;
-  series: ReportDay[];
-  trackedNutritionDays: number;
-  averageCalories: number;
-  averageProtein: number;
-  averageFat: number;
-  averageCarbs: number;
-  adherence: MacroRecord;
-  water: number;
-  steps: number;
-  completedTasks: number;
-  scheduledTasks: number;
-  taskCompletion: number;
-  weightChange: number;
-  generatedAt: string;
-  profileName: string;
-  targets: MacroRecord;
-};
 
 export type ExportPort = {
   shareText(title: string, message: string): Promise<void>;

@@ -1,0 +1,4 @@
+/** Android draws alerts itself. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,77 @@
+import * as ImagePicker from 'expo-image-picker';
+import { NativeModules, PermissionsAndroid, Platform, Share } from 'react-native';
+
+import { createCredentialsPort } from './credentials';
+import { createExportPort } from './exporting';
+import { importTodayFromHealthConnect } from './health';
+import { pickProfileImage } from './media';
+import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
+import { nativeStoragePort } from './storage.native';
+import type {
+  CredentialsModule,
+  ExportModule,
+  HealthConnectClient,
+  ImagePickerClient,
+  ReminderClient,
+  ReminderModule,
+  RuntimePorts,
+  ShareClient,
+} from './types';
+
+type AppModules = {
+  VornelExport?: Partial<ExportModule>;
+  VornelCredentials?: Partial<CredentialsModule>;
+  VornelReminder?: Partial<ReminderModule>;
+};
+
+// A build may lack any of the app's own modules; the ports then fail or do nothing as they should.
+const appModules = NativeModules as AppModules;
+
+// Loaded on first use: the Health Connect binding asks for its native half when it loads.
+const healthConnect = () => import('react-native-health-connect');
+
+const healthClient: HealthConnectClient = {
+  async isAvailable() {
+    const { getSdkStatus, SdkAvailabilityStatus } = await healthConnect();
+    return (await getSdkStatus()) === SdkAvailabilityStatus.SDK_AVAILABLE;
+  },
+  initialize: async () => (await healthConnect()).initialize(),
+  requestPermission: async (permissions) =>
+    (await healthConnect()).requestPermission(
+      permissions as { accessType: 'read' | 'write'; recordType: 'Steps' | 'Distance' }[],
+    ),
+  aggregateSteps: async (range) =>
+    (await healthConnect()).aggregateRecord({ recordType: 'Steps', timeRangeFilter: range }),
+  aggregateDistance: async (range) =>
+    (await healthConnect()).aggregateRecord({ recordType: 'Distance', timeRangeFilter: range }),
+};
+
+const reminderClient: ReminderClient = {
+  apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
+  async requestNotificationPermission() {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  module: appModules.VornelReminder,
+};
+
+const imagePicker: ImagePickerClient = {
+  launchImageLibrary: (options) => ImagePicker.launchImageLibraryAsync(options),
+};
+
+const shareSheet: ShareClient = {
+  share: ({ title, message }) => Share.share({ title, message }, { dialogTitle: title }),
+};
+
+export const nativeRuntimePorts: RuntimePorts = {
+  storage: nativeStoragePort,
+  health: { importToday: () => importTodayFromHealthConnect(healthClient) },
+  reminders: {
+    requestPermissions: () => requestReminderPermissions(reminderClient),
+    schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
+    cancel: (taskId) => cancelReminder(reminderClient, taskId),
+  },
+  export: createExportPort(appModules.VornelExport, shareSheet),
+  media: { pickProfileImage: () => pickProfileImage(imagePicker) },
+  credentials: createCredentialsPort(appModules.VornelCredentials),
+};

@@ -1,0 +1,69 @@
+import { isTaskScheduledOn } from '../data/tasks/taskSchedule';
+import { createCredentialsPort } from './credentials';
+import { createExportPort } from './exporting';
+import { webExportModule, webShareClient } from './fileExport.web';
+import { importTodayFromHealthConnect } from './health';
+import { absentHealthClient, simulatedHealthClient } from './healthSim';
+import { webImagePicker } from './imagePicker.web';
+import { pickProfileImage } from './media';
+import { createWebReminderModule } from './reminderTimers.web';
+import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
+import { canKeepSecrets, webSecretStore } from './secretStore.web';
+import { nativeStoragePort } from './storage.web';
+import type { ReminderClient, RuntimePorts } from './types';
+
+export const HEALTH_SIM_STORAGE_KEY = 'vornel.dev.healthSim';
+
+/** The development stand-in for Health Connect: a build setting, or a page setting for tests. */
+function healthSimSetting(): string | null {
+  const built = process.env.EXPO_PUBLIC_VORNEL_HEALTH_SIM;
+  if (built) return built;
+  try {
+    return window.localStorage.getItem(HEALTH_SIM_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function canNotify(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+const reminderModule = createWebReminderModule({
+  storage: nativeStoragePort,
+  isScheduledOn: isTaskScheduledOn,
+  notify: (title, entry) => {
+    if (!canNotify()) return;
+    try {
+      new Notification(title, { tag: `vornel-task-${entry.id}`, body: `Напоминание · ${entry.time}` });
+    } catch {
+      // Some browsers allow notifications only from a service worker: the reminder is then silent.
+    }
+  },
+});
+
+const reminderClient: ReminderClient = {
+  async requestNotificationPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  module: reminderModule,
+};
+
+if (typeof window !== 'undefined') void reminderModule.rearm();
+
+export const nativeRuntimePorts: RuntimePorts = {
+  storage: nativeStoragePort,
+  health: {
+    importToday: () => importTodayFromHealthConnect(simulatedHealthClient(healthSimSetting()) ?? absentHealthClient),
+  },
+  reminders: {
+    requestPermissions: () => requestReminderPermissions(reminderClient),
+    schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
+    cancel: (taskId) => cancelReminder(reminderClient, taskId),
+  },
+  export: createExportPort(webExportModule, webShareClient),
+  media: { pickProfileImage: () => pickProfileImage(webImagePicker) },
+  credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
+};
