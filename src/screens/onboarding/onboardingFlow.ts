@@ -1,0 +1,141 @@
+import type { ThemeName } from '../../app/theme';
+import { calculateTarget, defaultMacros, type MacroName, type Macros } from '../../data/rules';
+import type { ActivityLevel, Goal, Sex } from '../../data/types';
+import { isBlank, readNumber, readNumberAcceptingComma } from './numberText';
+import { MIN_AGE_YEARS, STEP_COUNT } from './onboardingOptions';
+
+/** Everything the flow has gathered; nothing of it is stored before the last step. */
+export type OnboardingDraft = {
+  /** Counted from 0. */
+  step: number;
+  theme: ThemeName;
+  name: string;
+  sex?: Sex;
+  birthYear: string;
+  height: string;
+  weight: string;
+  bodyFat: string;
+  bodyFatSource: 'manual';
+  isGuideExpanded: boolean;
+  activity: ActivityLevel | '';
+  goal: Goal | '';
+  calorieText: string;
+  macros: Macros;
+  areMacrosInitialised: boolean;
+  /**
+   * The field being typed into and the split before that typing began. Each keystroke is applied
+   * to that split, so passing through "2" on the way to "2500" cannot round the macros to nothing.
+   */
+  editing?: { field: 'calories' | MacroName; basis: Macros };
+  error: string;
+};
+
+export const HEIGHT_RANGE = { min: 100, max: 250 } as const;
+export const WEIGHT_RANGE = { min: 30, max: 350 } as const;
+export const BODY_FAT_RANGE = { min: 3, max: 70 } as const;
+const EARLIEST_BIRTH_YEAR = 1920;
+const LAST_STEP = STEP_COUNT - 1;
+
+export function createDraft(initialStep = 0, theme: ThemeName = 'dark'): OnboardingDraft {
+  const step = Number.isInteger(initialStep) ? Math.min(LAST_STEP, Math.max(0, initialStep)) : 0;
+  return {
+    step,
+    theme,
+    name: '',
+    birthYear: '',
+    height: '',
+    weight: '',
+    bodyFat: '',
+    bodyFatSource: 'manual',
+    isGuideExpanded: false,
+    activity: '',
+    goal: '',
+    calorieText: '',
+    macros: { protein: 0, fat: 0, carbs: 0 },
+    areMacrosInitialised: false,
+    error: '',
+  };
+}
+
+function isWithin(value: number, range: { min: number; max: number }): boolean {
+  return value >= range.min && value <= range.max;
+}
+
+export function isMeasurementValid(height: string, weight: string): boolean {
+  if (isBlank(height) || isBlank(weight)) return false;
+  return isWithin(readNumber(height), HEIGHT_RANGE) && isWithin(readNumber(weight), WEIGHT_RANGE);
+}
+
+/** The body fat entered, or undefined when the field is left blank. */
+export function enteredBodyFat(draft: OnboardingDraft): number | undefined {
+  return isBlank(draft.bodyFat) ? undefined : readNumberAcceptingComma(draft.bodyFat);
+}
+
+/** Why the answers of `step` (counted from 0) cannot be accepted, or undefined when they can. */
+export function stepError(draft: OnboardingDraft, step: number, now: Date = new Date()): string | undefined {
+  switch (step) {
+    case 1:
+      return isBlank(draft.name) ? 'Введите имя' : undefined;
+    case 2: {
+      if (isBlank(draft.birthYear) || !draft.sex) return 'Выберите пол и год рождения';
+      const year = readNumber(draft.birthYear);
+      const isPlausible = year >= EARLIEST_BIRTH_YEAR && year <= now.getFullYear() - MIN_AGE_YEARS;
+      return isPlausible ? undefined : 'Проверьте год рождения';
+    }
+    case 3:
+      return isMeasurementValid(draft.height, draft.weight)
+        ? undefined
+        : 'Укажите рост от 100 до 250 см и вес от 30 до 350 кг';
+    case 4: {
+      const bodyFat = enteredBodyFat(draft);
+      return bodyFat === undefined || isWithin(bodyFat, BODY_FAT_RANGE) ? undefined : 'Укажите процент жира от 3 до 70';
+    }
+    case 5:
+      return draft.activity ? undefined : 'Выберите уровень активности';
+    case 6:
+      return draft.goal ? undefined : 'Выберите цель';
+    default:
+      return undefined;
+  }
+}
+
+/** The target from the answers so far; 0 until every answer it needs is given. */
+export function computedTarget(draft: OnboardingDraft, now: Date = new Date()): number {
+  const { weight, height, birthYear, sex, activity, goal } = draft;
+  if (isBlank(weight) || isBlank(height) || isBlank(birthYear) || !sex || !activity || !goal) return 0;
+  const target = calculateTarget(
+    readNumber(weight),
+    readNumber(height),
+    readNumber(birthYear),
+    sex,
+    activity,
+    goal,
+    enteredBodyFat(draft),
+    now,
+  );
+  return Number.isFinite(target) ? target : 0;
+}
+
+/** Runs the checks of the current step and moves on when they pass. */
+export function advance(draft: OnboardingDraft, now: Date = new Date()): OnboardingDraft {
+  const error = stepError(draft, draft.step, now);
+  if (error) return { ...draft, error };
+  let next: OnboardingDraft = { ...draft, error: '' };
+  if (draft.step === 6 && !draft.areMacrosInitialised) {
+    const target = computedTarget(draft, now);
+    if (target !== 0) {
+      next = {
+        ...next,
+        calorieText: String(target),
+        macros: defaultMacros(target, readNumber(draft.weight)),
+        areMacrosInitialised: true,
+        editing: undefined,
+      };
+    }
+  }
+  return { ...next, step: Math.min(LAST_STEP, draft.step + 1) };
+}
+
+export function goBack(draft: OnboardingDraft): OnboardingDraft {
+  return { ...draft, step: Math.max(0, draft.step - 1), error: '' };
+}

@@ -1,0 +1,36 @@
+import type { ActivityLevel, Goal } from '../../data/types';
+
+export const STEP_COUNT = 8;
+
+export type ChoiceOption<T extends string> = { id: T; label: string };
+
+export const activityOptions: readonly ChoiceOption<ActivityLevel>[] = [
+  { id: 'sedentary', label: 'Почти без движения' },
+  { id: 'light', label: '1–3 тренировки в неделю' },
+  { id: 'moderate', label: '3–5 тренировок в неделю' },
+  { id: 'high', label: '6 и больше тренировок' },
+];
+
+export const goalOptions: readonly ChoiceOption<Goal>[] = [
+  { id: 'cut', label: 'Снизить вес' },
+  { id: 'maintain', label: 'Сохранить форму' },
+  { id: 'gain', label: 'Набрать массу' },
+];
+
+const FIRST_OFFERED_YEAR = 1940;
+/** Youngest age the energy rules are meant for. */
+export const MIN_AGE_YEARS = 14;
+const SUGGESTED_AGE_YEARS = 25;
+
+export function offeredBirthYears(now: Date = new Date()): number[] {
+  const last = now.getFullYear() - MIN_AGE_YEARS;
+  const years: number[] = [];
+  for (let year = FIRST_OFFERED_YEAR; year <= last; year += 1) years.push(year);
+  return years;
+}
+
+export function suggestedBirthYear(now: Date = new Date()): number {
+  return now.getFullYear() - SUGGESTED_AGE_YEARS;
+}
+
+export const birthYears: readonly number[] = offeredBirthYears();
