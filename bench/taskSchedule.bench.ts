@@ -45,13 +45,14 @@ export function run(): { name: string; ms: number; limitMs: number } {
     scheduled = yearView(tasks, days);
     times.push(performance.now() - started);
   }
-  if (process.env.BENCH_VERBOSE) console.log(times.map((t) => t.toFixed(2)).join(" "));
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(rounds / 2)];
-  const worst = times[rounds - 1];
+  // The first round also pays for compiling the code; the rest show the steady cost.
+  const cold = times[0];
+  const warm = times.slice(1).sort((a, b) => a - b);
+  const median = warm[Math.floor(warm.length / 2)];
+  const worst = warm[warm.length - 1];
   console.log(
     `taskSchedule: 365 days × 100 tasks = ${days.length * 100} checks, ${scheduled} scheduled; ` +
-      `median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (limit ${FRAME_MS} ms)`,
+      `first ${cold.toFixed(2)} ms, then median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (limit ${FRAME_MS} ms)`,
   );
   return { name: 'taskSchedule year view', ms: median, limitMs: FRAME_MS };
 }

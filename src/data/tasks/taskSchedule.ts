@@ -13,50 +13,29 @@ function creationDayNumber(id: unknown): number {
   return Number.isNaN(created.getTime()) ? NaN : localDayNumber(created);
 }
 
-type StartCache = { id: string; startDate: string | undefined; start: number };
+const ONCE = 0;
+const DAILY = 1;
+const WEEKDAYS = 2;
+const CYCLE = 3;
 
-/**
- * Calendars ask about every task for every day shown (a year view: 365 × all tasks), so each
- * task's first day is worked out once. Records are replaced, not mutated, by the store; the id
- * and start date are still compared so a changed object never reads a stale start.
- */
-const startCache = new WeakMap<object, StartCache>();
-
-// Views loop over days inside tasks or tasks inside days, so the last task and the last day
-// asked about are very often asked about again.
-let lastTask: Task | undefined;
-let lastTaskId: string | undefined;
-let lastTaskStartDate: string | undefined;
-let lastStart = NaN;
-let lastDay: string | undefined;
-let lastDayNumber = NaN;
-
-function dayNumberOf(day: DayKey): number {
-  if (day !== lastDay) {
-    lastDay = day;
-    lastDayNumber = dayNumberFromKey(day);
-  }
-  return lastDayNumber;
-}
-
-function startDayNumber(task: Task): number {
-  if (task === lastTask && task.id === lastTaskId && task.startDate === lastTaskStartDate) return lastStart;
-  lastTask = task;
-  lastTaskId = task.id;
-  lastTaskStartDate = task.startDate;
-  lastStart = readStartDayNumber(task);
-  return lastStart;
-}
-
-function readStartDayNumber(task: Task): number {
-  const cached = startCache.get(task);
-  if (cached && cached.id === task.id && cached.startDate === task.startDate) return cached.start;
-  const fromStart = typeof task.startDate === 'string' && task.startDate !== '' ? dayNumberFromKey(task.startDate) : NaN;
-  // An unreadable start date is treated as no start date rather than hiding the task for good.
-  const start = Number.isNaN(fromStart) ? creationDayNumber(task.id) : fromStart;
-  startCache.set(task, { id: task.id, startDate: task.startDate, start });
-  return start;
-}
+/** What a task's fields mean for its schedule, worked out once per task. */
+type Plan = {
+  task: Task;
+  id: string;
+  startDate: string | undefined;
+  endDate: string | undefined;
+  repeat: string;
+  intervalDays: number | undefined;
+  weekdays: number[] | undefined;
+  /** Day number of the first day; NaN when every day asked counts as the first. */
+  start: number;
+  /** Empty when the schedule has no end. */
+  end: string;
+  kind: number;
+  cycle: number;
+  /** Bit n set when weekday n is listed. */
+  weekdayMask: number;
+};
 
 function cycleLength(task: Task): number {
   if (task.repeat === 'alternate') return 2;
@@ -65,38 +44,99 @@ function cycleLength(task: Task): number {
   return typeof interval === 'number' && interval > 1 && Number.isFinite(interval) ? interval : 1;
 }
 
-function isWholeMultiple(offset: number, cycle: number): boolean {
-  if (Number.isInteger(cycle)) return offset % cycle === 0;
-  // 11 days is ten cycles of 1.1 although 11 % 1.1 is not 0 in floating point.
-  const cycles = offset / cycle;
-  return Math.abs(cycles - Math.round(cycles)) < 1e-9;
+function makePlan(task: Task): Plan {
+  const fromStart = typeof task.startDate === 'string' && task.startDate !== '' ? dayNumberFromKey(task.startDate) : NaN;
+  let weekdayMask = 0;
+  if (Array.isArray(task.weekdays)) {
+    for (const day of task.weekdays) if (Number.isInteger(day) && day >= 0 && day <= 6) weekdayMask |= 1 << day;
+  }
+  const repeat = task.repeat;
+  return {
+    task,
+    id: task.id,
+    startDate: task.startDate,
+    endDate: task.endDate,
+    repeat,
+    intervalDays: task.intervalDays,
+    weekdays: task.weekdays,
+    // An unreadable start date is treated as no start date rather than hiding the task for good.
+    start: Number.isNaN(fromStart) ? creationDayNumber(task.id) : fromStart,
+    end: typeof task.endDate === 'string' ? task.endDate : '',
+    kind: repeat === 'once' ? ONCE : repeat === 'daily' ? DAILY : repeat === 'weekdays' ? WEEKDAYS : CYCLE,
+    cycle: cycleLength(task),
+    weekdayMask,
+  };
 }
 
-function hasEndDate(task: Task): task is Task & { endDate: DayKey } {
-  return typeof task.endDate === 'string' && task.endDate !== '';
+function isCurrent(plan: Plan, task: Task): boolean {
+  return (
+    plan.task === task &&
+    plan.id === task.id &&
+    plan.startDate === task.startDate &&
+    plan.endDate === task.endDate &&
+    plan.repeat === task.repeat &&
+    plan.intervalDays === task.intervalDays &&
+    plan.weekdays === task.weekdays
+  );
 }
 
-function scheduledAt(task: Task, start: number, dayNumber: number, day: DayKey): boolean {
-  const offset = Number.isNaN(start) ? 0 : dayNumber - start;
+/**
+ * Calendars ask about every task for every day shown (a year view: 365 × all tasks), so each
+ * task's plan is made once. The store replaces records rather than changing them, but the
+ * fields are still compared so a changed object never reads a stale plan.
+ */
+const plans = new WeakMap<Task, Plan>();
+
+function planOf(task: Task): Plan {
+  const cached = plans.get(task);
+  if (cached !== undefined && isCurrent(cached, task)) return cached;
+  const plan = makePlan(task);
+  plans.set(task, plan);
+  return plan;
+}
+
+function scheduledAt(plan: Plan, dayNumber: number, day: DayKey): boolean {
+  const offset = plan.start === plan.start ? dayNumber - plan.start : 0;
   if (offset < 0) return false;
-  if (hasEndDate(task) && day > task.endDate) return false;
-  switch (task.repeat) {
-    case 'once':
+  if (plan.end !== '' && day > plan.end) return false;
+  switch (plan.kind) {
+    case ONCE:
       return offset === 0;
-    case 'daily':
+    case DAILY:
       return true;
-    case 'weekdays':
-      return Array.isArray(task.weekdays) && task.weekdays.includes(weekdayOfDayNumber(dayNumber));
-    default:
-      return isWholeMultiple(offset, cycleLength(task));
+    case WEEKDAYS:
+      return (plan.weekdayMask & (1 << weekdayOfDayNumber(dayNumber))) !== 0;
+    default: {
+      const cycle = plan.cycle;
+      if (Number.isInteger(cycle)) return offset % cycle === 0;
+      // 11 days is ten cycles of 1.1 although 11 % 1.1 is not 0 in floating point.
+      const cycles = offset / cycle;
+      return Math.abs(cycles - Math.round(cycles)) < 1e-9;
+    }
   }
 }
 
+// Views loop over days inside tasks or tasks inside days, so the last task and the last day
+// asked about are very often asked about again; checking those first is what keeps a year view
+// within a frame.
+let lastPlan: Plan | undefined;
+let lastDay: string | undefined;
+let lastDayNumber = NaN;
+
 /** Whether the task falls on the day. Offsets count calendar days, so no clock change moves them. */
 export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
-  const dayNumber = dayNumberOf(day);
-  if (Number.isNaN(dayNumber)) return false;
-  return scheduledAt(task, startDayNumber(task), dayNumber, day);
+  if (day !== lastDay) {
+    lastDay = day;
+    lastDayNumber = dayNumberFromKey(day);
+  }
+  const dayNumber = lastDayNumber;
+  if (dayNumber !== dayNumber) return false;
+  let plan = lastPlan;
+  if (plan === undefined || !isCurrent(plan, task)) {
+    plan = planOf(task);
+    lastPlan = plan;
+  }
+  return scheduledAt(plan, dayNumber, day);
 }
 
 /**
@@ -104,8 +144,8 @@ export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
  * (`dayNumberFromKey`), as a report walking every day of a period does.
  */
 export function taskScheduleMatcher(task: Task): (day: DayKey, dayNumber: number) => boolean {
-  const start = readStartDayNumber(task);
-  return (day, dayNumber) => !Number.isNaN(dayNumber) && scheduledAt(task, start, dayNumber, day);
+  const plan = planOf(task);
+  return (day, dayNumber) => dayNumber === dayNumber && scheduledAt(plan, dayNumber, day);
 }
 
 export type CourseUnit = 'weeks' | 'months' | 'forever';
@@ -164,6 +204,6 @@ function repeatText(task: Task): string {
 /** The one-line schedule under a task: time, repeat and course end. */
 export function taskScheduleLabel(task: Task): string {
   const time = task.time ? `${task.time} · ` : '';
-  const end = hasEndDate(task) ? ` · до ${task.endDate}` : '';
+  const end = typeof task.endDate === 'string' && task.endDate !== '' ? ` · до ${task.endDate}` : '';
   return `${time}${repeatText(task)}${end}`;
 }
