@@ -14,3 +14,11 @@ export {
   removeRecipeFolder,
   removeRecipeFolderFromData,
 } from './recipes';
+export { createAppDataStore, type AppDataStore, type StoreHandle, type Update } from './store';
+export { createStoreOperations, type StoreOperations } from './storeOperations';
+export {
+  createFatSecretBridge,
+  FATSECRET_SYNC_UNAVAILABLE,
+  type FatSecretBridge,
+  type SyncOptions,
+} from './fatSecretBridge';

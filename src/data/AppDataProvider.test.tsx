@@ -1,0 +1,146 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AppDataProvider, useAppData, type AppDataValue } from './AppDataProvider';
+import { APP_DATA_KEY } from './load';
+import { defaultAppData, type Profile } from './types';
+
+const profile: Profile = {
+  name: 'Аня',
+  sex: 'female',
+  birthYear: 1990,
+  height: 168,
+  weight: 61,
+  activity: 'moderate',
+  goal: 'maintain',
+  calories: 2000,
+  protein: 110,
+  fat: 60,
+  carbs: 250,
+};
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+  };
+}
+
+const saved = (storage: ReturnType<typeof memoryStorage>) => JSON.parse(storage.items.get(APP_DATA_KEY) ?? 'null');
+
+// The probe hands the store's value out so tests can call operations the way a screen does.
+const seen: { value?: AppDataValue } = {};
+function Probe() {
+  const value = useAppData();
+  useEffect(() => {
+    seen.value = value;
+  });
+  const { ready, data, profile: shown } = value;
+  return (
+    <Text>
+      {ready ? 'готово' : 'загрузка'}: {data.meals.length} приёмов, {data.quickAction}, вес {shown.weight}
+    </Text>
+  );
+}
+const latest = new Proxy({} as AppDataValue, { get: (_, key) => seen.value![key as keyof AppDataValue] });
+
+function renderStore(props: Partial<React.ComponentProps<typeof AppDataProvider>> = {}) {
+  const storage = props.storage ?? memoryStorage();
+  const onProfileChange = props.onProfileChange ?? jest.fn();
+  const utils = render(
+    <AppDataProvider profile={profile} onProfileChange={onProfileChange} {...props} storage={storage}>
+      <Probe />
+    </AppDataProvider>,
+  );
+  return { ...utils, storage: storage as ReturnType<typeof memoryStorage>, onProfileChange };
+}
+
+describe('AppDataProvider', () => {
+  it('fails plainly when used outside the store', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useAppData must be used inside AppDataProvider');
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('shows the default record at once and writes it as soon as a first start is ready', async () => {
+    const { storage } = renderStore();
+    expect(screen.getByText('загрузка: 0 приёмов, water, вес 61')).toBeTruthy();
+    await screen.findByText('готово: 0 приёмов, water, вес 61');
+    await waitFor(() => expect(saved(storage)).toEqual(defaultAppData()));
+  });
+
+  it('replaces the default by the stored record and drops unknown fields from storage', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ quickAction: 'portion', theme: 'dark' }) });
+    renderStore({ storage });
+    await screen.findByText('готово: 0 приёмов, portion, вес 61');
+    await waitFor(() => expect(saved(storage)).toEqual({ ...defaultAppData(), quickAction: 'portion' }));
+  });
+
+  it('applies every operation issued in one event and saves the latest record', async () => {
+    const { storage } = renderStore();
+    await screen.findByText(/^готово/);
+    let ids: string[] = [];
+    act(() => {
+      const meal = {
+        date: '2024-03-05',
+        type: 'snack',
+        calories: 150,
+        protein: 3,
+        fat: 8,
+        carbs: 15,
+        source: 'local',
+      } as const;
+      ids = [latest.addMeal({ ...meal, name: 'Орехи' }), latest.addMeal({ ...meal, name: 'Яблоко' })];
+      latest.addWater();
+      latest.addWater(-100);
+    });
+    expect(screen.getByText('готово: 2 приёмов, water, вес 61')).toBeTruthy();
+    expect(ids[0]).toMatch(/^\d+-[0-9a-z]{6}$/);
+    expect(latest.data.meals.map((m) => [m.id, m.name])).toEqual([
+      [ids[1], 'Яблоко'],
+      [ids[0], 'Орехи'],
+    ]);
+    expect(latest.data.waterLog.map((e) => e.amount)).toEqual([250, -100]);
+    await waitFor(() => expect(saved(storage)).toEqual(latest.data));
+  });
+
+  it('hands a logged weight to the root and shows the profile the root gives back', async () => {
+    const { onProfileChange, rerender, storage } = renderStore();
+    await screen.findByText(/^готово/);
+    await act(() => latest.upsertWeight(72.345, '2024-03-05'));
+    expect(onProfileChange).toHaveBeenCalledWith({ ...profile, weight: 72.3 });
+    expect(latest.data.weights).toEqual([{ id: expect.any(String), date: '2024-03-05', value: 72.3, source: 'local' }]);
+    rerender(
+      <AppDataProvider profile={{ ...profile, weight: 72.3 }} onProfileChange={onProfileChange} storage={storage}>
+        <Probe />
+      </AppDataProvider>,
+    );
+    expect(screen.getByText('готово: 0 приёмов, water, вес 72.3')).toBeTruthy();
+    expect(latest.updateProfile).toBe(onProfileChange);
+  });
+
+  it('with a starting record is ready at once, reads nothing and writes that record', async () => {
+    const initialData = { ...defaultAppData(), quickAction: 'calendar' as const };
+    const { storage } = renderStore({ initialData });
+    expect(screen.getByText('готово: 0 приёмов, calendar, вес 61')).toBeTruthy();
+    await waitFor(() => expect(saved(storage)).toEqual(initialData));
+    expect(storage.getItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps stored text that cannot be read under its own key before saving', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: '{"meals": [' });
+    renderStore({ storage });
+    await screen.findByText(/^готово/);
+    await waitFor(() => expect(saved(storage)).toEqual(defaultAppData()));
+    const copies = [...storage.items].filter(([key]) => key.startsWith(`${APP_DATA_KEY}-unreadable-`));
+    expect(copies.map(([, text]) => text)).toEqual(['{"meals": [']);
+  });
+
+  it('offers a synchronisation that fails with a Russian message until FatSecret is wired in', async () => {
+    renderStore({ initialData: defaultAppData() });
+    await expect(latest.syncFatSecret()).rejects.toThrow('Синхронизация FatSecret недоступна');
+  });
+});

@@ -1,0 +1,30 @@
+import type { DayKey } from '../types';
+import type { StoreHandle } from './store';
+
+export type SyncOptions = {
+  /** Days whose FatSecret diary is pulled; today when absent. */
+  dates?: DayKey[];
+  /** Calendar months of weigh-ins to pull, counting the current one; 2 when absent. */
+  weightMonths?: number;
+};
+
+/** The FatSecret side of the store: the synchronisation run and the push of a logged weight. */
+export type FatSecretBridge = {
+  syncFatSecret(options?: SyncOptions): Promise<void>;
+  /** Runs after the weight is in the record and the Profile has it; its outcome goes into the record. */
+  pushWeight(day: DayKey, weightKg: number): Promise<void>;
+};
+
+export const FATSECRET_SYNC_UNAVAILABLE = 'Синхронизация FatSecret недоступна';
+
+/**
+ * Hook point for the FatSecret module, which replaces this factory with the real bridge.
+ * Until then a run fails plainly instead of pretending to succeed, and a logged weight stays
+ * "pending" in the record.
+ */
+export function createFatSecretBridge(_store: StoreHandle): FatSecretBridge {
+  return {
+    syncFatSecret: () => Promise.reject(new Error(FATSECRET_SYNC_UNAVAILABLE)),
+    pushWeight: () => Promise.resolve(),
+  };
+}

@@ -1,0 +1,184 @@
+import { APP_DATA_KEY } from '../load';
+import { defaultAppData, type AppData, type Profile } from '../types';
+import { createAppDataStore, type AppDataStoreOptions } from './store';
+import { createStoreOperations } from './storeOperations';
+import { createFatSecretBridge } from './fatSecretBridge';
+
+const profile = { name: 'Аня', weight: 60 } as Profile;
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+  };
+}
+
+function setup(storage: ReturnType<typeof memoryStorage>, extra: Partial<AppDataStoreOptions> = {}) {
+  const seen: AppData[] = [];
+  let isReady = false;
+  const store = createAppDataStore({
+    storage,
+    profile,
+    onProfileChange: jest.fn(),
+    onChange: (data) => seen.push(data),
+    onReady: () => (isReady = true),
+    defer: (run) => run(),
+    now: () => new Date(Date.UTC(2024, 2, 5, 8)),
+    ...extra,
+  });
+  const ops = createStoreOperations(store, createFatSecretBridge(store));
+  return { store, ops, seen, ready: () => isReady };
+}
+
+const stored = (items: Map<string, string>) => JSON.parse(items.get(APP_DATA_KEY) ?? 'null');
+
+describe('createAppDataStore', () => {
+  it('replays changes made while loading over the stored record', async () => {
+    const meal = {
+      id: 'm1',
+      date: '2024-03-01',
+      type: 'lunch',
+      name: 'Суп',
+      calories: 200,
+      protein: 8,
+      fat: 6,
+      carbs: 20,
+      source: 'local',
+    } as const;
+    const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ meals: [meal] }) });
+    const { store, ops, ready } = setup(storage);
+    store.start();
+    ops.addWater(300);
+    const id = ops.addMeal({ ...meal, name: 'Каша' });
+    expect(store.getData().waterLog).toHaveLength(1);
+    await flushPromises();
+    expect(ready()).toBe(true);
+    const data = store.getData();
+    expect(data.meals.map((m) => [m.id, m.name])).toEqual([
+      [id, 'Каша'],
+      ['m1', 'Суп'],
+    ]);
+    expect(data.waterLog).toHaveLength(1);
+    expect(Object.values(data.waterByDate)).toEqual([300]);
+  });
+
+  it('when the read fails, is ready but writes nothing over the stored record until it can be read', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ stepsByDate: { '2020-01-01': 5000 } }) });
+    storage.getItem.mockRejectedValueOnce(new Error('busy'));
+    const { store, ops, ready } = setup(storage);
+    store.start();
+    await flushPromises();
+    expect(ready()).toBe(true);
+    expect(store.getData()).toEqual(defaultAppData());
+
+    storage.getItem.mockRejectedValueOnce(new Error('busy'));
+    ops.setSteps(700);
+    store.requestSave();
+    await store.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    ops.addWater(250);
+    store.requestSave();
+    await store.flush();
+    const saved = stored(storage.items);
+    expect(saved.stepsByDate['2020-01-01']).toBe(5000);
+    expect(Object.values(saved.stepsByDate)).toContain(700);
+    expect(saved.waterLog).toHaveLength(1);
+    expect(store.getData()).toEqual(saved);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"meals": [1,'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[1, 2]'],
+  ])('keeps %s under its own key before the first save', async (_, text) => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: text });
+    const { store } = setup(storage);
+    store.start();
+    await flushPromises();
+    store.requestSave();
+    await store.flush();
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([
+      `${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`,
+      APP_DATA_KEY,
+    ]);
+    expect(storage.items.get(`${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`)).toBe(text);
+    expect(stored(storage.items)).toEqual(defaultAppData());
+  });
+
+  it('keeps unreadable text in place while its copy cannot be written', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: 'oops' });
+    storage.setItem.mockRejectedValueOnce(new Error('full'));
+    const { store, ops } = setup(storage);
+    store.start();
+    await flushPromises();
+    store.requestSave();
+    await store.flush();
+    expect(storage.items.get(APP_DATA_KEY)).toBe('oops');
+    ops.addWater();
+    store.requestSave();
+    await store.flush();
+    expect(storage.items.get(`${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`)).toBe('oops');
+    expect(stored(storage.items).waterLog).toHaveLength(1);
+  });
+
+  it('with a starting record is ready at once, reads nothing and writes that record', async () => {
+    const storage = memoryStorage();
+    const initialData = { ...defaultAppData(), quickAction: 'portion' as const };
+    const { store, ready } = setup(storage, { initialData, onReady: jest.fn() });
+    expect(store.isReady()).toBe(true);
+    expect(ready()).toBe(false);
+    store.start();
+    store.requestSave();
+    await store.flush();
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(stored(storage.items)).toEqual(initialData);
+  });
+
+  it('passes the weight to the latest profile, whatever the day', async () => {
+    const onProfileChange = jest.fn();
+    const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData(), onProfileChange });
+    await ops.upsertWeight(72.345);
+    store.setProfile({ ...profile, name: 'Анна' });
+    await ops.upsertWeight(71.96, '2024-01-01');
+    expect(onProfileChange.mock.calls).toEqual([
+      [{ ...profile, weight: 72.3 }],
+      [{ ...profile, name: 'Анна', weight: 72 }],
+    ]);
+  });
+
+  it('pushes a weight logged while FatSecret is connected and finishes after the push', async () => {
+    const initialData = {
+      ...defaultAppData(),
+      integrations: { ...defaultAppData().integrations, fatSecretConnected: true },
+    };
+    const { store } = setup(memoryStorage(), { initialData });
+    let finishPush = () => {};
+    const pushWeight = jest.fn(() => new Promise<void>((resolve) => (finishPush = resolve)));
+    const ops = createStoreOperations(store, { syncFatSecret: jest.fn(), pushWeight });
+    let finished = false;
+    const done = ops.upsertWeight(80, '2024-03-05').then(() => (finished = true));
+    expect(pushWeight).toHaveBeenCalledWith('2024-03-05', 80);
+    expect(store.getData().weights[0]).toMatchObject({ value: 80, source: 'fatsecret', syncStatus: 'pending' });
+    await flushPromises();
+    expect(finished).toBe(false);
+    finishPush();
+    await done;
+    expect(finished).toBe(true);
+  });
+
+  it('does not push a weight while FatSecret is not connected', async () => {
+    const { store } = setup(memoryStorage(), { initialData: defaultAppData() });
+    const pushWeight = jest.fn(async () => {});
+    await createStoreOperations(store, { syncFatSecret: jest.fn(), pushWeight }).upsertWeight(80);
+    expect(pushWeight).not.toHaveBeenCalled();
+  });
+
+  it('fails a synchronisation plainly until FatSecret is wired in', async () => {
+    const { ops } = setup(memoryStorage(), { initialData: defaultAppData() });
+    await expect(ops.syncFatSecret()).rejects.toThrow('Синхронизация FatSecret недоступна');
+  });
+});
