@@ -38,6 +38,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View
+          accessible
           role="alertdialog"
           aria-modal
           aria-label={alert.title}

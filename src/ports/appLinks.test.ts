@@ -1,0 +1,29 @@
+import { appLinkOfWebAddress, isWebAddress } from './appLinks';
+
+describe('appLinkOfWebAddress', () => {
+  it.each([
+    ['/fatsecret/callback', '?code=abc', 'vornel://fatsecret/callback?code=abc'],
+    ['/fatsecret/callback/', '?code=abc&state=1', 'vornel://fatsecret/callback?code=abc&state=1'],
+    ['/fatsecret/callback', '?error=denied', 'vornel://fatsecret/callback?error=denied'],
+    ['/fatsecret/callback', '', 'vornel://fatsecret/callback'],
+    ['/', '?code=abc', null],
+    ['/fatsecret/callbacks', '?code=abc', null],
+    ['/other/fatsecret/callback', '?code=abc', null],
+  ])('%s%s stands for %s', (pathname, search, link) => {
+    expect(appLinkOfWebAddress(pathname, search)).toBe(link);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://github.com/vornel', true],
+    ['http://localhost:8787/x', true],
+    [' https://pubmed.ncbi.nlm.nih.gov/ ', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['vornel://fatsecret/callback', false],
+    ['https://', false],
+  ])('%s → %s', (url, ok) => {
+    expect(isWebAddress(url)).toBe(ok);
+  });
+});

@@ -1,0 +1,75 @@
+import { pushBackHandler } from './backStack.web';
+import { installTestWindow } from './testWindow';
+
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
+let win: ReturnType<typeof installTestWindow>;
+beforeEach(() => {
+  win = installTestWindow();
+});
+afterEach(() => win.remove());
+
+function settle() {
+  jest.runOnlyPendingTimers();
+}
+
+describe('the web back action', () => {
+  it('answers Escape with the innermost handler only, and swallows its release', () => {
+    const calls: string[] = [];
+    const closeSheet = pushBackHandler(() => calls.push('sheet'), true);
+    const closeAlert = pushBackHandler(() => calls.push('alert'), false);
+    const release = win.pressEscape();
+    expect(calls).toEqual(['alert']);
+    expect(release.cancelBubble).toBe(true);
+    closeAlert();
+    win.pressEscape();
+    expect(calls).toEqual(['alert', 'sheet']);
+    closeSheet();
+    settle();
+    win.pressEscape();
+    expect(calls).toEqual(['alert', 'sheet']);
+  });
+
+  it('turns the browser back button into the handler, without leaving the page', () => {
+    const calls: string[] = [];
+    let close = () => {};
+    close = pushBackHandler(() => {
+      calls.push('back');
+      close();
+    }, true);
+    expect(win.history.index).toBe(1);
+    win.history.back();
+    settle();
+    expect(calls).toEqual(['back']);
+    expect(win.history.index).toBe(0);
+  });
+
+  it('takes its history entry back out when closed by the app, without calling the handler', () => {
+    const calls: string[] = [];
+    const close = pushBackHandler(() => calls.push('back'), true);
+    close();
+    settle();
+    expect(win.history.index).toBe(0);
+    expect(calls).toEqual([]);
+    // The next real back press reaches the next handler and nothing else.
+    const closeNext = pushBackHandler(() => calls.push('next'), true);
+    win.history.back();
+    settle();
+    expect(calls).toEqual(['next']);
+    closeNext();
+  });
+
+  it('keeps the entry of the handler below when the browser back answers an alert', () => {
+    const calls: string[] = [];
+    const closeSheet = pushBackHandler(() => calls.push('sheet'), true);
+    const closeAlert = pushBackHandler(() => calls.push('alert'), false);
+    win.history.back();
+    settle();
+    expect(calls).toEqual(['alert']);
+    expect(win.history.index).toBe(1);
+    closeAlert();
+    closeSheet();
+    settle();
+    expect(win.history.index).toBe(0);
+  });
+});

@@ -1,0 +1,31 @@
+import {
+  HEALTH_CONNECT_INIT_FAILED,
+  HEALTH_CONNECT_MISSING,
+  HEALTH_STEPS_DENIED,
+  importTodayFromHealthConnect,
+} from './health';
+import { absentHealthClient, simulatedHealthClient } from './healthSim';
+
+const importWith = (setting: string | null) =>
+  importTodayFromHealthConnect(simulatedHealthClient(setting) ?? absentHealthClient);
+
+describe('the development stand-in for Health Connect', () => {
+  it.each([
+    ['steps:8432,distance:6.1', { steps: 8432, distanceKm: 6.1 }],
+    [' Steps: 120 , Distance: 0.09 ', { steps: 120, distanceKm: 0.09 }],
+    ['steps:8432', { steps: 8432, distanceKm: 0 }],
+  ])('%j imports its totals', async (setting, result) => {
+    await expect(importWith(setting)).resolves.toEqual(result);
+  });
+
+  it.each([
+    [null, HEALTH_CONNECT_MISSING],
+    ['', HEALTH_CONNECT_MISSING],
+    ['distance:5', HEALTH_CONNECT_MISSING],
+    ['steps:lots', HEALTH_CONNECT_MISSING],
+    ['refused', HEALTH_STEPS_DENIED],
+    ['init-failed', HEALTH_CONNECT_INIT_FAILED],
+  ])('%j fails as Health Connect would', async (setting, message) => {
+    await expect(importWith(setting)).rejects.toThrow(message);
+  });
+});
