@@ -63,3 +63,11 @@ export function buildWeek(today: DayKey, tasks: readonly Task[]): WeekDay[] {
   }
   return week;
 }
+
+/** Whether the water log holds a change of the day; today's entries sit at the end of the log. */
+export function hasWaterEntryOn(log: readonly { date: DayKey }[], day: DayKey): boolean {
+  for (let index = log.length - 1; index >= 0; index -= 1) {
+    if (log[index].date === day) return true;
+  }
+  return false;
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { roundHalfUp } from '../../data/rules';
+import { useTheme } from '../../app/theme';
+import { ProgressBar } from '../../ui';
+
+export type MacroLineProps = {
+  label: string;
+  value: number;
+  goal: number;
+  color: string;
+};
+
+export function MacroLine({ label, value, goal, color }: MacroLineProps) {
+  const { colors } = useTheme();
+  const percent = goal > 0 ? (value / goal) * 100 : 0;
+  return (
+    <View style={styles.line}>
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
+        <Text style={[styles.value, { color }]}>{`${roundHalfUp(value)}/${goal} г`}</Text>
+      </View>
+      <ProgressBar value={percent} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  label: { fontSize: 13, fontWeight: '600' },
+  value: { fontSize: 13, fontWeight: '700' },
+});

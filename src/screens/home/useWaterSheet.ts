@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+
+import { DEFAULT_WATER_GOAL_ML, needsWaterOverflowConfirmation } from '../../data/rules';
+import { showAlert } from '../../ports/alert';
+import { INITIAL_PORTION_ML } from './waterPortion';
+
+export type WaterSheet = {
+  isOpen: boolean;
+  portion: number;
+  open: () => void;
+  close: () => void;
+  setPortion: (ml: number) => void;
+  /** Logs the portion, asking first when today's total would pass half again the goal. */
+  log: (current: number) => void;
+};
+
+/** The sheet's view state lives with Home, so the portion outlasts closing the sheet. */
+export function useWaterSheet(addWater: (ml: number) => void): WaterSheet {
+  const [isOpen, setIsOpen] = useState(false);
+  const [portion, setPortion] = useState(INITIAL_PORTION_ML);
+  const open = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => setIsOpen(false), []);
+
+  const log = useCallback(
+    (current: number) => {
+      if (!needsWaterOverflowConfirmation(current, portion, DEFAULT_WATER_GOAL_ML)) {
+        addWater(portion);
+        return;
+      }
+      showAlert(
+        'Проверим объём',
+        `После записи получится ${current + portion} мл — больше 150% дневной нормы. Записать всё равно?`,
+        [
+          { text: 'Отмена', style: 'cancel' },
+          { text: 'Записать', style: 'default', onPress: () => addWater(portion) },
+        ],
+      );
+    },
+    [addWater, portion],
+  );
+
+  return { isOpen, portion, open, close, setPortion, log };
+}
