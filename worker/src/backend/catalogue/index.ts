@@ -1,0 +1,86 @@
+import type { Food, Serving } from '../types';
+import { DAIRY } from './dairy';
+import { DISHES } from './dishes';
+import { DRINKS } from './drinks';
+import { GRAINS } from './grains';
+import { PANTRY } from './pantry';
+import { PRODUCE } from './produce';
+import type { CatalogueRow } from './row';
+import { PROTEIN } from './protein';
+
+export type CatalogueFood = Food & {
+  englishName: string;
+  aliases: string[];
+  // Composition per 100 g (or 100 ml), as written in the catalogue.
+  per100: { calories: number; protein: number; fat: number; carbs: number; alcohol: number };
+  // Text shown under the name in search results.
+  summary: string;
+};
+
+const round = (value: number, digits: number) => {
+  const f = 10 ** digits;
+  return Math.round(value * f) / f;
+};
+
+export const formatRu = (value: number, digits = 1) => String(round(value, digits)).replace('.', ',');
+
+export function slugOf(englishName: string): string {
+  return englishName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function buildFood(row: CatalogueRow): CatalogueFood {
+  const [name, englishName, calories, protein, fat, carbs, portions = [], extra = {}] = row;
+  const id = slugOf(englishName);
+  const unit = extra.ml ? 'мл' : 'г';
+  const base = `100 ${unit}`;
+  const list: [string, number][] = portions.some(([description]) => description === base)
+    ? portions
+    : [...portions, [base, 100]];
+  const servings: Serving[] = list.map(([description, amount], index) => {
+    const k = amount / 100;
+    return {
+      id: description === base ? `${id}:100` : `${id}:${index + 1}`,
+      isDefault: index === 0,
+      description,
+      metricAmount: amount,
+      metricUnit: unit,
+      calories: Math.round(calories * k),
+      protein: round(protein * k, 2),
+      fat: round(fat * k, 2),
+      carbs: round(carbs * k, 2),
+    };
+  });
+  const def = servings[0];
+  const per = def.description === base ? base : `${def.description} (${def.metricAmount} ${unit})`;
+  const summary =
+    `На ${per} — Калории: ${def.calories} ккал | Жиры: ${formatRu(def.fat)} г | ` +
+    `Углеводы: ${formatRu(def.carbs)} г | Белки: ${formatRu(def.protein)} г`;
+  return {
+    id,
+    name,
+    brand: extra.brand ?? '',
+    servings,
+    englishName,
+    aliases: extra.aliases ?? [],
+    per100: { calories, protein, fat, carbs, alcohol: extra.alcohol ?? 0 },
+    summary,
+  };
+}
+
+const ROWS: CatalogueRow[] = [...PRODUCE, ...GRAINS, ...DAIRY, ...PROTEIN, ...DISHES, ...PANTRY, ...DRINKS];
+
+function buildCatalogue(rows: CatalogueRow[]): CatalogueFood[] {
+  const foods = rows.map(buildFood);
+  const seen = new Set<string>();
+  for (const food of foods) {
+    // Ids are derived from the English names; two equal names would make one food unreachable.
+    if (seen.has(food.id)) throw new Error(`Duplicate catalogue id ${food.id}`);
+    seen.add(food.id);
+  }
+  return foods;
+}
+
+export const CATALOGUE: readonly CatalogueFood[] = buildCatalogue(ROWS);

@@ -1,0 +1,104 @@
+// The one seam between the worker's protocol layer and whatever answers for FatSecret:
+// today the built-in simulator, later the FatSecret Platform API. Everything the routes
+// need from a backend goes through this type, and every method may be asynchronous.
+
+export type FoodId = string;
+export type ServingId = string;
+
+export type Serving = {
+  id: ServingId;
+  isDefault: boolean;
+  description: string;
+  metricAmount: number;
+  metricUnit: string;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+};
+
+export type Food = {
+  id: FoodId;
+  name: string;
+  brand: string;
+  servings: Serving[];
+};
+
+export type FoodSummary = {
+  id: FoodId;
+  name: string;
+  brand: string;
+  description: string;
+  calories: number;
+};
+
+export type FoodSearchPage = {
+  foods: FoodSummary[];
+  total: number;
+};
+
+// Diary meal slots as FatSecret knows them; snacks travel as "other".
+export const DIARY_MEALS = ['breakfast', 'lunch', 'dinner', 'other'] as const;
+export type DiaryMeal = (typeof DIARY_MEALS)[number];
+
+export type DiaryEntry = {
+  externalEntryId: string;
+  meal: DiaryMeal;
+  name: string;
+  description: string;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+  foodId: FoodId;
+  servingId: ServingId;
+  units: number;
+  date: number;
+};
+
+// Already validated: the food and serving exist and belong together.
+export type NewDiaryEntry = {
+  food: Food;
+  serving: Serving;
+  name: string;
+  meal: DiaryMeal;
+  date: number;
+  units: number;
+};
+
+export type WeightPoint = { dateInt: number; weightKg: number };
+
+export type AccountProfile = {
+  lastWeightKg?: number;
+  lastWeightDateInt?: number;
+  goalWeightKg?: number;
+};
+
+// What identifies a signed-in FatSecret account to the backend. Opaque to the routes.
+export type AccountKey = string;
+
+export type SignInResult = { ok: true; accountKey: AccountKey } | { ok: false; error: string };
+
+export type FatSecretBackend = {
+  // Shown on the sign-in page and in /health.
+  readonly label: string;
+  // Whether account sign-in can be offered right now.
+  isSignInReady(): boolean;
+  // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in.
+  authorizationUrl(requestToken: string, workerOrigin: string): Promise<string>;
+  // Turns what the sign-in page submitted into an account, creating it when it is new.
+  completeSignIn(fields: Record<string, string>): Promise<SignInResult>;
+
+  searchFoods(query: string, page: number, pageSize: number): Promise<FoodSearchPage>;
+  getFood(id: FoodId): Promise<Food | null>;
+
+  listDiary(account: AccountKey, date: number): Promise<DiaryEntry[]>;
+  createDiaryEntry(account: AccountKey, entry: NewDiaryEntry): Promise<DiaryEntry>;
+  // False when the account has no such entry.
+  deleteDiaryEntry(account: AccountKey, entryId: string): Promise<boolean>;
+
+  // Weigh-ins of days fromDate..toDate inclusive, oldest first.
+  listWeights(account: AccountKey, fromDate: number, toDate: number): Promise<WeightPoint[]>;
+  updateWeight(account: AccountKey, point: WeightPoint): Promise<void>;
+  getProfile(account: AccountKey): Promise<AccountProfile>;
+};

@@ -1,0 +1,25 @@
+// Every failure the worker answers carries a Russian `error` text the app can show as it is.
+export class HttpError extends Error {
+  constructor(
+    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429 | 500 | 503,
+    message: string,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+
+export const MESSAGES = {
+  notJson: 'Тело запроса должно быть JSON-объектом',
+  tooLarge: 'Слишком большой запрос',
+  noSession: 'Нужна сессия FatSecret — войдите в аккаунт',
+  badSession: 'Сессия FatSecret недействительна — войдите снова',
+  tooMany: 'Слишком много запросов',
+  notFound: 'Не найдено',
+  internal: 'Внутренняя ошибка Worker',
+  foodNotFound: 'Продукт не найден',
+  servingNotFound: 'Порция не найдена',
+  badDate: 'Дата должна быть целым номером дня',
+} as const;

@@ -1,0 +1,39 @@
+import { resolve } from 'node:path';
+import { startWorkerServer } from './node/server';
+
+function wholeNumber(name: string, value: string | undefined, fallback: number | undefined, min: number) {
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}: ${value}`);
+  return n;
+}
+
+async function main() {
+  const env = process.env;
+  const server = await startWorkerServer({
+    dataDir: env.WORKER_DATA_DIR || resolve(__dirname, '..', '.data'),
+    port: wholeNumber('PORT', env.PORT, 8787, 0),
+    host: env.WORKER_HOST || undefined,
+    http: env.WORKER_HTTP === '1',
+    testMode: env.WORKER_TEST_MODE === '1',
+    webCallbackUrl: env.WORKER_WEB_CALLBACK_URL || undefined,
+    publicOrigin: env.WORKER_PUBLIC_ORIGIN || undefined,
+    rateLimitPerMinute: wholeNumber('WORKER_RATE_LIMIT_PER_MINUTE', env.WORKER_RATE_LIMIT_PER_MINUTE, undefined, 1),
+  });
+  process.stdout.write(`FatSecret worker (simulator) on ${server.url}\n`);
+  const shutdown = () => {
+    server.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+  // A worker started by a test helper must not outlive it, even when the helper is killed.
+  if (env.WORKER_EXIT_WITH_PARENT === '1') {
+    process.stdin.on('end', shutdown);
+    process.stdin.resume();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import { serve, type HttpBindings } from '@hono/node-server';
+import { mkdirSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createWorkerApp } from '../app';
+import { createFatSecretSimulator } from '../backend/simulator/simulator';
+import { createSimulatorTestControls } from '../backend/simulator/testControls';
+import { systemClock, type Clock } from '../clock';
+import { createFaultInjector } from '../faults';
+import { openDatabase } from '../store/database';
+import { createSqliteSimulatorStore } from '../store/simulatorStore';
+import { createSqliteWorkerStore } from '../store/workerStore';
+import { ensureLocalCertificate } from './cert';
+
+export type WorkerServerOptions = {
+  dataDir: string;
+  port?: number;
+  host?: string;
+  // Plain HTTP instead of HTTPS.
+  http?: boolean;
+  testMode?: boolean;
+  webCallbackUrl?: string;
+  publicOrigin?: string;
+  rateLimitPerMinute?: number;
+  clock?: Clock;
+};
+
+export type WorkerServer = {
+  url: string;
+  port: number;
+  // PEM of the self-signed certificate; empty over plain HTTP.
+  cert: string;
+  stop(): Promise<void>;
+};
+
+// Only http(s) addresses without a fragment can carry the code back to the web build.
+export function checkWebCallbackUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`WORKER_WEB_CALLBACK_URL is not a URL: ${value}`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hash) {
+    throw new Error(`WORKER_WEB_CALLBACK_URL must be an http(s) address without #: ${value}`);
+  }
+  return value;
+}
+
+function dropConnection(env: unknown) {
+  const { incoming, outgoing } = env as HttpBindings;
+  // Swallow the write errors the server hits when it tries to answer on the dead socket.
+  outgoing.on('error', () => undefined);
+  incoming.socket.destroy();
+}
+
+export async function startWorkerServer(options: WorkerServerOptions): Promise<WorkerServer> {
+  mkdirSync(options.dataDir, { recursive: true });
+  const clock = options.clock ?? systemClock;
+  const db = openDatabase(join(options.dataDir, 'worker.sqlite'));
+  const simulatorStore = createSqliteSimulatorStore(db);
+  const app = createWorkerApp({
+    store: createSqliteWorkerStore(db),
+    backend: createFatSecretSimulator(simulatorStore, clock),
+    clock,
+    faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
+    testControls: options.testMode ? createSimulatorTestControls(simulatorStore, clock) : undefined,
+    config: {
+      webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
+      publicOrigin: options.publicOrigin,
+      rateLimitPerMinute: options.rateLimitPerMinute,
+    },
+  });
+
+  const tls = options.http ? null : ensureLocalCertificate(options.dataDir);
+  const host = options.host ?? '127.0.0.1';
+  const server = await new Promise<Server>((resolve, reject) => {
+    const s = serve({
+      fetch: app.fetch,
+      port: options.port ?? 0,
+      hostname: host,
+      ...(tls ? { createServer: createHttpsServer, serverOptions: { key: tls.key, cert: tls.cert } } : { createServer: createHttpServer }),
+    }) as Server;
+    s.once('listening', () => resolve(s));
+    s.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  const urlHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `${tls ? 'https' : 'http'}://${urlHost}:${port}`,
+    port,
+    cert: tls?.cert ?? '',
+    async stop() {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,130 @@
+import type { Context, Hono } from 'hono';
+import { randomToken, sha256Hex, TOKEN_PATTERN } from '../auth/tokens';
+import { SIGN_IN_TTL_MS, type WorkerContext, type WorkerEnv } from '../context';
+import { readForm, readJsonObject } from '../http/body';
+import { badRequest, HttpError, MESSAGES } from '../http/errors';
+import { deviceIdFrom } from '../http/validate';
+import { messagePage, PAGE_HEADERS, signInPage } from '../signin/page';
+import { requireSession } from './session';
+
+// Open sign-in requests across all devices; beyond this the worker is being flooded.
+const MAX_OPEN_SIGN_INS = 1000;
+
+function withParam(target: string, key: string, value: string): string {
+  const url = new URL(target);
+  url.searchParams.set(key, value);
+  return url.toString();
+}
+
+function originOf(ctx: WorkerContext, c: Context): string {
+  return ctx.config.publicOrigin ?? new URL(c.req.url).origin;
+}
+
+export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
+  const { store, backend, clock } = ctx;
+  const label = backend.label;
+
+  const html = (c: Context, status: 200 | 303 | 400 | 429, body: string, extra: Record<string, string> = {}) =>
+    c.body(body, status, { ...PAGE_HEADERS, ...extra });
+
+  app.post('/oauth/start', async (c) => {
+    const body = await readJsonObject(c.req.raw);
+    const deviceId = deviceIdFrom(body.deviceId);
+    let redirectUri = ctx.redirectTargets[0];
+    if (body.redirectUri !== undefined) {
+      // Only addresses this worker was configured with; never one a caller makes up.
+      if (typeof body.redirectUri !== 'string' || !ctx.redirectTargets.includes(body.redirectUri)) {
+        throw badRequest('Недопустимый адрес возврата');
+      }
+      redirectUri = body.redirectUri;
+    }
+    if (!backend.isSignInReady()) throw new HttpError(503, 'Вход в FatSecret сейчас недоступен');
+    if (!ctx.signInLimiter.hit(`start:${deviceId}`).ok) throw new HttpError(429, MESSAGES.tooMany);
+    const now = clock.now();
+    await store.pruneExpired(now);
+    if ((await store.countOpenSignInRequests(now)) >= MAX_OPEN_SIGN_INS) throw new HttpError(429, MESSAGES.tooMany);
+    const requestToken = randomToken();
+    await store.addSignInRequest(await sha256Hex(requestToken), {
+      deviceId,
+      redirectUri,
+      expiresAt: now + SIGN_IN_TTL_MS,
+    });
+    const authorizationUrl = await backend.authorizationUrl(requestToken, originOf(ctx, c));
+    return c.json({ authorizationUrl });
+  });
+
+  // A usable sign-in request, or the reason it is not.
+  const openRequest = async (token: string | undefined) => {
+    if (!token || !TOKEN_PATTERN.test(token)) return null;
+    const hash = await sha256Hex(token);
+    const request = await store.getSignInRequest(hash);
+    if (!request || request.usedAt !== null || request.expiresAt <= clock.now()) return null;
+    return { hash, request };
+  };
+  const staleLink = (c: Context) =>
+    html(c, 400, messagePage(label, 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.'));
+
+  app.get('/oauth/authorize', async (c) => {
+    const token = c.req.query('request');
+    if (!(await openRequest(token))) return staleLink(c);
+    return html(c, 200, signInPage({ label, requestToken: token! }));
+  });
+
+  app.post('/oauth/authorize', async (c) => {
+    const form = await readForm(c.req.raw);
+    const open = await openRequest(form.request);
+    if (!open) return staleLink(c);
+    const { hash, request } = open;
+
+    if (form.action === 'cancel') {
+      if (!(await store.consumeSignInRequest(hash, clock.now()))) return staleLink(c);
+      const target = withParam(request.redirectUri, 'error', 'access_denied');
+      return html(c, 303, messagePage(label, 'Вход отменён.', { href: target, text: 'Вернуться в приложение' }), {
+        location: target,
+      });
+    }
+
+    const result = await backend.completeSignIn({ account: form.account ?? '' });
+    if (!result.ok) {
+      return html(c, 400, signInPage({ label, requestToken: form.request, account: form.account, error: result.error }));
+    }
+    const now = clock.now();
+    if (!(await store.consumeSignInRequest(hash, now))) return staleLink(c);
+    const code = randomToken();
+    await store.addCode(await sha256Hex(code), {
+      accountKey: result.accountKey,
+      deviceId: request.deviceId,
+      expiresAt: now + SIGN_IN_TTL_MS,
+    });
+    const target = withParam(request.redirectUri, 'code', code);
+    return html(
+      c,
+      303,
+      messagePage(label, 'Вход выполнен. Вернитесь в приложение.', { href: target, text: 'Вернуться в приложение' }),
+      { location: target },
+    );
+  });
+
+  app.post('/oauth/exchange', async (c) => {
+    const body = await readJsonObject(c.req.raw);
+    const deviceId = deviceIdFrom(body.deviceId);
+    const code = body.code;
+    if (typeof code !== 'string' || !TOKEN_PATTERN.test(code)) throw badRequest('Код входа не найден');
+    const codeHash = await sha256Hex(code);
+    const stored = await store.getCode(codeHash);
+    const now = clock.now();
+    if (!stored) throw badRequest('Код входа не найден');
+    if (stored.usedAt !== null) throw badRequest('Код входа уже использован');
+    if (stored.expiresAt <= now) throw badRequest('Код входа устарел — войдите ещё раз');
+    if (stored.deviceId !== deviceId) throw badRequest('Код входа выдан другому устройству');
+    if (!(await store.consumeCode(codeHash, now))) throw badRequest('Код входа уже использован');
+    const session = randomToken();
+    await store.addSession(await sha256Hex(session), { accountKey: stored.accountKey, deviceId }, now);
+    return c.json({ session });
+  });
+
+  app.post('/oauth/logout', requireSession(ctx), async (c) => {
+    await store.deleteSession(c.get('sessionHash'));
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,83 @@
+import Database from 'better-sqlite3';
+
+export type SqliteDatabase = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS signin_requests (
+  token_hash TEXT PRIMARY KEY,
+  device_id TEXT NOT NULL,
+  redirect_uri TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS signin_codes (
+  code_hash TEXT PRIMARY KEY,
+  account_key TEXT NOT NULL,
+  device_id TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  account_key TEXT NOT NULL,
+  device_id TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS entry_requests (
+  account_key TEXT NOT NULL,
+  local_id TEXT NOT NULL,
+  reserved_at INTEGER NOT NULL,
+  external_entry_id TEXT,
+  entry_json TEXT,
+  PRIMARY KEY (account_key, local_id)
+);
+CREATE INDEX IF NOT EXISTS entry_requests_by_entry ON entry_requests (account_key, external_entry_id);
+
+CREATE TABLE IF NOT EXISTS sim_accounts (
+  account_key TEXT PRIMARY KEY,
+  created_at INTEGER NOT NULL,
+  goal_weight_kg REAL
+);
+CREATE TABLE IF NOT EXISTS sim_diary (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_key TEXT NOT NULL,
+  date INTEGER NOT NULL,
+  meal TEXT NOT NULL,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  food_id TEXT NOT NULL,
+  serving_id TEXT NOT NULL,
+  units REAL NOT NULL,
+  calories REAL NOT NULL,
+  protein REAL NOT NULL,
+  fat REAL NOT NULL,
+  carbs REAL NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sim_diary_by_day ON sim_diary (account_key, date);
+CREATE TABLE IF NOT EXISTS sim_weights (
+  account_key TEXT NOT NULL,
+  date INTEGER NOT NULL,
+  weight_kg REAL NOT NULL,
+  PRIMARY KEY (account_key, date)
+);
+`;
+
+export const WORKER_TABLES = ['signin_requests', 'signin_codes', 'sessions', 'entry_requests'] as const;
+export const SIMULATOR_TABLES = ['sim_accounts', 'sim_diary', 'sim_weights'] as const;
+
+// `file` is a path, or ":memory:" for a throw-away database.
+export function openDatabase(file: string): SqliteDatabase {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 2000');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function clearTables(db: SqliteDatabase, tables: readonly string[]): void {
+  db.transaction(() => {
+    for (const table of tables) db.exec(`DELETE FROM ${table}`);
+  })();
+}

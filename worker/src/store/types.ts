@@ -1,0 +1,67 @@
+import type { AccountKey, DiaryEntry, DiaryMeal, WeightPoint } from '../backend/types';
+
+export type SignInRequest = {
+  deviceId: string;
+  redirectUri: string;
+  expiresAt: number;
+  usedAt: number | null;
+};
+
+export type SignInCode = {
+  accountKey: AccountKey;
+  deviceId: string;
+  expiresAt: number;
+  usedAt: number | null;
+};
+
+export type Session = {
+  accountKey: AccountKey;
+  deviceId: string;
+};
+
+// What a diary create with a given localId found: a fresh reservation, the entry an earlier
+// request already created, or another request still creating it.
+export type EntryReservation = { state: 'reserved' } | { state: 'done'; entry: DiaryEntry } | { state: 'pending' };
+
+// The worker's own state. Secrets (request tokens, codes, sessions) are only ever stored as hashes.
+export type WorkerStore = {
+  isOpen(): boolean;
+
+  addSignInRequest(tokenHash: string, request: Omit<SignInRequest, 'usedAt'>): Promise<void>;
+  getSignInRequest(tokenHash: string): Promise<SignInRequest | null>;
+  // True only for the one caller that turns an unused, unexpired request into a used one.
+  consumeSignInRequest(tokenHash: string, now: number): Promise<boolean>;
+  countOpenSignInRequests(now: number): Promise<number>;
+
+  addCode(codeHash: string, code: Omit<SignInCode, 'usedAt'>): Promise<void>;
+  getCode(codeHash: string): Promise<SignInCode | null>;
+  consumeCode(codeHash: string, now: number): Promise<boolean>;
+
+  addSession(tokenHash: string, session: Session, now: number): Promise<void>;
+  getSession(tokenHash: string): Promise<Session | null>;
+  deleteSession(tokenHash: string): Promise<boolean>;
+
+  reserveEntry(account: AccountKey, localId: string, now: number): Promise<EntryReservation>;
+  completeEntry(account: AccountKey, localId: string, entry: DiaryEntry): Promise<void>;
+  releaseEntry(account: AccountKey, localId: string): Promise<void>;
+  forgetEntry(account: AccountKey, externalEntryId: string): Promise<void>;
+
+  pruneExpired(now: number): Promise<void>;
+  clearAll(): Promise<void>;
+};
+
+export type SimulatorDiaryRow = Omit<DiaryEntry, 'externalEntryId' | 'meal'> & { meal: DiaryMeal };
+
+// Account data of the FatSecret simulator.
+export type SimulatorStore = {
+  ensureAccount(account: AccountKey, now: number): Promise<void>;
+  listDiary(account: AccountKey, date: number): Promise<DiaryEntry[]>;
+  insertDiary(account: AccountKey, row: SimulatorDiaryRow, now: number): Promise<DiaryEntry>;
+  deleteDiary(account: AccountKey, entryId: string): Promise<boolean>;
+  listWeights(account: AccountKey, fromDate: number, toDate: number): Promise<WeightPoint[]>;
+  upsertWeight(account: AccountKey, point: WeightPoint): Promise<void>;
+  lastWeight(account: AccountKey): Promise<WeightPoint | null>;
+  goalWeight(account: AccountKey): Promise<number | null>;
+  setGoalWeight(account: AccountKey, kg: number | null): Promise<void>;
+  clearAll(): Promise<void>;
+};
