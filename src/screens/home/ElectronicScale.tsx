@@ -58,7 +58,7 @@ export function ElectronicScale({ weight }: ElectronicScaleProps) {
         <Rect x={WIDTH / 2 - 20} y={HEIGHT - 11} width={40} height={4} rx={2} fill={colors.textSubtle} />
       </Svg>
       <View style={[styles.window, { backgroundColor: colors.background, borderColor: colors.border }]}>
-        <Animated.View style={[styles.reading, look]}>
+        <Animated.View testID="scale-reading" style={[styles.reading, look]}>
           <Text style={[styles.value, { color: colors.text }]}>{text}</Text>
           <Text style={[styles.unit, { color: colors.textMuted }]}>kg</Text>
         </Animated.View>

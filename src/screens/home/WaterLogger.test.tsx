@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import type { AppData } from '../../data/types';
+import { HomeScreen } from './HomeScreen';
+import { freezeToday, homeData, TODAY, water } from './homeFixtures';
+
+function openSheet(data: AppData = homeData()) {
+  const rendered = renderWithApp(<HomeScreen />, { data });
+  fireEvent.press(screen.getByRole('button', { name: 'Открыть журнал воды' }));
+  return rendered;
+}
+
+const field = () => screen.getByLabelText('Объём воды вручную');
+const logButton = (ml: number) => screen.getByRole('button', { name: `Записать ${ml} миллилитров воды` });
+// The celebration is decorative, so it is hidden from the screen reader.
+const celebration = () => screen.queryByTestId('goal-celebration', { includeHiddenElements: true });
+const undoLink = () => screen.queryByRole('link', { name: 'Отменить последнюю запись воды' });
+
+beforeEach(freezeToday);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('WaterLogger', () => {
+  it('opens on today with the first portion of 250 ml', () => {
+    openSheet(homeData(water(1200)));
+    expect(screen.getByText('Сегодня 1200 из 2500 мл')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Добавить воду' })).toBeTruthy();
+    expect(screen.getByText('Объём порции')).toBeTruthy();
+    expect(field().props.value).toBe('250');
+    expect(screen.getByRole('button', { name: '250 миллилитров' })).toBeSelected();
+    expect(screen.getByText('После записи: 1450 мл · 58% цели')).toBeTruthy();
+    expect(celebration()).toBeNull();
+    expect(undoLink()).toBeNull();
+  });
+
+  it.each([
+    ['вода', '50'],
+    ['1 500 мл', '1500'],
+    ['9999', '2000'],
+    ['3', '50'],
+  ])('cleans the typed %j to %s', (text, shown) => {
+    openSheet();
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(shown);
+    expect(logButton(Number(shown))).toBeTruthy();
+  });
+
+  it('steps by 50 and stops at both ends', () => {
+    openSheet();
+    const minus = () => screen.getByRole('button', { name: 'Уменьшить порцию воды на 50 миллилитров' });
+    const plus = () => screen.getByRole('button', { name: 'Увеличить порцию воды на 50 миллилитров' });
+    fireEvent.press(plus());
+    expect(field().props.value).toBe('300');
+    fireEvent.changeText(field(), '100');
+    fireEvent.press(minus());
+    expect(field().props.value).toBe('50');
+    expect(minus()).toBeDisabled();
+    fireEvent.press(minus());
+    expect(field().props.value).toBe('50');
+    fireEvent.changeText(field(), '1950');
+    fireEvent.press(plus());
+    expect(field().props.value).toBe('2000');
+    expect(plus()).toBeDisabled();
+  });
+
+  it('keeps the portion after the sheet is closed', () => {
+    openSheet();
+    fireEvent.press(screen.getByRole('button', { name: '350 миллилитров' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть журнал воды' }));
+    expect(screen.queryByLabelText('Объём воды вручную')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть журнал воды' }));
+    expect(field().props.value).toBe('350');
+  });
+
+  it('celebrates the portion that completes the goal, then keeps the title after logging', () => {
+    openSheet(homeData(water(2300)));
+    expect(celebration()).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Норма достигнута' })).toBeTruthy();
+    expect(screen.getByText('После записи: 2550 мл · 102% цели')).toBeTruthy();
+    fireEvent.press(logButton(250));
+    expect(screen.getByText('Сегодня 2550 из 2500 мл')).toBeTruthy();
+    expect(celebration()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Норма достигнута' })).toBeTruthy();
+    expect(screen.getByText('До цели 0 мл')).toBeTruthy();
+  });
+
+  it('asks before passing 150 % of the goal; "Отмена" changes nothing, "Записать" logs', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    openSheet(homeData(water(3600)));
+    fireEvent.press(logButton(250));
+    expect(alert).toHaveBeenCalledWith(
+      'Проверим объём',
+      'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
+      expect.any(Array),
+    );
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Отмена', 'cancel'],
+      ['Записать', 'default'],
+    ]);
+    act(() => buttons[0].onPress?.());
+    expect(screen.getByText('Сегодня 3600 из 2500 мл')).toBeTruthy();
+    expect(undoLink()).toBeNull();
+    act(() => buttons[1].onPress?.());
+    expect(screen.getByText('Сегодня 3850 из 2500 мл')).toBeTruthy();
+  });
+
+  it('logs without asking up to 150 %', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    openSheet(homeData(water(3500)));
+    fireEvent.press(logButton(250));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Сегодня 3750 из 2500 мл')).toBeTruthy();
+  });
+
+  it('previews past the daily cap but logs only what fits', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[1].onPress?.());
+    const { ports } = openSheet(homeData(water(19900)));
+    expect(screen.getByText('После записи: 20150 мл · 806% цели')).toBeTruthy();
+    fireEvent.press(logButton(250));
+    expect(screen.getByText('Сегодня 20000 из 2500 мл')).toBeTruthy();
+    await waitFor(() => {
+      const stored = JSON.parse(ports.state.items.get('@vornel/data-v2') ?? '{}') as AppData;
+      expect(stored.waterLog?.map((entry) => [entry.date, entry.amount])).toEqual([[TODAY, 100]]);
+    });
+  });
+
+  it('shows the undo link once today has an entry, and undoing the last one hides it', () => {
+    const yesterday = { id: 'y', date: '2025-03-11', amount: 500, createdAt: '2025-03-11T09:00:00.000Z' };
+    openSheet(homeData({ waterByDate: { '2025-03-11': 500 }, waterLog: [yesterday] }));
+    expect(undoLink()).toBeNull();
+    fireEvent.press(logButton(250));
+    expect(undoLink()).toBeTruthy();
+    fireEvent.press(undoLink()!);
+    expect(undoLink()).toBeNull();
+    expect(screen.getByText('Сегодня 0 из 2500 мл')).toBeTruthy();
+  });
+});
