@@ -1,11 +1,11 @@
 import type { Meal, Patch } from '../types';
-import { patchById, removeById, withId } from './patch';
+import { patchById, prepend, removeById, withId } from './patch';
 import type { NewMeal, Operation } from './types';
 
 /** The diary lists meals typed on the device newest first, so a new one goes to the front. */
 export const addMeal: Operation<NewMeal> = (data, meal, { newId }) => ({
   ...data,
-  meals: [withId(newId(), meal), ...data.meals],
+  meals: prepend(withId(newId(), meal), data.meals),
 });
 
 export const updateMeal: Operation<{ id: string; patch: Patch<Meal> }> = (data, { id, patch }) => {

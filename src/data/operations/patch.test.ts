@@ -1,4 +1,4 @@
-import { applyPatch, mapById, patchById, removeById, withId } from './patch';
+import { append, applyPatch, mapById, patchById, prepend, removeById, withId, withKey } from './patch';
 
 type Item = { id: string; note?: string; size?: number };
 
@@ -51,5 +51,24 @@ describe('list helpers', () => {
     const entity = withId('new', { name: 'x', id: 'old' } as { name: string });
     expect(entity).toEqual({ id: 'new', name: 'x' });
     expect(Object.keys(entity)[0]).toBe('id');
+  });
+});
+
+describe('copies for long lists and day maps', () => {
+  it('withKey sets one key on a copy and never takes a stored "__proto__" key as the prototype', () => {
+    const map = JSON.parse('{"2024-03-01": 1, "__proto__": {"polluted": true}}') as Record<string, number>;
+    const next = withKey(map, '2024-03-02', 2);
+    expect(next).toEqual({ '2024-03-01': 1, '2024-03-02': 2 });
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(map['2024-03-02']).toBeUndefined();
+  });
+
+  it('prepend and append leave the list untouched', () => {
+    const list = [1, 2];
+    expect([prepend(0, list), append(list, 3), list]).toEqual([
+      [0, 1, 2],
+      [1, 2, 3],
+      [1, 2],
+    ]);
   });
 });

@@ -35,8 +35,38 @@ export function patchById<T extends Entity>(list: T[], id: string, patch: Patch<
 }
 
 export function removeById<T extends Entity>(list: T[], id: string): T[] {
-  const next = list.filter((item) => item.id !== id);
-  return next.length === list.length ? list : next;
+  let first = 0;
+  while (first < list.length && list[first].id !== id) first += 1;
+  if (first === list.length) return list;
+  let second = first + 1;
+  while (second < list.length && list[second].id !== id) second += 1;
+  if (second === list.length) return list.slice(0, first).concat(list.slice(first + 1));
+  return list.filter((item) => item.id !== id);
+}
+
+/*
+ * The day maps and long lists of five years of diary are copied on every change, so these
+ * take the fastest copies V8 offers: `for…in` clones a large key-per-day map about twice as
+ * fast as spreading it, and `concat` beats spreading a long list.
+ */
+
+/** The map with one key set, leaving the given map untouched. */
+export function withKey<V>(map: Record<string, V>, key: string, value: V): Record<string, V> {
+  const next: Record<string, V> = {};
+  for (const existing in map) {
+    // A stored "__proto__" key would be taken as the prototype when assigned.
+    if (existing !== '__proto__') next[existing] = map[existing];
+  }
+  next[key] = value;
+  return next;
+}
+
+export function prepend<T>(item: T, list: T[]): T[] {
+  return [item].concat(list);
+}
+
+export function append<T>(list: T[], item: T): T[] {
+  return list.concat([item]);
 }
 
 /** A new entity with its identifier first, whatever identifier the given fields carry. */

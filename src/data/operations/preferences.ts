@@ -1,6 +1,6 @@
 import { dayKey, roundHalfUp } from '../rules';
 import { quickActionValues, type Integrations, type Patch, type QuickAction } from '../types';
-import { applyPatch } from './patch';
+import { applyPatch, withKey } from './patch';
 import type { Operation, PreferencesPatch } from './types';
 
 export const updateQuickAction: Operation<QuickAction> = (data, quickAction) =>
@@ -32,7 +32,7 @@ export const updatePreferences: Operation<PreferencesPatch> = (data, patch) => {
 
 export const setSteps: Operation<number> = (data, steps, { now }) => {
   if (!Number.isFinite(steps)) return data;
-  return { ...data, stepsByDate: { ...data.stepsByDate, [dayKey(now)]: Math.max(0, roundHalfUp(steps)) } };
+  return { ...data, stepsByDate: withKey(data.stepsByDate, dayKey(now), Math.max(0, roundHalfUp(steps))) };
 };
 
 export const updateIntegrations: Operation<Patch<Integrations>> = (data, patch) => ({

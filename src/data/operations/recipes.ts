@@ -1,11 +1,11 @@
 import { flattenRecipeFolders } from '../load';
 import type { AppData, Patch, Recipe, RecipeFolder } from '../types';
-import { patchById, removeById, withId } from './patch';
+import { append, patchById, prepend, removeById, withId } from './patch';
 import type { NewRecipe, NewRecipeFolder, Operation } from './types';
 
 export const addRecipe: Operation<NewRecipe> = (data, recipe, { now, newId }) => ({
   ...data,
-  recipes: [{ ...withId(newId(), recipe), createdAt: now.toISOString() }, ...data.recipes],
+  recipes: prepend({ ...withId(newId(), recipe), createdAt: now.toISOString() }, data.recipes),
 });
 
 export const updateRecipe: Operation<{ id: string; patch: Patch<Recipe> }> = (data, { id, patch }) => {
@@ -21,7 +21,7 @@ export const removeRecipe: Operation<string> = (data, id) => {
 /** Only the name is taken: folders are flat and carry nothing else. */
 export const addRecipeFolder: Operation<NewRecipeFolder> = (data, { name }, { newId }) => ({
   ...data,
-  recipeFolders: [...data.recipeFolders, { id: newId(), name }],
+  recipeFolders: append(data.recipeFolders, { id: newId(), name }),
 });
 
 export const updateRecipeFolder: Operation<{ id: string; patch: Patch<RecipeFolder> }> = (data, { id, patch }) => {

@@ -1,11 +1,11 @@
 import { dayKey } from '../rules';
 import type { DayKey, Patch, Task } from '../types';
-import { mapById, patchById, removeById, withId } from './patch';
+import { mapById, patchById, prepend, removeById, withId } from './patch';
 import type { NewTask, Operation } from './types';
 
 export const addTask: Operation<NewTask> = (data, task, { newId }) => ({
   ...data,
-  tasks: [{ ...withId(newId(), task), doneDates: [] }, ...data.tasks],
+  tasks: prepend({ ...withId(newId(), task), doneDates: [] }, data.tasks),
 });
 
 export const updateTask: Operation<{ id: string; patch: Patch<Task> }> = (data, { id, patch }) => {

@@ -1,5 +1,6 @@
 import { dayKey, nextWaterAmount } from '../rules';
 import type { DayKey } from '../types';
+import { append, withKey } from './patch';
 import type { Operation } from './types';
 
 const DEFAULT_WATER_STEP_ML = 250;
@@ -22,10 +23,10 @@ export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_W
   const total = nextWaterAmount(current, amount);
   const applied = total - current;
   if (applied === 0 && data.waterByDate[day] === total) return data;
-  const waterByDate = { ...data.waterByDate, [day]: total };
+  const waterByDate = withKey(data.waterByDate, day, total);
   if (applied === 0) return { ...data, waterByDate };
   const entry = { id: newId(), date: day, amount: applied, createdAt: now.toISOString() };
-  return { ...data, waterByDate, waterLog: [...data.waterLog, entry] };
+  return { ...data, waterByDate, waterLog: append(data.waterLog, entry) };
 };
 
 /** Takes back the day's most recent change; the log is oldest first, so it is searched from the end. */
@@ -39,7 +40,7 @@ export const undoLastWater: Operation<DayKey | undefined> = (data, day, { now })
   const total = nextWaterAmount(storedTotal(data.waterByDate[target]), -amount);
   return {
     ...data,
-    waterByDate: { ...data.waterByDate, [target]: total },
-    waterLog: [...log.slice(0, index), ...log.slice(index + 1)],
+    waterByDate: withKey(data.waterByDate, target, total),
+    waterLog: log.slice(0, index).concat(log.slice(index + 1)),
   };
 };
