@@ -41,6 +41,7 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
   return (
     <View
       role="progressbar"
+      accessible
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}

@@ -47,7 +47,7 @@ export function GoalCelebration({ visible, color = '#FFFFFF' }: GoalCelebrationP
 
   if (!visible) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View testID="goal-celebration-layer" style={styles.layer}>
       <Animated.View testID="goal-celebration" aria-hidden style={[styles.box, look]}>
         <View style={[styles.bone, { transform: [{ rotate: '35deg' }] }]}>
           <Bone size={BONE_SIZE} color={color} />
@@ -64,7 +64,7 @@ export function GoalCelebration({ visible, color = '#FFFFFF' }: GoalCelebrationP
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 34, left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', top: 34, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
   bone: { position: 'absolute', top: 34, left: (BOX_WIDTH - BONE_SIZE) / 2 },
   skull: {

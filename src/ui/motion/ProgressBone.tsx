@@ -16,6 +16,7 @@ export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: Pr
   return (
     <View
       role="progressbar"
+      accessible
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}

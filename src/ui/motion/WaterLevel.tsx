@@ -58,6 +58,7 @@ export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', 
   return (
     <View
       role="progressbar"
+      accessible
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number.isFinite(value) ? Math.round(value * 100) : 0}
