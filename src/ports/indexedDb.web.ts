@@ -13,6 +13,20 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+function openAt(name: string, stores: readonly string[], version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores) {
+        if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    // "blocked" only means that an older connection elsewhere has yet to close: the open goes on.
+  });
+}
+
 /**
  * One shared connection per database, opened on first use. A connection that fails, closes or
  * is asked to make way for a newer version is dropped, and the next call opens a fresh one.
@@ -21,31 +35,24 @@ export function databaseOpener(name: string, stores: readonly string[]): () => P
   let opening: Promise<IDBDatabase> | null = null;
   return () => {
     if (opening) return opening;
-    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
+    const attempt = (async () => {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+      let db = await openAt(name, stores);
+      // A database made elsewhere without our stores (an older build, a test) is upgraded in place.
+      if (stores.some((store) => !db.objectStoreNames.contains(store))) {
+        const next = db.version + 1;
+        db.close();
+        db = await openAt(name, stores, next);
       }
-      const request = indexedDB.open(name, 1);
-      request.onupgradeneeded = () => {
-        for (const store of stores) {
-          if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
-        }
+      db.onversionchange = () => {
+        db.close();
+        if (opening === attempt) opening = null;
       };
-      request.onsuccess = () => {
-        const db = request.result;
-        db.onversionchange = () => {
-          db.close();
-          opening = null;
-        };
-        db.onclose = () => {
-          opening = null;
-        };
-        resolve(db);
+      db.onclose = () => {
+        if (opening === attempt) opening = null;
       };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-      request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
-    });
+      return db;
+    })();
     opening = attempt;
     attempt.catch(() => {
       if (opening === attempt) opening = null;
