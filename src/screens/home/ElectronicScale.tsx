@@ -51,7 +51,15 @@ export function ElectronicScale({ weight }: ElectronicScaleProps) {
   return (
     <View role="img" aria-label={`Электронные весы: ${weight} килограмма`} style={styles.box}>
       <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill}>
-        <Rect x={1} y={1} width={WIDTH - 2} height={HEIGHT - 2} rx={26} fill={colors.surfaceRaised} stroke={colors.border} />
+        <Rect
+          x={1}
+          y={1}
+          width={WIDTH - 2}
+          height={HEIGHT - 2}
+          rx={26}
+          fill={colors.surfaceRaised}
+          stroke={colors.border}
+        />
         {SENSORS.map(([cx, cy]) => (
           <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={4.5} fill="none" stroke={colors.textMuted} strokeWidth={1.4} />
         ))}

@@ -19,8 +19,7 @@ export type EnergyCardProps = {
 export function EnergyCard({ balance, totals, profile, burned, onPress }: EnergyCardProps) {
   const { colors } = useTheme();
   const share = profile.calories > 0 ? totals.calories / profile.calories : 0;
-  const left =
-    balance.exceeded > 0 ? `Превышение: ${balance.exceeded} ккал` : `Осталось: ${balance.remaining} ккал`;
+  const left = balance.exceeded > 0 ? `Превышение: ${balance.exceeded} ккал` : `Осталось: ${balance.remaining} ккал`;
   return (
     <Card label="Открыть дневник питания" onPress={onPress} style={styles.card}>
       <View style={styles.top}>

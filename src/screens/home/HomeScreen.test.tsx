@@ -21,7 +21,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('среда, 12 марта')).toBeTruthy();
   });
 
-  it('shows an exceeded balance, a full ring and today\'s macros only', () => {
+  it("shows an exceeded balance, a full ring and today's macros only", () => {
     const meals = [
       meal(TODAY, 1600, { protein: 60.4, fat: 30, carbs: 200 }),
       meal('2025-03-11', 900, { protein: 50 }),
@@ -91,7 +91,9 @@ describe('HomeScreen', () => {
     });
 
     it('without a task for today shows the empty state leading to the menu', () => {
-      const { navigation } = renderHome(homeData({ tasks: [task('Врач', { repeat: 'once', startDate: '2025-03-14' })] }));
+      const { navigation } = renderHome(
+        homeData({ tasks: [task('Врач', { repeat: 'once', startDate: '2025-03-14' })] }),
+      );
       expect(screen.getByText('Задач пока нет')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Открыть меню' }));
       expect(navigation.getCurrentRoute()?.name).toBe('Menu');

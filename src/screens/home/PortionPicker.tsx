@@ -1,13 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
-import {
-  MAX_PORTION_ML,
-  MIN_PORTION_ML,
-  portionFromText,
-  QUICK_PORTIONS_ML,
-  stepPortion,
-} from './waterPortion';
+import { MAX_PORTION_ML, MIN_PORTION_ML, portionFromText, QUICK_PORTIONS_ML, stepPortion } from './waterPortion';
 
 export type PortionPickerProps = {
   portion: number;
@@ -102,6 +96,13 @@ const styles = StyleSheet.create({
   input: { flexShrink: 1, minWidth: 60, fontSize: 26, fontWeight: '800', textAlign: 'right', padding: 0 },
   unit: { fontSize: 16, fontWeight: '700' },
   quick: { flexDirection: 'row', gap: 8 },
-  choice: { flex: 1, minHeight: 48, borderRadius: radius.md, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   choiceText: { fontSize: 16, fontWeight: '700' },
 });

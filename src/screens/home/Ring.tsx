@@ -20,13 +20,7 @@ export function Ring({ value, color, track }: RingProps) {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const percent = roundHalfUp(fraction * 100);
   return (
-    <View
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-      style={styles.box}
-    >
+    <View role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={styles.box}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={track} strokeWidth={8} fill="none" />
         {fraction > 0 ? (

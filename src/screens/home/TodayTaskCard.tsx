@@ -42,10 +42,7 @@ export function TodayTaskCard({ task, isDone, onToggle, onOpenMenu }: TodayTaskC
         <Icon name={task.icon || 'calendar'} size={22} color={taskIconColor(task.color)} />
       </View>
       <View style={styles.texts}>
-        <Text
-          numberOfLines={2}
-          style={[styles.title, { color: colors.text }, isDone && styles.struck]}
-        >
+        <Text numberOfLines={2} style={[styles.title, { color: colors.text }, isDone && styles.struck]}>
           {task.title}
         </Text>
         <Text numberOfLines={1} style={[styles.schedule, { color: colors.textMuted }]}>

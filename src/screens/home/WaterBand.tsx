@@ -55,12 +55,7 @@ export function WaterBand({ level, goal, color, isReduced }: WaterBandProps) {
   }, [target, width, isReduced, drift]);
 
   return (
-    <Animated.View
-      pointerEvents="none"
-      aria-hidden
-      needsOffscreenAlphaCompositing
-      style={styles.band}
-    >
+    <Animated.View pointerEvents="none" aria-hidden needsOffscreenAlphaCompositing style={styles.band}>
       <Animated.View testID="water-band-water" style={[styles.water, { height }]}>
         <Animated.View style={[styles.wave, { width: 2 * width, transform: [{ translateX: drift }] }]}>
           <Svg width={2 * width} height={WAVE_HEIGHT}>

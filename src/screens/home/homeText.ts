@@ -9,14 +9,24 @@ export function greeting(name: string | undefined): string {
   return `Привет, ${trimmed || FALLBACK_NAME}`;
 }
 
+// Building a formatter costs far more than using one, and Home writes eight dates on every redraw.
+// The formatters work in UTC on the local calendar date, so a later change of the device's time
+// zone cannot make them disagree with the day keys.
+const longDate = new Intl.DateTimeFormat('ru-RU', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
+const shortWeekday = new Intl.DateTimeFormat('ru-RU', { weekday: 'short', timeZone: 'UTC' });
+
+function calendarDate(date: Date): Date {
+  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
+}
+
 /** "понедельник, 10 марта" */
 export function longDateText(date: Date): string {
-  return date.toLocaleDateString('ru-RU', { weekday: 'long', day: 'numeric', month: 'long' });
+  return longDate.format(calendarDate(date));
 }
 
 /** "пн": the short weekday without the dot some locales add. */
 export function shortWeekdayText(date: Date): string {
-  return date.toLocaleDateString('ru-RU', { weekday: 'short' }).replace(/\./g, '');
+  return shortWeekday.format(calendarDate(date)).replace(/\./g, '');
 }
 
 /** Whole numbers grouped by threes with a no-break space: 8 532. */

@@ -39,7 +39,11 @@ describe('pickTodayTask', () => {
     ['the first open one', [task('a'), task('b')], 'a'],
     ['the next when the first is done', [task('a', { doneDates: [today] }), task('b')], 'b'],
     ['the first when all are done', [task('a', { doneDates: [today] }), task('b', { doneDates: [today] })], 'a'],
-    ['a task of today over one of another day', [task('w', { repeat: 'weekly', startDate: '2025-03-11' }), task('b')], 'b'],
+    [
+      'a task of today over one of another day',
+      [task('w', { repeat: 'weekly', startDate: '2025-03-11' }), task('b')],
+      'b',
+    ],
   ])('picks %s', (_name, tasks, id) => {
     expect(pickTodayTask(tasks, today)?.id).toBe(id);
   });
@@ -53,7 +57,13 @@ describe('buildWeek', () => {
   it.each(['2025-03-10', '2025-03-13', '2025-03-16'])('runs Monday to Sunday for %s', (today) => {
     const week = buildWeek(today, []);
     expect(week.map((day) => day.key)).toEqual([
-      '2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15', '2025-03-16',
+      '2025-03-10',
+      '2025-03-11',
+      '2025-03-12',
+      '2025-03-13',
+      '2025-03-14',
+      '2025-03-15',
+      '2025-03-16',
     ]);
     expect(week.map((day) => day.weekday)).toEqual(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс']);
     expect(week[6].number).toBe(16);
