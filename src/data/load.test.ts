@@ -47,7 +47,17 @@ describe('loadAppData', () => {
   });
 
   it('builds a log entry for each legacy water day that had water', () => {
-    const data = load({ waterByDate: { '2024-03-01': 1500, '2024-03-02': 0, '2024-03-03': '300', '2024-03-04': 'x' } });
+    const data = load({
+      waterByDate: {
+        '2024-03-01': 1500,
+        '2024-03-02': 0,
+        '2024-03-03': '300',
+        '2024-03-04': 'x',
+        '2024-03-05': { toString: false },
+        '2024-03-06': true,
+        '2024-03-07': -200,
+      },
+    });
     expect(data.waterLog).toEqual([
       {
         id: 'legacy-water-2024-03-01',

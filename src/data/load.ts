@@ -74,11 +74,18 @@ function loadTasks(value: unknown): Task[] {
   return tasks ?? (stored as Task[]);
 }
 
+/** A stored amount read as a number; only numbers and numeric text count, anything else is NaN. */
+export function readStoredNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  // Number() of an object runs its toString, which stored JSON can make throw.
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /** Records from before the water log: one migrated entry per day that had water. */
 function legacyWaterLog(waterByDate: Record<string, unknown>): WaterLogEntry[] {
   const log: WaterLogEntry[] = [];
   for (const date of Object.keys(waterByDate)) {
-    const amount = Number(waterByDate[date]);
+    const amount = readStoredNumber(waterByDate[date]);
     if (amount > 0) {
       log.push({ id: `legacy-water-${date}`, date, amount, createdAt: `${date}T12:00:00.000Z`, legacy: true });
     }

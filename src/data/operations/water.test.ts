@@ -37,8 +37,8 @@ describe('addWater', () => {
     expect(addWater(data, amount, ctx)).toBe(data);
   });
 
-  it('counts a day total that is not a number as 0', () => {
-    const data = record({ waterByDate: { [TODAY]: 'lots' as unknown as number } });
+  it.each(['lots', { toString: false }, null])('counts a stored day total of %p as 0', (stored) => {
+    const data = record({ waterByDate: { [TODAY]: stored as unknown as number } });
     expect(addWater(data, 250, ctx).waterByDate[TODAY]).toBe(250);
   });
 

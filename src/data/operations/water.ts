@@ -1,3 +1,4 @@
+import { readStoredNumber } from '../load';
 import { dayKey, nextWaterAmount } from '../rules';
 import type { DayKey } from '../types';
 import { append, withKey } from './patch';
@@ -7,7 +8,7 @@ const DEFAULT_WATER_STEP_ML = 250;
 
 /** A day's stored total as a number; records of older versions may hold text or nothing. */
 function storedTotal(value: unknown): number {
-  const total = typeof value === 'number' ? value : Number(value ?? 0);
+  const total = readStoredNumber(value);
   return Number.isFinite(total) ? total : 0;
 }
 
