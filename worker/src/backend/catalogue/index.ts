@@ -17,9 +17,11 @@ export type CatalogueFood = Food & {
   summary: string;
 };
 
-const round = (value: number, digits: number) => {
+
+// Rounds as people do on paper: 2.475 is 2.48 even though its binary value sits a hair below.
+export const round = (value: number, digits: number) => {
   const f = 10 ** digits;
-  return Math.round(value * f) / f;
+  return Math.round(Number((value * f).toPrecision(12))) / f;
 };
 
 export const formatRu = (value: number, digits = 1) => String(round(value, digits)).replace('.', ',');

@@ -1,5 +1,5 @@
 import type { SimulatorStore } from '../../store/types';
-import { CATALOGUE, formatRu, type CatalogueFood } from '../catalogue';
+import { CATALOGUE, formatRu, round, type CatalogueFood } from '../catalogue';
 import type { Clock } from '../../clock';
 import type { DiaryEntry, FatSecretBackend, Food, NewDiaryEntry } from '../types';
 import { createFoodIndex } from './search';
@@ -7,10 +7,6 @@ import { createFoodIndex } from './search';
 export const SIMULATOR_LABEL = 'Симулятор FatSecret';
 export const ACCOUNT_NAME_MAX = 64;
 
-const round = (value: number, digits: number) => {
-  const f = 10 ** digits;
-  return Math.round(value * f) / f;
-};
 
 function publicFood(food: CatalogueFood): Food {
   return { id: food.id, name: food.name, brand: food.brand, servings: food.servings.map((s) => ({ ...s })) };

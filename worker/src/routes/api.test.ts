@@ -1,0 +1,173 @@
+import { createHarness, entry } from '../test/harness';
+import { monthOf } from './api';
+
+describe('diary entries', () => {
+  let h: ReturnType<typeof createHarness>;
+  let session: string;
+  beforeEach(async () => {
+    h = createHarness();
+    session = await h.signIn();
+  });
+  const create = (body: Record<string, unknown>, s = session) => h.call('POST', '/v1/diary', { body, session: s });
+  const day = async (date: number, s = session) =>
+    (await h.call('GET', `/v1/diary?date=${date}`, { session: s })).json.entries as Record<string, unknown>[];
+
+  it('creates an entry scaled by the units and reads it back on its day only', async () => {
+    const res = await create(entry({ foodId: 'boiled-buckwheat', servingId: 'boiled-buckwheat:1', units: 1.5, meal: 'other' }));
+    expect(res.status).toBe(201);
+    expect(typeof res.json.externalEntryId).toBe('string');
+    // 150 g portion of 110 kcal / 4.2 / 1.1 / 21.3 per 100 g, one and a half times.
+    expect(res.json.entry).toMatchObject({
+      externalEntryId: res.json.externalEntryId,
+      meal: 'other',
+      name: 'Яблоко',
+      description: '1,5 × 1 порция',
+      calories: 248,
+      protein: 9.45,
+      fat: 2.48,
+      carbs: 47.93,
+      foodId: 'boiled-buckwheat',
+      servingId: 'boiled-buckwheat:1',
+      units: 1.5,
+    });
+    expect(await day(19783)).toEqual([res.json.entry]);
+    expect(await day(19784)).toEqual([]);
+  });
+
+  it('accepts numeric ids and falls back to the food name for an empty name', async () => {
+    const res = await create(entry({ name: '  ', localId: 'n1' }));
+    expect(res.json.entry.name).toBe('Яблоко');
+  });
+
+  it('answers a repeated localId with the entry it already made', async () => {
+    const first = await create(entry());
+    const again = await create(entry({ units: 3, name: 'Другое' }));
+    expect(again.status).toBe(200);
+    expect(again.json).toEqual(first.json);
+    expect(await day(19783)).toHaveLength(1);
+  });
+
+  it('creates once when the same localId arrives twice at the same moment', async () => {
+    const answers = await Promise.all([create(entry()), create(entry())]);
+    const ids = new Set(answers.filter((a) => a.status < 300).map((a) => a.json.externalEntryId));
+    expect(ids.size).toBe(1);
+    expect(await day(19783)).toHaveLength(1);
+  });
+
+  it('keeps localIds per account', async () => {
+    const boris = await h.signIn('Борис', 'vx-boris');
+    await create(entry());
+    await create(entry(), boris);
+    expect(await day(19783)).toHaveLength(1);
+    expect(await day(19783, boris)).toHaveLength(1);
+  });
+
+  it('a create whose backend write fails can be repeated', async () => {
+    h.db.exec('ALTER TABLE sim_diary RENAME TO sim_diary_away');
+    expect((await create(entry())).status).toBe(500);
+    h.db.exec('ALTER TABLE sim_diary_away RENAME TO sim_diary');
+    expect((await create(entry())).status).toBe(201);
+  });
+
+  it('deletes only the own account entry; deleting again still succeeds', async () => {
+    const boris = await h.signIn('Борис', 'vx-boris');
+    const id = (await create(entry())).json.externalEntryId;
+    const foreign = await h.call('DELETE', `/v1/diary/${id}`, { session: boris });
+    expect(foreign.json).toEqual({ ok: true, deleted: false });
+    expect(await day(19783)).toHaveLength(1);
+
+    expect((await h.call('DELETE', `/v1/diary/${id}`, { session })).json).toEqual({ ok: true, deleted: true });
+    expect(await day(19783)).toEqual([]);
+    expect((await h.call('DELETE', `/v1/diary/${id}`, { session })).json).toEqual({ ok: true, deleted: false });
+    // The deleted entry no longer answers for its localId.
+    expect((await create(entry())).status).toBe(201);
+  });
+});
+
+describe('weights and profile', () => {
+  it.each([
+    [19783, 19783, 19813], // 2024-03-01 → March
+    [19797, 19783, 19813], // 2024-03-15
+    [19782, 19754, 19782], // 2024-02-29 → leap February
+    [0, 0, 30],
+  ])('the month of day %i runs from %i to %i', (day, from, to) => {
+    expect(monthOf(day)).toEqual({ from, to });
+  });
+
+  it('reads the month of the asked day, keeps one weight per day and reports the latest', async () => {
+    const h = createHarness();
+    const session = await h.signIn();
+    const put = (date: number, weightKg: number) => h.call('POST', '/v1/weights', { session, body: { date, weightKg } });
+    expect((await h.call('GET', '/v1/profile', { session })).json).toEqual({ profile: {} });
+    await put(19782, 81.2); // February
+    await put(19783, 80.4);
+    await put(19813, 79.9);
+    expect((await put(19813, 79.64)).json).toEqual({ ok: true, weight: { dateInt: 19813, weightKg: 79.64 } });
+    const march = await h.call('GET', '/v1/weights?date=19797', { session });
+    expect(march.json.weights).toEqual([
+      { dateInt: 19783, weightKg: 80.4 },
+      { dateInt: 19813, weightKg: 79.64 },
+    ]);
+    expect((await h.call('GET', '/v1/profile', { session })).json.profile).toEqual({
+      lastWeightKg: 79.64,
+      lastWeightDateInt: 19813,
+    });
+  });
+});
+
+describe('per-session rate limit', () => {
+  it('allows 120 requests a minute per session, then answers 429 until the minute is over', async () => {
+    const h = createHarness();
+    const session = await h.signIn();
+    const other = await h.signIn('Борис', 'vx-boris');
+    for (let i = 0; i < 120; i++) expect((await h.call('GET', '/v1/profile', { session })).status).toBe(200);
+    const refused = await h.call('GET', '/v1/profile', { session });
+    expect(refused.status).toBe(429);
+    expect(refused.json.error).toBe('Слишком много запросов');
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await h.call('GET', '/v1/profile', { session: other })).status).toBe(200);
+    h.clock.advance(60_000);
+    expect((await h.call('GET', '/v1/profile', { session })).status).toBe(200);
+  });
+
+  it('takes its limit from the configuration', async () => {
+    const h = createHarness({ config: { rateLimitPerMinute: 2 } });
+    const session = await h.signIn();
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await h.call('GET', '/v1/diary?date=1', { session })).status);
+    expect(statuses).toEqual([200, 200, 429]);
+  });
+});
+
+describe('health and CORS', () => {
+  it('reports the store and sign-in readiness', async () => {
+    const h = createHarness();
+    expect((await h.call('GET', '/health')).json).toEqual({
+      ok: true,
+      database: true,
+      oauth1: true,
+      backend: 'Симулятор FatSecret',
+    });
+    h.db.close();
+    expect((await h.call('GET', '/health')).json.database).toBe(false);
+  });
+
+  it('answers preflights from any origin for the bearer and JSON headers', async () => {
+    const h = createHarness();
+    const res = await h.app.request('https://worker.test/v1/diary', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8099',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization, content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+    const error = await h.call('GET', '/v1/profile', { headers: { origin: 'http://localhost:8099' } });
+    expect(error.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

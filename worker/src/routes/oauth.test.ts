@@ -1,0 +1,182 @@
+import { createHarness, DEVICE } from '../test/harness';
+
+const TEN_MINUTES = 10 * 60_000;
+
+describe('sign-in start and the simulator sign-in page', () => {
+  it('links to the worker page, which asks for an account name and escapes what it echoes', async () => {
+    const h = createHarness();
+    const start = await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } });
+    const url = new URL(start.json.authorizationUrl);
+    expect(url.origin + url.pathname).toBe('https://worker.test/oauth/authorize');
+
+    const page = await h.app.request(url.toString());
+    const html = await page.text();
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(html).toContain('Симулятор FatSecret');
+    expect(html).toContain('Имя аккаунта');
+    expect(html).toContain('Войти');
+
+    const hostile = `<script>alert("x")</script>${'я'.repeat(70)}`;
+    const refused = await h.submitSignIn({ request: url.searchParams.get('request')!, account: hostile, action: 'signin' });
+    const text = await refused.text();
+    expect(refused.status).toBe(400);
+    expect(text).toContain('Имя аккаунта — не длиннее 64 символов');
+    expect(text).not.toContain('<script>');
+    expect(text).toContain('&#60;script&#62;');
+  });
+
+  it.each([
+    ['no configured web address', undefined, {}, 'vornel://fatsecret/callback'],
+    ['a configured web address', 'http://localhost:8099/fatsecret/callback', {}, 'http://localhost:8099/fatsecret/callback'],
+    [
+      'the app link asked for explicitly',
+      'http://localhost:8099/fatsecret/callback',
+      { redirectUri: 'vornel://fatsecret/callback' },
+      'vornel://fatsecret/callback',
+    ],
+  ])('with %s the browser returns to the right place', async (_, webCallbackUrl, extra, target) => {
+    const h = createHarness({ config: { webCallbackUrl } });
+    const request = await h.startSignIn(DEVICE, extra);
+    const res = await h.submitSignIn({ request, account: 'Анна', action: 'signin' });
+    const location = new URL(res.headers.get('location')!);
+    expect(res.status).toBe(303);
+    expect(`${location.protocol}//${location.host}${location.pathname}`).toBe(target);
+    expect(location.searchParams.get('code')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
+  it('refuses a redirect address the worker was not configured with', async () => {
+    const h = createHarness({ config: { webCallbackUrl: 'https://localhost:8443/fatsecret/callback' } });
+    const before = h.counts();
+    const res = await h.call('POST', '/oauth/start', {
+      body: { deviceId: DEVICE, redirectUri: 'https://evil.example/steal' },
+    });
+    expect(res.status).toBe(400);
+    expect(res.json.error).toBe('Недопустимый адрес возврата');
+    expect(h.counts()).toEqual(before);
+  });
+
+  it.each([undefined, '', 'has space', 'x'.repeat(129), 42])('refuses the device id %p', async (deviceId) => {
+    const h = createHarness();
+    const before = h.counts();
+    const res = await h.call('POST', '/oauth/start', { body: { deviceId } });
+    expect(res.status).toBe(400);
+    expect(res.json.error).toBe('Неверный идентификатор устройства');
+    expect(h.counts()).toEqual(before);
+  });
+
+  it('a refused account name leaves the sign-in request usable', async () => {
+    const h = createHarness();
+    const request = await h.startSignIn();
+    expect((await h.submitSignIn({ request, account: '   ', action: 'signin' })).status).toBe(400);
+    expect(h.counts().sim_accounts).toBe(0);
+    expect((await h.submitSignIn({ request, account: 'Анна', action: 'signin' })).status).toBe(303);
+  });
+
+  it('cancelling sends the browser back with an error and no code', async () => {
+    const h = createHarness();
+    const request = await h.startSignIn();
+    const res = await h.submitSignIn({ request, action: 'cancel' });
+    const location = new URL(res.headers.get('location')!);
+    expect(location.searchParams.get('error')).toBe('access_denied');
+    expect(location.searchParams.has('code')).toBe(false);
+    expect(h.counts().signin_codes).toBe(0);
+  });
+
+  it('a sign-in request works once and only for ten minutes', async () => {
+    const h = createHarness();
+    const used = await h.startSignIn();
+    expect((await h.submitSignIn({ request: used, account: 'Анна', action: 'signin' })).status).toBe(303);
+    expect((await h.submitSignIn({ request: used, account: 'Анна', action: 'signin' })).status).toBe(400);
+
+    const late = await h.startSignIn();
+    h.clock.advance(TEN_MINUTES);
+    const page = await h.app.request(`https://worker.test/oauth/authorize?request=${late}`);
+    expect(page.status).toBe(400);
+    expect(await page.text()).toContain('Ссылка входа недействительна или устарела');
+    expect((await h.submitSignIn({ request: late, account: 'Анна', action: 'signin' })).status).toBe(400);
+  });
+});
+
+describe('code exchange and sessions', () => {
+  const exchange = (h: ReturnType<typeof createHarness>, code: string | null, deviceId = DEVICE) =>
+    h.call('POST', '/oauth/exchange', { body: { code, deviceId } });
+
+  it('a code gives one session, once', async () => {
+    const h = createHarness();
+    const code = (await h.authorize()).searchParams.get('code');
+    const first = await exchange(h, code);
+    expect(first.status).toBe(200);
+    expect(first.json.session).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const again = await exchange(h, code);
+    expect(again.status).toBe(400);
+    expect(again.json.error).toBe('Код входа уже использован');
+    expect(h.counts().sessions).toBe(1);
+  });
+
+  it('a code is bound to the device that started the sign-in, and a wrong device does not burn it', async () => {
+    const h = createHarness();
+    const code = (await h.authorize()).searchParams.get('code');
+    const other = await exchange(h, code, 'vx-other-device');
+    expect(other.status).toBe(400);
+    expect(other.json.error).toBe('Код входа выдан другому устройству');
+    expect(h.counts().sessions).toBe(0);
+    expect((await exchange(h, code)).status).toBe(200);
+  });
+
+  it.each([
+    [TEN_MINUTES - 1, 200],
+    [TEN_MINUTES, 400],
+  ])('a code exchanged %i ms after it was issued → %i', async (delay, status) => {
+    const h = createHarness();
+    const code = (await h.authorize()).searchParams.get('code');
+    h.clock.advance(delay);
+    const res = await exchange(h, code);
+    expect(res.status).toBe(status);
+    if (status === 400) expect(res.json.error).toBe('Код входа устарел — войдите ещё раз');
+  });
+
+  it.each([null, '', 'short', 'B'.repeat(43)])('an unknown code %p → 400', async (code) => {
+    const h = createHarness();
+    const res = await exchange(h, code);
+    expect(res.status).toBe(400);
+    expect(res.json.error).toBe('Код входа не найден');
+  });
+
+  it('logout revokes the session and no other', async () => {
+    const h = createHarness();
+    const mine = await h.signIn('Анна');
+    const other = await h.signIn('Анна', 'vx-second-phone');
+    expect((await h.call('POST', '/oauth/logout', { session: mine })).json).toEqual({ ok: true });
+    expect((await h.call('GET', '/v1/profile', { session: mine })).status).toBe(401);
+    expect((await h.call('POST', '/oauth/logout', { session: mine })).status).toBe(401);
+    expect((await h.call('GET', '/v1/profile', { session: other })).status).toBe(200);
+  });
+
+  it('keeps only hashes of sign-in requests, codes and sessions', async () => {
+    const h = createHarness();
+    const request = await h.startSignIn();
+    const res = await h.submitSignIn({ request, account: 'Анна', action: 'signin' });
+    const code = new URL(res.headers.get('location')!).searchParams.get('code')!;
+    const session = (await exchange(h, code)).json.session as string;
+
+    const dump = JSON.stringify(
+      ['signin_requests', 'signin_codes', 'sessions'].map((t) => h.db.prepare(`SELECT * FROM ${t}`).all()),
+    );
+    for (const secret of [request, code, session]) expect(dump).not.toContain(secret);
+    const sha = async (text: string) =>
+      Buffer.from(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))).toString('hex');
+    expect(dump).toContain(await sha(session));
+  });
+
+  it('lets the same account sign in on two devices, and keeps accounts apart', async () => {
+    const h = createHarness();
+    const anna = await h.signIn(' АННА ');
+    const annaAgain = await h.signIn('анна', 'vx-second-phone');
+    const boris = await h.signIn('Борис');
+    const body = { date: 19783, weightKg: 70 };
+    await h.call('POST', '/v1/weights', { session: anna, body });
+    expect((await h.call('GET', '/v1/profile', { session: annaAgain })).json.profile.lastWeightKg).toBe(70);
+    expect((await h.call('GET', '/v1/profile', { session: boris })).json.profile).toEqual({});
+  });
+});
