@@ -13,11 +13,11 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
   const { colors } = useTheme();
   return (
     <View role="radiogroup" style={[styles.row, { borderColor: colors.border }]}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const isSelected = option === value;
         return (
           <Pressable
-            key={option}
+            key={`${index}:${option}`}
             role="radio"
             aria-label={option}
             aria-checked={isSelected}
