@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  input: { flexShrink: 1, minWidth: 60, fontSize: 26, fontWeight: '800', textAlign: 'right', padding: 0 },
+  // A fixed width keeps the number and its unit centred together in the field.
+  input: { width: 92, fontSize: 26, fontWeight: '800', textAlign: 'right', padding: 0 },
   unit: { fontSize: 16, fontWeight: '700' },
   quick: { flexDirection: 'row', gap: 8 },
   choice: {

@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const profile = {
+  name: 'Анна',
+  sex: 'female',
+  birthYear: 1992,
+  height: 168,
+  weight: 64,
+  activity: 'moderate',
+  goal: 'maintain',
+  calories: 2200,
+  protein: 115,
+  fat: 51,
+  carbs: 320,
+};
+
+/** The diary record as the app last wrote it. */
+async function readData(page: Page) {
+  const text = await page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('vornel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('kv', 'readonly').objectStore('kv').get('@vornel/data-v2');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(String(request.result ?? '{}'));
+          };
+        };
+      }),
+  );
+  return JSON.parse(text);
+}
+
+/** Loads the app once so it makes its database, writes the items, and reloads onto them. */
+async function startWith(page: Page, items: Record<string, string>) {
+  await page.goto('/');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const open = indexedDB.open('vornel');
+              open.onerror = () => resolve(false);
+              open.onsuccess = () => {
+                const hasStore = open.result.objectStoreNames.contains('kv');
+                open.result.close();
+                resolve(hasStore);
+              };
+            }),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vornel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('kv', 'readwrite');
+          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(items),
+  );
+  await page.reload();
+}
+
+// The browser runs in Moscow time (playwright.config.ts); the seeded diary is about that day.
+function moscowDay(offsetDays = 0): string {
+  const date = new Date(Date.now() + offsetDays * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(date);
+}
+
+function seededData(today: string) {
+  const meal = (id: string, calories: number, protein: number, fat: number, carbs: number) => ({
+    id,
+    date: today,
+    type: 'lunch',
+    name: 'Гречка с курицей',
+    calories,
+    protein,
+    fat,
+    carbs,
+    source: 'local',
+  });
+  const task = (id: string, title: string, extra: object) => ({
+    id,
+    title,
+    repeat: 'daily',
+    startDate: moscowDay(-10),
+    icon: 'pill',
+    color: '#3182CE',
+    reminderEnabled: false,
+    doneDates: [],
+    ...extra,
+  });
+  return {
+    meals: [meal('1-aaaaaa', 1250, 70, 38, 150), meal('2-bbbbbb', 540, 31, 12, 66)],
+    waterByDate: { [today]: 2100 },
+    waterLog: [{ id: '3-cccccc', date: today, amount: 2100, createdAt: new Date().toISOString() }],
+    stepsByDate: { [today]: 8532 },
+    tasks: [
+      task('4-dddddd', 'Витамин D', { doneDates: [today] }),
+      task('5-eeeeee', 'Растяжка', { time: '20:30', icon: 'yoga', color: '#52A447' }),
+      task('6-ffffff', 'Бассейн', { repeat: 'weekly', icon: 'swim' }),
+    ],
+    weights: [{ id: '7-gggggg', date: moscowDay(-1), value: 63.4, source: 'local' }],
+    quickAction: 'water',
+    quickActionEnabled: true,
+    waterTrackingEnabled: true,
+    recipes: [],
+    recipeFolders: [],
+    integrations: { fatSecretProxyUrl: '', fatSecretConnected: false, syncStatus: 'idle' },
+  };
+}
+
+async function openHome(page: Page, theme: 'dark' | 'light') {
+  const today = moscowDay();
+  await startWith(page, {
+    '@vornel/profile-v2': JSON.stringify(profile),
+    '@vornel/theme': theme,
+    '@vornel/data-v2': JSON.stringify(seededData(today)),
+  });
+  await expect(page.getByRole('heading', { name: 'Привет, Анна' })).toBeVisible({ timeout: 15_000 });
+  return today;
+}
+
+const sheetHeader = (page: Page, current: number) => page.getByText(`Сегодня ${current} из 2500 мл`);
+const logButton = (page: Page, ml: number) => page.getByRole('button', { name: `Записать ${ml} миллилитров воды` });
+const portionField = (page: Page) => page.getByLabel('Объём воды вручную');
+const undoLink = (page: Page) => page.getByRole('link', { name: 'Отменить последнюю запись воды' });
+
+async function storedWater(page: Page, today: string) {
+  const stored = await readData(page);
+  return { total: stored.waterByDate?.[today], log: (stored.waterLog ?? []).map((e: { amount: number }) => e.amount) };
+}
+
+test('Home follows water logged several ways, the overflow question and undo', async ({ page }) => {
+  const today = await openHome(page, 'dark');
+
+  await expect(page.getByText('1790 / 2200')).toBeVisible();
+  await expect(page.getByText('Осталось: 410 ккал')).toBeVisible();
+  await expect(page.getByText('8\u00A0532')).toBeVisible();
+  await expect(page.getByLabel('Электронные весы: 63.4 килограмма')).toBeVisible();
+  await expect(page.getByText('Растяжка')).toBeVisible();
+  await expect(page.getByText('2.10 / 2.50 л')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Открыть журнал воды' }).click();
+  await expect(sheetHeader(page, 2100)).toBeVisible();
+  await expect(page.getByText('После записи: 2350 мл · 94% цели')).toBeVisible();
+
+  // A quick portion that completes the goal.
+  await page.getByRole('button', { name: '500 миллилитров' }).click();
+  await expect(page.getByRole('heading', { name: 'Норма достигнута' })).toBeVisible();
+  await expect(page.getByText('После записи: 2600 мл · 104% цели')).toBeVisible();
+  await logButton(page, 500).click();
+  await expect(sheetHeader(page, 2600)).toBeVisible();
+
+  // Typed with a space and the unit, then one step up.
+  await portionField(page).fill('1 000 мл');
+  await expect(portionField(page)).toHaveValue('1000');
+  await page.getByRole('button', { name: 'Увеличить порцию воды на 50 миллилитров' }).click();
+  await logButton(page, 1050).click();
+  await expect(sheetHeader(page, 3650)).toBeVisible();
+
+  // Past 150 % of the goal the sheet asks first.
+  await page.getByRole('button', { name: '250 миллилитров' }).click();
+  await logButton(page, 250).click();
+  const question = page.getByRole('alertdialog', { name: 'Проверим объём' });
+  await expect(question).toBeVisible();
+  await expect(
+    question.getByText('После записи получится 3900 мл — больше 150% дневной нормы. Записать всё равно?'),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'Отмена', exact: true }).click();
+  await expect(question).toBeHidden();
+  await expect(sheetHeader(page, 3650)).toBeVisible();
+  await logButton(page, 250).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Записать', exact: true }).click();
+  await expect(sheetHeader(page, 3900)).toBeVisible();
+
+  await undoLink(page).click();
+  await expect(sheetHeader(page, 3650)).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть журнал воды' }).click();
+  await expect(page.getByText('3.65 / 2.50 л')).toBeVisible();
+  await expect(page.getByText('До цели 0 мл')).toBeVisible();
+  await expect.poll(() => storedWater(page, today)).toEqual({ total: 3650, log: [2100, 500, 1050] });
+
+  // The floating button opens the same sheet with the last portion still chosen.
+  await page.getByRole('button', { name: 'Быстро добавить воду' }).click();
+  await expect(portionField(page)).toHaveValue('250');
+  await undoLink(page).click();
+  await undoLink(page).click();
+  await undoLink(page).click();
+  await expect(sheetHeader(page, 0)).toBeVisible();
+  await expect(undoLink(page)).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('0.00 / 2.50 л')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('0.00 / 2.50 л')).toBeVisible({ timeout: 15_000 });
+});
+
+test("today's task toggles and the week strip leads to the calendar", async ({ page }) => {
+  const today = await openHome(page, 'dark');
+  await page.getByRole('button', { name: 'Отметить задачу' }).click();
+  // With both daily tasks done the card falls back to the first one.
+  await expect(page.getByText('Витамин D')).toBeVisible();
+  await expect.poll(async () => (await readData(page)).tasks[1].doneDates).toEqual([today]);
+  await page.getByRole('button', { name: 'Открыть', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Привет, Анна' })).toBeHidden();
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`screenshots of Home and the water sheet, ${theme}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openHome(page, theme);
+    // The tank's water springs up whatever the motion setting.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `test-results/home/home-${theme}.png` });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/home/home-${theme}-end.png` });
+    await page.getByRole('button', { name: 'Открыть журнал воды' }).click();
+    await page.getByRole('button', { name: '500 миллилитров' }).click();
+    await expect(page.getByRole('heading', { name: 'Норма достигнута' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/home/water-${theme}.png` });
+  });
+}
