@@ -19,10 +19,17 @@ async function openGallery(page: Page) {
 
 /** The gallery one phone screen at a time, as a person scrolling it would see it. */
 async function shootScreens(page: Page, prefix: string) {
-  const scroller = page.locator('div').filter({ has: page.getByTestId('gallery-dark') }).last();
-  const height = await scroller.evaluate((el) => el.scrollHeight);
+  const scrollTo = (top: number) =>
+    page.getByTestId('gallery-dark').evaluate((panel, y) => {
+      let el: HTMLElement | null = panel.parentElement;
+      while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+      if (!el) return 0;
+      el.scrollTop = y;
+      return el.scrollHeight;
+    }, top);
+  const height = await scrollTo(0);
   for (let top = 0, index = 0; top < height; top += 915, index += 1) {
-    await scroller.evaluate((el, y) => (el.scrollTop = y), top);
+    await scrollTo(top);
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${shots}/${prefix}-${String(index).padStart(2, '0')}.png` });
   }

@@ -64,7 +64,7 @@ export function GoalCelebration({ visible, color = '#FFFFFF' }: GoalCelebrationP
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 34, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  layer: { position: 'absolute', top: 34, left: 0, right: 0, zIndex: 1, alignItems: 'center', pointerEvents: 'none' },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
   bone: { position: 'absolute', top: 34, left: (BOX_WIDTH - BONE_SIZE) / 2 },
   skull: {
