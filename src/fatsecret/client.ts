@@ -93,7 +93,12 @@ export async function getFatSecretDiary(
   dateInt: number,
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretDiaryEntry[]> {
-  const answer = await call(base, `/v1/diary?date=${dateInt}`, { method: 'GET', headers: sessionHeaders(session) }, options);
+  const answer = await call(
+    base,
+    `/v1/diary?date=${dateInt}`,
+    { method: 'GET', headers: sessionHeaders(session) },
+    options,
+  );
   return listMember<FatSecretDiaryEntry>(answer, 'entries');
 }
 
@@ -113,7 +118,12 @@ export async function getFatSecretWeights(
   dateInt: number,
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretWeightPoint[]> {
-  const answer = await call(base, `/v1/weights?date=${dateInt}`, { method: 'GET', headers: sessionHeaders(session) }, options);
+  const answer = await call(
+    base,
+    `/v1/weights?date=${dateInt}`,
+    { method: 'GET', headers: sessionHeaders(session) },
+    options,
+  );
   return listMember<FatSecretWeightPoint>(answer, 'weights');
 }
 
@@ -132,7 +142,10 @@ export async function getFatSecretProfile(
   session: string,
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretAccountProfile> {
-  const profile = member(await call(base, '/v1/profile', { method: 'GET', headers: sessionHeaders(session) }, options), 'profile');
+  const profile = member(
+    await call(base, '/v1/profile', { method: 'GET', headers: sessionHeaders(session) }, options),
+    'profile',
+  );
   return isRecord(profile) ? (profile as FatSecretAccountProfile) : {};
 }
 
@@ -160,6 +173,10 @@ export async function exchangeFatSecretCode(
   return requiredText(answer, 'session', SESSION_MISSING_IN_ANSWER);
 }
 
-export async function disconnectFatSecret(base: string, session: string, options?: FatSecretRequestOptions): Promise<void> {
+export async function disconnectFatSecret(
+  base: string,
+  session: string,
+  options?: FatSecretRequestOptions,
+): Promise<void> {
   await call(base, '/oauth/logout', { method: 'POST', headers: sessionHeaders(session) }, options);
 }

@@ -7,7 +7,10 @@ export const DEFAULT_FATSECRET_WORKER_URL: string = process.env.EXPO_PUBLIC_FATS
 export const WORKER_NOT_CONFIGURED = 'FatSecret Worker ещё не настроен в этой сборке';
 
 /** The base every proxy path is appended to: the stored address, else the build's, minus one trailing slash. */
-export function proxyBase(storedUrl: string | null | undefined, buildDefault: string = DEFAULT_FATSECRET_WORKER_URL): string {
+export function proxyBase(
+  storedUrl: string | null | undefined,
+  buildDefault: string = DEFAULT_FATSECRET_WORKER_URL,
+): string {
   const url = storedUrl ? storedUrl : buildDefault;
   if (!url) throw new Error(WORKER_NOT_CONFIGURED);
   return url.endsWith('/') ? url.slice(0, -1) : url;

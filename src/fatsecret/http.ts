@@ -48,7 +48,9 @@ export async function requestJson(
     }, FATSECRET_REQUEST_TIMEOUT_MS);
   });
   const transportFailure = (cause: unknown) =>
-    timedOut ? new FatSecretError(TIMEOUT_MESSAGE, 'timeout') : new FatSecretError(NETWORK_MESSAGE, 'network', { cause });
+    timedOut
+      ? new FatSecretError(TIMEOUT_MESSAGE, 'timeout')
+      : new FatSecretError(NETWORK_MESSAGE, 'network', { cause });
 
   const exchange = async (): Promise<unknown> => {
     let response: Response;

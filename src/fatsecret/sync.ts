@@ -144,7 +144,12 @@ export async function pushWeightToFatSecret(context: FatSecretSyncContext, day: 
   try {
     const base = context.getData().integrations.fatSecretProxyUrl;
     const session = await requireSession(context);
-    await updateFatSecretWeight(base, session, { date: fatSecretDateInt(day), weightKg: value }, { fetch: context.fetch });
+    await updateFatSecretWeight(
+      base,
+      session,
+      { date: fatSecretDateInt(day), weightKg: value },
+      { fetch: context.fetch },
+    );
     const now = clockOf(context)().toISOString();
     context.apply((data) => applyWeightPushed(data, day, value, now));
   } catch (failure) {

@@ -87,7 +87,9 @@ describe('diaryEntriesForDate', () => {
   });
 
   it('skips entries without an identifier', () => {
-    expect(diaryEntriesForDate('2024-03-01', [entry({ externalEntryId: '' }), entry({ externalEntryId: 'e2' })], RUN)).toHaveLength(1);
+    expect(
+      diaryEntriesForDate('2024-03-01', [entry({ externalEntryId: '' }), entry({ externalEntryId: 'e2' })], RUN),
+    ).toHaveLength(1);
   });
 });
 
@@ -119,7 +121,10 @@ describe('mergeFatSecretWeights', () => {
 describe('account weight', () => {
   it('adds the last weight unless its day was collected', () => {
     const points = [{ dateInt: 100, weightKg: 70 }];
-    expect(withProfileWeight(points, { lastWeightKg: 71, lastWeightDateInt: 101 })).toEqual([...points, { dateInt: 101, weightKg: 71 }]);
+    expect(withProfileWeight(points, { lastWeightKg: 71, lastWeightDateInt: 101 })).toEqual([
+      ...points,
+      { dateInt: 101, weightKg: 71 },
+    ]);
     expect(withProfileWeight(points, { lastWeightKg: 71, lastWeightDateInt: 100 })).toBe(points);
     expect(withProfileWeight(points, { lastWeightKg: 71, lastWeightDateInt: 0 })).toBe(points);
   });
@@ -161,7 +166,7 @@ describe('replacePulledDays', () => {
   const day = '2024-03-01';
   const pulled = diaryEntriesForDate(day, [entry({ externalEntryId: 'e9' })], RUN);
 
-  it('replaces the day\'s linked copies and keeps the rest', () => {
+  it("replaces the day's linked copies and keeps the rest", () => {
     const meals = [
       meal({ id: 'old', externalEntryId: 'e1' }),
       meal({ id: 'pending', externalFoodId: 1, externalServingId: 2 }),
@@ -184,12 +189,20 @@ describe('replacePulledDays', () => {
   it('replaces meals pushed in the run and moves an entry FatSecret shows on another day', () => {
     const pushed = meal({ id: 'pushed', externalEntryId: 'e3' });
     const moved = meal({ id: 'fatsecret-e9', date: '2024-02-28', externalEntryId: 'e9' });
-    const result = replacePulledDays([pushed, moved], [{ day, meals: pulled, linkedBeforePull: new Set() }], new Set(['pushed']));
+    const result = replacePulledDays(
+      [pushed, moved],
+      [{ day, meals: pulled, linkedBeforePull: new Set() }],
+      new Set(['pushed']),
+    );
     expect(result).toEqual(pulled);
   });
 
   it('pulls a repeated entry once', () => {
-    const result = replacePulledDays([], [{ day, meals: [...pulled, ...pulled], linkedBeforePull: new Set() }], new Set());
+    const result = replacePulledDays(
+      [],
+      [{ day, meals: [...pulled, ...pulled], linkedBeforePull: new Set() }],
+      new Set(),
+    );
     expect(result).toHaveLength(1);
   });
 });
@@ -197,13 +210,26 @@ describe('replacePulledDays', () => {
 describe('failures and weight pushes', () => {
   const data: AppData = {
     ...defaultAppData(),
-    meals: [meal({ id: 'a', externalFoodId: 1, externalServingId: 2 }), meal({ id: 'b', externalFoodId: 1, externalServingId: 2 })],
+    meals: [
+      meal({ id: 'a', externalFoodId: 1, externalServingId: 2 }),
+      meal({ id: 'b', externalFoodId: 1, externalServingId: 2 }),
+    ],
     weights: [{ id: 'w', date: '2024-03-01', value: 80, source: 'fatsecret', syncStatus: 'pending' }],
-    integrations: { fatSecretProxyUrl: 'https://w', fatSecretConnected: true, syncStatus: 'syncing', lastSyncError: 'старое' },
+    integrations: {
+      fatSecretProxyUrl: 'https://w',
+      fatSecretConnected: true,
+      syncStatus: 'syncing',
+      lastSyncError: 'старое',
+    },
   };
 
   it('a failed run still records the entries it created', () => {
-    const failed = applySyncFailure(data, new TypeError('fetch failed'), { pushed: new Map([['a', 'e1']]), failed: new Set(['b']) }, RUN);
+    const failed = applySyncFailure(
+      data,
+      new TypeError('fetch failed'),
+      { pushed: new Map([['a', 'e1']]), failed: new Set(['b']) },
+      RUN,
+    );
     expect(failed.meals).toEqual([
       { ...data.meals[0], externalEntryId: 'e1', syncStatus: 'synced', syncedAt: RUN },
       { ...data.meals[1], syncStatus: 'failed' },
@@ -217,7 +243,14 @@ describe('failures and weight pushes', () => {
 
   it('marks the pushed weight and leaves the status of the integration alone', () => {
     const pushed = applyWeightPushed(data, '2024-03-01', 80, RUN);
-    expect(pushed.weights[0]).toEqual({ id: 'w', date: '2024-03-01', value: 80, source: 'fatsecret', syncStatus: 'synced', syncedAt: RUN });
+    expect(pushed.weights[0]).toEqual({
+      id: 'w',
+      date: '2024-03-01',
+      value: 80,
+      source: 'fatsecret',
+      syncStatus: 'synced',
+      syncedAt: RUN,
+    });
     expect(pushed.integrations).toEqual({ ...data.integrations, lastWeightSync: RUN, lastSyncError: undefined });
     expect(pushed.integrations).not.toHaveProperty('lastSyncError');
   });
@@ -226,7 +259,9 @@ describe('failures and weight pushes', () => {
     const failed = applyWeightPushFailed(data, '2024-03-01', 80, new Error('HTTP 502'));
     expect(failed.weights[0].syncStatus).toBe('failed');
     expect(failed.integrations).toMatchObject({ syncStatus: 'failed', lastSyncError: 'HTTP 502' });
-    expect(applyWeightPushFailed(data, '2024-03-01', 80, null).integrations.lastSyncError).toBe('Не удалось синхронизировать вес');
+    expect(applyWeightPushFailed(data, '2024-03-01', 80, null).integrations.lastSyncError).toBe(
+      'Не удалось синхронизировать вес',
+    );
   });
 
   it('a push result does not mark a newer value of the same day', () => {

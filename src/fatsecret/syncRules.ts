@@ -80,7 +80,10 @@ export function mergeFatSecretWeights(
 }
 
 /** The collected weigh-ins plus the account's last weight when no point of its day was collected. */
-export function withProfileWeight(points: FatSecretWeightPoint[], profile: FatSecretAccountProfile): FatSecretWeightPoint[] {
+export function withProfileWeight(
+  points: FatSecretWeightPoint[],
+  profile: FatSecretAccountProfile,
+): FatSecretWeightPoint[] {
   const { lastWeightKg, lastWeightDateInt } = profile;
   if (!lastWeightKg || !lastWeightDateInt) return points;
   if (points.some((point) => point.dateInt === lastWeightDateInt)) return points;

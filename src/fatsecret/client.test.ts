@@ -1,0 +1,191 @@
+import type { TestWorker } from '../../worker/src/testing';
+import {
+  createFatSecretDiaryEntry,
+  deleteFatSecretDiaryEntry,
+  exchangeFatSecretCode,
+  getFatSecretDiary,
+  getFatSecretFood,
+  getFatSecretProfile,
+  getFatSecretWeights,
+  searchFatSecret,
+  startFatSecretOAuth,
+  updateFatSecretWeight,
+} from './client';
+import { fatSecretDateInt } from './dates';
+import { classifyFatSecretError } from './errors';
+import { NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './http';
+import { nodeFetch, startHttpsWorker } from './testWorker';
+
+const options = { fetch: nodeFetch };
+let worker: TestWorker;
+let session: string;
+
+beforeAll(async () => {
+  worker = await startHttpsWorker();
+});
+afterAll(() => worker.stop());
+beforeEach(async () => {
+  await worker.reset();
+  ({ session } = await worker.signIn());
+});
+
+const entry = {
+  localId: '1709283600000-abc123',
+  foodId: 'apple',
+  servingId: 'apple:1',
+  name: 'Яблоко',
+  meal: 'other' as const,
+  date: fatSecretDateInt('2024-03-01'),
+  units: 2,
+};
+
+describe('proxy answers', () => {
+  it('searches with an encoded Cyrillic query and a stored address ending in a slash', async () => {
+    const foods = await searchFatSecret(`${worker.url}/`, 'финики сушёные', options);
+    expect(foods.map((food) => food.name)).toContain('Финики сушёные');
+  });
+
+  it('encodes path identifiers', async () => {
+    await worker.setFaults([{ path: '/v1/foods/a%2Fb%20%D0%B9', status: 200, body: '{"food":{"id":"hit"}}' }]);
+    await expect(getFatSecretFood(worker.url, 'a/b й', options)).resolves.toEqual({ id: 'hit' });
+  });
+
+  it('keeps identifiers in the form they came in and round-trips a diary entry by day number', async () => {
+    const food = await getFatSecretFood(worker.url, 'apple', options);
+    expect(typeof food.servings[0].id).toBe('string');
+    const id = await createFatSecretDiaryEntry(worker.url, session, entry, options);
+    expect(id).not.toBe('');
+    const [pulled] = await getFatSecretDiary(worker.url, session, 19783, options);
+    expect(pulled).toMatchObject({
+      externalEntryId: id,
+      meal: 'other',
+      foodId: 'apple',
+      servingId: 'apple:1',
+      units: 2,
+    });
+    expect(await getFatSecretDiary(worker.url, session, 19782, options)).toEqual([]);
+    // A repeated push of the same meal gives the same entry.
+    await expect(createFatSecretDiaryEntry(worker.url, session, entry, options)).resolves.toBe(id);
+    await deleteFatSecretDiaryEntry(worker.url, session, id, options);
+    expect(await getFatSecretDiary(worker.url, session, 19783, options)).toEqual([]);
+  });
+
+  it('writes a weight and reads it back with the profile', async () => {
+    await updateFatSecretWeight(worker.url, session, { date: 19783, weightKg: 79.6 }, options);
+    expect(await getFatSecretWeights(worker.url, session, fatSecretDateInt('2024-03-15'), options)).toEqual([
+      { dateInt: 19783, weightKg: 79.6 },
+    ]);
+    expect(await getFatSecretProfile(worker.url, session, options)).toMatchObject({
+      lastWeightKg: 79.6,
+      lastWeightDateInt: 19783,
+    });
+  });
+
+  it('signs in through the start and exchange calls', async () => {
+    const link = await startFatSecretOAuth(worker.url, 'vx-1-a-b', options);
+    expect(link).toMatch(/^https:\/\//);
+    const code = await worker.authorize('vx-1-a-b');
+    await expect(exchangeFatSecretCode(worker.url, code, 'vx-1-a-b', options)).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a create answer without an identifier', '{}', ''],
+    ['a numeric identifier', '{"externalEntryId":7}', ''],
+  ])('%s gives ""', async (_label, body, id) => {
+    await worker.setFaults([{ path: '/v1/diary', method: 'POST', status: 200, body }]);
+    await expect(createFatSecretDiaryEntry(worker.url, session, entry, options)).resolves.toBe(id);
+  });
+
+  it.each([
+    ['/v1/foods/search', '{"foods":{}}', () => searchFatSecret(worker.url, 'x', options), []],
+    ['/v1/diary', '{"entries":null}', () => getFatSecretDiary(worker.url, session, 1, options), []],
+    ['/v1/weights', '[]', () => getFatSecretWeights(worker.url, session, 1, options), []],
+    ['/v1/profile', '{}', () => getFatSecretProfile(worker.url, session, options), {}],
+  ])('an answer to %s without its list or record gives an empty one', async (path, body, call, empty) => {
+    await worker.setFaults([{ path, status: 200, body }]);
+    await expect(call()).resolves.toEqual(empty);
+  });
+
+  it.each([
+    [
+      '/v1/foods/apple',
+      'GET',
+      '{"food":[]}',
+      () => getFatSecretFood(worker.url, 'apple', options),
+      'FatSecret не вернул данные продукта',
+    ],
+    [
+      '/oauth/start',
+      'POST',
+      '{"authorizationUrl":5}',
+      () => startFatSecretOAuth(worker.url, 'd', options),
+      'Worker не вернул ссылку входа',
+    ],
+    [
+      '/oauth/exchange',
+      'POST',
+      '{}',
+      () => exchangeFatSecretCode(worker.url, 'c', 'd', options),
+      'Worker не вернул безопасную сессию',
+    ],
+  ])('a missing %s result fails with its own message', async (path, method, body, call, message) => {
+    await worker.setFaults([{ path, method, status: 200, body }]);
+    await expect(call()).rejects.toThrow(message);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [401, '{"error":"Сессия FatSecret недействительна"}', 'Сессия FatSecret недействительна'],
+    [500, '<html>Internal</html>', 'HTTP 500'],
+    [500, '{"error":""}', 'HTTP 500'],
+    [502, '{"error":{"code":1}}', 'HTTP 502'],
+    [503, '', 'HTTP 503'],
+  ])('status %i with %p fails with %p', async (status, body, message) => {
+    await worker.setFaults([{ path: '/v1/diary', status, body }]);
+    const failure = getFatSecretDiary(worker.url, session, 19783, options);
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure.catch(classifyFatSecretError)).resolves.toBe('failed');
+  });
+
+  it("the worker's own refusal carries its text", async () => {
+    await expect(getFatSecretDiary(worker.url, 'not-a-session', 19783, options)).rejects.toThrow(/Сессия|сессия/);
+  });
+
+  it("a success answer that is not JSON fails with the reader's message", async () => {
+    await worker.setFaults([{ path: '/v1/profile', status: 200, body: 'not json' }]);
+    await expect(getFatSecretProfile(worker.url, session, options)).rejects.toThrow(/JSON/);
+  });
+
+  it.each([
+    ['an unreachable worker', async () => searchFatSecret('https://127.0.0.1:9', 'x', options)],
+    [
+      'a connection cut after the work was done',
+      async () => {
+        await worker.setFaults([{ path: '/v1/weights', method: 'POST', drop: true }]);
+        return updateFatSecretWeight(worker.url, session, { date: 19783, weightKg: 70 }, options);
+      },
+    ],
+  ])('%s fails as a network problem', async (_label, call) => {
+    const failure = call();
+    await expect(failure).rejects.toThrow(NETWORK_MESSAGE);
+    await expect(failure.catch(classifyFatSecretError)).resolves.toBe('offline');
+  });
+
+  it('an address that is not configured fails before any request', async () => {
+    const sent = jest.fn(nodeFetch);
+    await expect(searchFatSecret('', 'x', { fetch: sent })).rejects.toThrow(/Worker|настроен/);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('a worker that answers after 11 seconds fails at 10', async () => {
+    await worker.setFaults([{ path: '/v1/foods/search', delayMs: 11_000 }]);
+    const started = Date.now();
+    const failure = searchFatSecret(worker.url, 'яблоко', options);
+    await expect(failure).rejects.toThrow(TIMEOUT_MESSAGE);
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(9_900);
+    expect(elapsed).toBeLessThan(10_900);
+    await expect(failure.catch(classifyFatSecretError)).resolves.toBe('offline');
+  }, 20_000);
+});

@@ -1,0 +1,26 @@
+export * from './types';
+export { DEFAULT_FATSECRET_WORKER_URL, WORKER_NOT_CONFIGURED, proxyBase } from './config';
+export { fatSecretDateInt, fatSecretDayKey, fatSecretMealName } from './dates';
+export { FatSecretError, classifyFatSecretError, errorMessageOf, type FatSecretErrorKind } from './errors';
+export {
+  FATSECRET_REQUEST_TIMEOUT_MS,
+  NETWORK_MESSAGE,
+  TIMEOUT_MESSAGE,
+  requestJson,
+  type FatSecretRequestOptions,
+  type JsonRequest,
+} from './http';
+export * from './client';
+export { scaleFatSecretServing, type ScaledServing } from './serving';
+export { createSingleFlight, runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
+export { diaryEntriesForDate, mergeFatSecretWeights } from './syncRules';
+export {
+  SESSION_NOT_FOUND,
+  createFatSecretSync,
+  pushWeightToFatSecret,
+  syncFatSecret,
+  type FatSecretSync,
+  type FatSecretSyncContext,
+} from './sync';
+export { AUTO_SYNC_SPACING_MS } from './autoSyncRule';
+export { useFatSecretAutoSync, type FatSecretAutoSyncOptions } from './useFatSecretAutoSync';
