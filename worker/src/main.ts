@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startWorkerServer } from './node/server';
 
@@ -10,8 +11,9 @@ function wholeNumber(name: string, value: string | undefined, fallback: number |
 
 async function main() {
   const env = process.env;
+  const dataDir = env.WORKER_DATA_DIR || resolve(__dirname, '..', '.data');
   const server = await startWorkerServer({
-    dataDir: env.WORKER_DATA_DIR || resolve(__dirname, '..', '.data'),
+    dataDir,
     port: wholeNumber('PORT', env.PORT, 8787, 0),
     host: env.WORKER_HOST || undefined,
     http: env.WORKER_HTTP === '1',
@@ -22,7 +24,11 @@ async function main() {
   });
   process.stdout.write(`FatSecret worker (simulator) on ${server.url}\n`);
   const shutdown = () => {
-    server.stop().then(() => process.exit(0));
+    server.stop().then(() => {
+      // Throw-away directories of test workers go with them, even when their starter died first.
+      if (env.WORKER_REMOVE_DATA_DIR_ON_EXIT === '1') rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);

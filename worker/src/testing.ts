@@ -70,6 +70,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       WORKER_DATA_DIR: dataDir,
       WORKER_TEST_MODE: '1',
       WORKER_EXIT_WITH_PARENT: '1',
+      WORKER_REMOVE_DATA_DIR_ON_EXIT: '1',
       WORKER_HTTP: options.http ? '1' : '',
       WORKER_WEB_CALLBACK_URL: options.webCallbackUrl ?? '',
       WORKER_RATE_LIMIT_PER_MINUTE: options.rateLimitPerMinute ? String(options.rateLimitPerMinute) : '',
