@@ -13,7 +13,8 @@ export {
 export * from './client';
 export { scaleFatSecretServing, type ScaledServing } from './serving';
 export { createSingleFlight, runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
-export { diaryEntriesForDate, mergeFatSecretWeights } from './syncRules';
+export { diaryEntriesForDate } from './diaryRules';
+export { mergeFatSecretWeights } from './weightRules';
 export {
   SESSION_NOT_FOUND,
   createFatSecretSync,

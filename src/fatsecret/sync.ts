@@ -11,22 +11,22 @@ import { fatSecretDateInt, fatSecretMealName } from './dates';
 import type { FatSecretRequestOptions } from './http';
 import { runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
 import {
+  diaryEntriesForDate,
+  isPendingFatSecretMeal,
+  linkedMealIds,
+  type PulledDay,
+  type PushOutcome,
+} from './diaryRules';
+import {
   applySyncFailure,
   applySyncResult,
   applyWeightPushFailed,
   applyWeightPushed,
-  diaryEntriesForDate,
-  isFatSecretWeightConfigured,
-  isPendingFatSecretMeal,
-  linkedMealIds,
   markSyncStarted,
-  newestFatSecretWeight,
-  withProfileWeight,
-  type PulledDay,
-  type PushOutcome,
 } from './syncRules';
 import type { FatSecretEntryRequest, FatSecretWeightPoint, SyncOptions } from './types';
 import { weightMonthDays } from './weightMonths';
+import { isFatSecretWeightConfigured, newestFatSecretWeight, withProfileWeight } from './weightRules';
 
 /** What a run needs from the store. Reads always go to the latest record and Profile. */
 export type FatSecretSyncContext = {

@@ -1,0 +1,139 @@
+import type { Meal } from '../data/types';
+import { diaryEntriesForDate, isPendingFatSecretMeal, replacePulledDays } from './diaryRules';
+import type { FatSecretDiaryEntry } from './types';
+
+const RUN = '2024-03-01T09:00:00.000Z';
+
+const entry = (over: Partial<FatSecretDiaryEntry>): FatSecretDiaryEntry => ({
+  externalEntryId: 'e1',
+  meal: 'lunch',
+  name: 'Гречка',
+  description: '100 г',
+  calories: 110,
+  protein: 4.2,
+  fat: 1.1,
+  carbs: 21.3,
+  foodId: 5,
+  servingId: '9',
+  units: 1.5,
+  ...over,
+});
+
+const meal = (over: Partial<Meal>): Meal => ({
+  id: 'm',
+  date: '2024-03-01',
+  type: 'lunch',
+  name: 'Еда',
+  calories: 100,
+  protein: 0,
+  fat: 0,
+  carbs: 0,
+  source: 'fatsecret',
+  ...over,
+});
+
+describe('diaryEntriesForDate', () => {
+  it('maps an entry to a synced meal of the asked day, ids kept in their form', () => {
+    expect(diaryEntriesForDate('2024-03-01', [entry({})], RUN)).toEqual([
+      {
+        id: 'fatsecret-e1',
+        date: '2024-03-01',
+        type: 'lunch',
+        name: 'Гречка',
+        description: '100 г',
+        servingDescription: '100 г',
+        calories: 110,
+        protein: 4.2,
+        fat: 1.1,
+        carbs: 21.3,
+        source: 'fatsecret',
+        externalEntryId: 'e1',
+        externalFoodId: 5,
+        externalServingId: '9',
+        externalUnits: 1.5,
+        syncStatus: 'synced',
+        syncedAt: RUN,
+      },
+    ]);
+  });
+
+  it.each([
+    ['other', 'snack'],
+    ['snack', 'snack'],
+    ['breakfast', 'breakfast'],
+    ['dinner', 'dinner'],
+  ])('meal %s becomes %s', (pulled, type) => {
+    expect(diaryEntriesForDate('2024-03-01', [entry({ meal: pulled })], RUN)[0].type).toBe(type);
+  });
+
+  it('names a nameless entry by its description and leaves an empty description out', () => {
+    const [named] = diaryEntriesForDate('2024-03-01', [entry({ name: '' })], RUN);
+    expect(named.name).toBe('100 г');
+    const [bare] = diaryEntriesForDate('2024-03-01', [entry({ description: '' })], RUN);
+    expect(bare).not.toHaveProperty('description');
+    expect(bare).not.toHaveProperty('servingDescription');
+  });
+
+  it('skips entries without an identifier', () => {
+    expect(
+      diaryEntriesForDate('2024-03-01', [entry({ externalEntryId: '' }), entry({ externalEntryId: 'e2' })], RUN),
+    ).toHaveLength(1);
+  });
+});
+
+describe('isPendingFatSecretMeal', () => {
+  it.each([
+    ['food and serving 0', meal({ externalFoodId: 1, externalServingId: 0 }), true],
+    ['an empty entry id', meal({ externalFoodId: '1', externalServingId: '2', externalEntryId: '' }), true],
+    ['an entry id', meal({ externalFoodId: 1, externalServingId: 2, externalEntryId: 'e' }), false],
+    ['no serving', meal({ externalFoodId: 1 }), false],
+    ['a local meal', meal({ source: 'local', externalFoodId: 1, externalServingId: 2 }), false],
+  ])('%s: pending %p', (_label, candidate, pending) => {
+    expect(isPendingFatSecretMeal(candidate)).toBe(pending);
+  });
+});
+
+describe('replacePulledDays', () => {
+  const day = '2024-03-01';
+  const pulled = diaryEntriesForDate(day, [entry({ externalEntryId: 'e9' })], RUN);
+
+  it("replaces the day's linked copies and keeps the rest", () => {
+    const meals = [
+      meal({ id: 'old', externalEntryId: 'e1' }),
+      meal({ id: 'pending', externalFoodId: 1, externalServingId: 2 }),
+      meal({ id: 'local', source: 'local' }),
+      meal({ id: 'other-day', date: '2024-02-29', externalEntryId: 'e2' }),
+    ];
+    const result = replacePulledDays(meals, [{ day, meals: pulled, linkedBeforePull: new Set(['old']) }], new Set());
+    expect(result.map((m) => m.id)).toEqual(['pending', 'local', 'other-day', 'fatsecret-e9']);
+  });
+
+  it('keeps a meal linked after the pull was sent unless the answer holds its entry', () => {
+    const late = meal({ id: 'late', externalEntryId: 'e5' });
+    const none = replacePulledDays([late], [{ day, meals: pulled, linkedBeforePull: new Set() }], new Set());
+    expect(none.map((m) => m.id)).toEqual(['late', 'fatsecret-e9']);
+    const held = [...pulled, ...diaryEntriesForDate(day, [entry({ externalEntryId: 'e5' })], RUN)];
+    const replaced = replacePulledDays([late], [{ day, meals: held, linkedBeforePull: new Set() }], new Set());
+    expect(replaced.map((m) => m.id)).toEqual(['fatsecret-e9', 'fatsecret-e5']);
+  });
+
+  it('replaces meals pushed in the run and moves an entry FatSecret shows on another day', () => {
+    const pushed = meal({ id: 'pushed', externalEntryId: 'e3' });
+    const moved = meal({ id: 'fatsecret-e9', date: '2024-02-28', externalEntryId: 'e9' });
+    const result = replacePulledDays(
+      [pushed, moved],
+      [{ day, meals: pulled, linkedBeforePull: new Set() }],
+      new Set(['pushed']),
+    );
+    expect(result).toEqual(pulled);
+  });
+
+  it('pulls a repeated entry once', () => {
+    const result = replacePulledDays(
+      [],
+      [{ day, meals: [...pulled, ...pulled], linkedBeforePull: new Set() }],
+      new Set(),
+    );
+    expect(result).toHaveLength(1);
+  });
+});

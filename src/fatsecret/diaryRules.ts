@@ -1,0 +1,120 @@
+import type { DayKey, Meal, MealType, Timestamp } from '../data/types';
+import type { FatSecretDiaryEntry } from './types';
+
+const DIARY_MEALS: readonly string[] = ['breakfast', 'lunch', 'dinner'];
+
+function amount(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+function entryIdOf(entry: FatSecretDiaryEntry): string | undefined {
+  const id: unknown = entry?.externalEntryId;
+  if (typeof id === 'string') return id === '' ? undefined : id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+}
+
+/**
+ * A pulled diary day as device meals. Entries without an identifier could be neither told apart
+ * nor removed later, so they are skipped.
+ */
+export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[], runTime: Timestamp): Meal[] {
+  const meals: Meal[] = [];
+  for (const entry of entries) {
+    const entryId = entryIdOf(entry);
+    if (entryId === undefined) continue;
+    const description = typeof entry.description === 'string' ? entry.description : '';
+    const name = typeof entry.name === 'string' && entry.name !== '' ? entry.name : description;
+    const meal: Meal = {
+      id: `fatsecret-${entryId}`,
+      date: day,
+      type: DIARY_MEALS.includes(entry.meal) ? (entry.meal as MealType) : 'snack',
+      name,
+      calories: amount(entry.calories),
+      protein: amount(entry.protein),
+      fat: amount(entry.fat),
+      carbs: amount(entry.carbs),
+      source: 'fatsecret',
+      externalEntryId: entryId,
+      syncStatus: 'synced',
+      syncedAt: runTime,
+    };
+    if (description !== '') {
+      meal.description = description;
+      meal.servingDescription = description;
+    }
+    if (entry.foodId !== undefined && entry.foodId !== null) meal.externalFoodId = entry.foodId;
+    if (entry.servingId !== undefined && entry.servingId !== null) meal.externalServingId = entry.servingId;
+    if (typeof entry.units === 'number' && Number.isFinite(entry.units)) meal.externalUnits = entry.units;
+    meals.push(meal);
+  }
+  return meals;
+}
+
+function present(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A meal picked from the catalogue that has no FatSecret entry yet. */
+export function isPendingFatSecretMeal(meal: Meal): boolean {
+  return (
+    meal.source === 'fatsecret' &&
+    !meal.externalEntryId &&
+    present(meal.externalFoodId) &&
+    present(meal.externalServingId)
+  );
+}
+
+/** What the pushes of one run gave: entry identifiers by meal id, and the meals whose push failed. */
+export type PushOutcome = {
+  pushed: Map<string, string>;
+  failed: Set<string>;
+};
+
+export function applyPushOutcome(meals: Meal[], outcome: PushOutcome, runTime: Timestamp): Meal[] {
+  if (outcome.pushed.size === 0 && outcome.failed.size === 0) return meals;
+  return meals.map((meal) => {
+    const entryId = outcome.pushed.get(meal.id);
+    if (entryId !== undefined) return { ...meal, externalEntryId: entryId, syncStatus: 'synced', syncedAt: runTime };
+    if (outcome.failed.has(meal.id) && !meal.externalEntryId) return { ...meal, syncStatus: 'failed' };
+    return meal;
+  });
+}
+
+/** One pulled diary day and what the device knew about it when the pull was sent. */
+export type PulledDay = {
+  day: DayKey;
+  meals: Meal[];
+  /** Meals of the day that already had a FatSecret entry before the pull was asked for. */
+  linkedBeforePull: ReadonlySet<string>;
+};
+
+/**
+ * Replaces the device's FatSecret copies of each pulled day by the pulled entries. A meal that
+ * received its entry only after the pull was sent (saved from the meal sheet meanwhile) may be
+ * missing from the answer, so it is kept unless the answer holds its entry. An entry the answer
+ * shows on this day replaces its copy wherever it was, since FatSecret may have moved it.
+ */
+export function replacePulledDays(meals: Meal[], days: PulledDay[], pushedInRun: ReadonlySet<string>): Meal[] {
+  let result = meals;
+  for (const { day, meals: pulled, linkedBeforePull } of days) {
+    const unique = new Map<string, Meal>();
+    for (const meal of pulled) if (!unique.has(meal.id)) unique.set(meal.id, meal);
+    const pulledEntries = new Set<string | undefined>([...unique.values()].map((meal) => meal.externalEntryId));
+    const replaced = (meal: Meal): boolean => {
+      if (meal.source !== 'fatsecret' || !meal.externalEntryId) return unique.has(meal.id);
+      if (pulledEntries.has(meal.externalEntryId) || unique.has(meal.id)) return true;
+      return meal.date === day && (linkedBeforePull.has(meal.id) || pushedInRun.has(meal.id));
+    };
+    result = [...result.filter((meal) => !replaced(meal)), ...unique.values()];
+  }
+  return result;
+}
+
+export function linkedMealIds(meals: Meal[], day: DayKey): Set<string> {
+  const ids = new Set<string>();
+  for (const meal of meals) {
+    if (meal.date === day && meal.source === 'fatsecret' && meal.externalEntryId) ids.add(meal.id);
+  }
+  return ids;
+}

@@ -1,0 +1,56 @@
+import { roundTo1, upsertDailyWeight } from '../data/rules';
+import type { Timestamp, WeightEntry } from '../data/types';
+import { fatSecretDayKey } from './dates';
+import type { FatSecretAccountProfile, FatSecretWeightPoint } from './types';
+
+function isUsablePoint(point: FatSecretWeightPoint): boolean {
+  return (
+    typeof point?.dateInt === 'number' &&
+    Number.isInteger(point.dateInt) &&
+    typeof point.weightKg === 'number' &&
+    Number.isFinite(point.weightKg) &&
+    point.weightKg > 0
+  );
+}
+
+/** FatSecret weigh-ins win over the device's weight of the same day; other days stay as they are. */
+export function mergeFatSecretWeights(
+  weights: WeightEntry[],
+  points: FatSecretWeightPoint[],
+  runTime: Timestamp,
+): WeightEntry[] {
+  let merged = weights;
+  for (const point of points) {
+    if (!isUsablePoint(point)) continue;
+    const day = fatSecretDayKey(point.dateInt);
+    const existing = merged.find((entry) => entry.date === day);
+    const id = existing ? existing.id : `fatsecret-weight-${point.dateInt}`;
+    const [entry, ...rest] = upsertDailyWeight(merged, day, roundTo1(point.weightKg), id);
+    merged = [{ ...entry, source: 'fatsecret', syncStatus: 'synced', syncedAt: runTime }, ...rest];
+  }
+  return merged;
+}
+
+/** The collected weigh-ins plus the account's last weight when no point of its day was collected. */
+export function withProfileWeight(
+  points: FatSecretWeightPoint[],
+  profile: FatSecretAccountProfile,
+): FatSecretWeightPoint[] {
+  const { lastWeightKg, lastWeightDateInt } = profile;
+  if (!lastWeightKg || !lastWeightDateInt) return points;
+  if (points.some((point) => point.dateInt === lastWeightDateInt)) return points;
+  return [...points, { dateInt: lastWeightDateInt, weightKg: lastWeightKg }];
+}
+
+/** The weight of the latest weigh-in (the first of equal days), or undefined. */
+export function newestFatSecretWeight(points: FatSecretWeightPoint[]): number | undefined {
+  let newest: FatSecretWeightPoint | undefined;
+  for (const point of points) {
+    if (isUsablePoint(point) && (!newest || point.dateInt > newest.dateInt)) newest = point;
+  }
+  return newest?.weightKg;
+}
+
+export function isFatSecretWeightConfigured(profile: FatSecretAccountProfile): boolean {
+  return Boolean(profile.lastWeightKg) || Boolean(profile.goalWeightKg);
+}
