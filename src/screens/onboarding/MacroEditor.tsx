@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { radius, type ThemeColors } from '../../app/theme';
+
+export type MacroEditorProps = {
+  label: string;
+  grams: number;
+  color: string;
+  colors: ThemeColors;
+  onChangeText: (text: string) => void;
+};
+
+export function MacroEditor({ label, grams, color, colors, onChangeText }: MacroEditorProps) {
+  // While the field has focus it shows what is typed, so clearing it to type anew does not snap
+  // back to "0"; once it loses focus it shows the grams that were kept.
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  return (
+    <View style={[styles.row, { borderColor: colors.divider }]}>
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+      <TextInput
+        aria-label={label}
+        value={draft ?? String(grams)}
+        keyboardType="number-pad"
+        selectTextOnFocus
+        maxLength={5}
+        onFocus={() => setDraft(String(grams))}
+        onBlur={() => setDraft(undefined)}
+        onChangeText={(text) => {
+          setDraft(text);
+          onChangeText(text);
+        }}
+        style={[styles.field, { color, backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}
+      />
+      <Text style={[styles.unit, { color: colors.textMuted }]}>г</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 8 },
+  bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
+  label: { flex: 1, fontSize: 16, fontWeight: '700' },
+  field: {
+    width: 86,
+    minHeight: 44,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    fontVariant: ['tabular-nums'],
+  },
+  unit: { width: 14, fontSize: 15, fontWeight: '600' },
+});

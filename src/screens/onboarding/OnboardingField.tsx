@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { radius, type ThemeColors } from '../../app/theme';
+
+export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
+  label: string;
+  /** Announced name when it differs from the visible label. */
+  accessibilityLabel?: string;
+  value: string;
+  placeholder?: string;
+  /** Drawn inside the field on the right. */
+  unit?: string;
+  hint?: string;
+  colors: ThemeColors;
+  onChangeText: (text: string) => void;
+};
+
+/** A text field in the onboarding's own colours, which may differ from the app-wide theme. */
+export function OnboardingField({
+  label,
+  accessibilityLabel,
+  value,
+  placeholder,
+  unit,
+  hint,
+  colors,
+  onChangeText,
+  ...field
+}: OnboardingFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
+      <View
+        style={[
+          styles.box,
+          { borderColor: isFocused ? colors.text : colors.border, backgroundColor: colors.surfaceRaised },
+        ]}
+      >
+        <TextInput
+          {...field}
+          aria-label={accessibilityLabel ?? label}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textMuted}
+          onChangeText={onChangeText}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[styles.input, { color: colors.text }]}
+        />
+        {unit ? <Text style={[styles.unit, { color: colors.textMuted }]}>{unit}</Text> : null}
+      </View>
+      {hint ? <Text style={[styles.hint, { color: colors.textSubtle }]}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 7 },
+  label: { fontSize: 13, fontWeight: '600' },
+  box: {
+    minHeight: 54,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  // The box's border shows the focus, so the browser's own outline around the bare text is dropped.
+  input: { flex: 1, minHeight: 52, fontSize: 17, paddingVertical: 0, outlineWidth: 0 },
+  unit: { fontSize: 15, fontWeight: '600', marginLeft: 8 },
+  hint: { fontSize: 13 },
+});

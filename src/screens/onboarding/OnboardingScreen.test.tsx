@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BODY_FAT_METHODS_COMPARISON_URL } from '../../app/externalLinks';
+import { ThemeContext, themes, type ThemeName } from '../../app/theme';
+import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
+import { openUrl } from '../../ports/linking';
+import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
+
+jest.mock('../../ports/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderOnboarding(props: Partial<OnboardingScreenProps> = {}, appTheme: ThemeName = 'dark') {
+  const onComplete = jest.fn<Promise<void>, Parameters<OnboardingScreenProps['onComplete']>>(() => Promise.resolve());
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeContext.Provider value={{ name: appTheme, colors: themes[appTheme], setTheme: () => {} }}>
+        <OnboardingScreen onComplete={onComplete} {...props} />
+      </ThemeContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return onComplete;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const suggestedYear = String(new Date().getFullYear() - 25);
+
+/** Answers every step up to the goal, which leaves the flow on its last step. */
+function answerUpToGoal() {
+  choose('Светлая');
+  press('Продолжить');
+  type('Имя', '  Ирина ');
+  press('Продолжить');
+  choose('Женский');
+  choose(suggestedYear);
+  press('Продолжить');
+  type('Рост в сантиметрах', '170');
+  type('Вес в килограммах', '62,5');
+  press('Продолжить');
+  type('Жир, %', '24');
+  press('Продолжить');
+  choose('3–5 тренировок в неделю');
+  press('Продолжить');
+  choose('Сохранить форму');
+  press('Продолжить');
+}
+
+describe('OnboardingScreen', () => {
+  it('collects every answer and hands over the profile the rules compute, with the chosen theme', async () => {
+    const onComplete = renderOnboarding();
+    answerUpToGoal();
+    const birthYear = Number(suggestedYear);
+    const target = calculateTarget(62.5, 170, birthYear, 'female', 'moderate', 'maintain', 24);
+    expect(screen.getByText('8 / 8')).toBeTruthy();
+    expect(screen.getByText('Расчёт Katch–McArdle по безжировой массе')).toBeTruthy();
+    expect(screen.getByText(String(target))).toBeTruthy();
+
+    press('Увеличить на 50 ккал');
+    type('Белки', '120');
+    const macros = rebalanceMacros(target + 50, scaleMacros(target + 50, defaultMacros(target, 62.5)), 'protein', 120);
+    await act(async () => press('Начать'));
+
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenCalledWith(
+      {
+        name: 'Ирина',
+        height: 170,
+        weight: 62.5,
+        birthYear,
+        bodyFat: 24,
+        bodyFatSource: 'manual',
+        sex: 'female',
+        activity: 'moderate',
+        goal: 'maintain',
+        calories: target + 50,
+        ...macros,
+      },
+      'light',
+    );
+  });
+
+  it('announces a failed check as an alert and clears it on going back', () => {
+    renderOnboarding({ previewInitialStep: 1 });
+    press('Продолжить');
+    expect(screen.getByRole('alert')).toHaveTextContent('Введите имя');
+    press('Назад');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('1 / 8')).toBeTruthy();
+  });
+
+  it('does not take the year the wheel suggests as an answer', () => {
+    renderOnboarding({ previewInitialStep: 2 });
+    choose('Мужской');
+    press('Продолжить');
+    expect(screen.getByRole('alert')).toHaveTextContent('Выберите пол и год рождения');
+    choose(suggestedYear);
+    press('Продолжить');
+    expect(screen.getByText('4 из 8')).toBeTruthy();
+  });
+
+  it.each([
+    ['99', '70', false],
+    ['100', '70', true],
+    ['250', '70', true],
+    ['251', '70', false],
+    ['175', '29', false],
+    ['175', '30', true],
+    ['175', '350', true],
+    ['175', '351', false],
+  ])('on the measurement step, height %p and weight %p enable continuing: %p', (height, weight, isEnabled) => {
+    renderOnboarding({ previewInitialStep: 3 });
+    type('Рост в сантиметрах', height);
+    type('Вес в килограммах', weight);
+    if (isEnabled) expect(button('Продолжить')).toBeEnabled();
+    else expect(button('Продолжить')).toBeDisabled();
+  });
+
+  it('cleans the weight as it is typed', () => {
+    renderOnboarding({ previewInitialStep: 3 });
+    type('Вес в килограммах', '70,5 кг');
+    expect(screen.getByLabelText('Вес в килограммах')).toHaveProp('value', '70.5');
+  });
+
+  it('draws itself in the theme chosen on the first step while the shared controls keep the app theme', () => {
+    renderOnboarding();
+    choose('Светлая');
+    expect(screen.getByRole('heading', { name: 'Соберите картину своего здоровья' })).toHaveStyle({
+      color: themes.light.text,
+    });
+    expect(button('Продолжить')).toHaveStyle({ backgroundColor: themes.dark.accent });
+    expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: themes.dark.surfaceRaised });
+  });
+
+  it('keeps the first calories when the user goes back and picks another goal', () => {
+    renderOnboarding();
+    answerUpToGoal();
+    type('Точная калорийность', '2100');
+    press('Назад');
+    choose('Набрать массу');
+    press('Продолжить');
+    expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', '2100');
+    expect(screen.getByText('2100')).toBeTruthy();
+  });
+
+  it.each([
+    ['820', 'Уменьшить на 50 ккал', '800', '800'],
+    ['6000', 'Увеличить на 50 ккал', '6000', '6000'],
+  ])('from %p the button %p gives %p, and again %p', (start, name, once, twice) => {
+    renderOnboarding();
+    answerUpToGoal();
+    type('Точная калорийность', start);
+    press(name);
+    expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', once);
+    press(name);
+    expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', twice);
+  });
+
+  it('names the formula that was used: at 70 % body fat that is the one from sex and age', () => {
+    renderOnboarding();
+    answerUpToGoal();
+    press('Назад');
+    press('Назад');
+    press('Назад');
+    type('Жир, %', '70');
+    press('Продолжить');
+    press('Продолжить');
+    press('Продолжить');
+    expect(screen.getByText('Расчёт Mifflin–St Jeor по полу и возрасту')).toBeTruthy();
+  });
+
+  it('stays on the last step without a message when storing fails, and tries again on the next press', async () => {
+    const onComplete = renderOnboarding();
+    answerUpToGoal();
+    onComplete.mockRejectedValueOnce(new Error('диск занят'));
+    await act(async () => press('Начать'));
+    expect(screen.getByText('8 / 8')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => press('Начать'));
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('cannot start without calories', () => {
+    const onComplete = renderOnboarding({ previewInitialStep: 7 });
+    expect(button('Начать')).toBeDisabled();
+    press('Начать');
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('shows the guide for the chosen sex and opens its studies in the browser', () => {
+    renderOnboarding();
+    answerUpToGoal();
+    for (let i = 0; i < 3; i += 1) press('Назад');
+    const toggle = button('Как примерно оценить процент жира');
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle);
+    expect(button('Как примерно оценить процент жира')).toBeExpanded();
+    expect(screen.getByRole('img', { name: 'Женская шкала примерного процента жира' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'PMC · сравнение методов измерения' }));
+    expect(openUrl).toHaveBeenCalledWith(BODY_FAT_METHODS_COMPARISON_URL);
+  });
+});
