@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 
 import type { ThemeColors } from '../../app/theme';
 import {
@@ -19,6 +11,7 @@ import {
   yearWheelWidth,
 } from './wheel';
 import { useWheelScroll } from './wheelScroll';
+import { YearCell } from './YearCell';
 
 export type BirthYearPickerProps = {
   accessibilityLabel: string;
@@ -112,32 +105,18 @@ export function BirthYearPicker({
           style={stripStyle}
           {...scrollProps}
         >
-          {values.map((year, index) => {
-            const isChosen = year === chosen;
-            const isDimmed = chosen === undefined && year === fallback;
-            return (
-              <Pressable
-                key={year}
-                role="radio"
-                aria-label={String(year)}
-                aria-checked={isChosen}
-                aria-selected={isChosen}
-                onPress={() => choose(index)}
-                style={[styles.cell, cellStyle]}
-              >
-                <View style={[styles.chip, isChosen && { backgroundColor: colors.text }]}>
-                  <Text
-                    style={[
-                      styles.year,
-                      { color: isChosen ? colors.background : colors.textMuted, opacity: isDimmed ? 0.72 : 1 },
-                    ]}
-                  >
-                    {year}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          {values.map((year, index) => (
+            <YearCell
+              key={year}
+              year={year}
+              index={index}
+              isChosen={year === chosen}
+              isDimmed={chosen === undefined && year === fallback}
+              colors={colors}
+              style={cellStyle}
+              onChoose={choose}
+            />
+          ))}
         </ScrollView>
         <View pointerEvents="none" style={[styles.guide, { borderColor: colors.divider }]} />
       </View>
@@ -152,9 +131,6 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'center', gap: 8 },
   wheel: { height: YEAR_WHEEL_HEIGHT, justifyContent: 'center' },
   strip: { alignItems: 'center' },
-  cell: { width: YEAR_CELL_WIDTH, height: YEAR_WHEEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  chip: { width: 56, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  year: { fontSize: 20, fontWeight: '800', fontVariant: ['tabular-nums'] },
   guide: {
     position: 'absolute',
     left: '50%',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { radius, type ThemeColors } from '../../app/theme';
 
@@ -56,6 +56,12 @@ export function OnboardingField({
   );
 }
 
+// The box's border shows the focus, so a browser's own ring around the bare text is dropped.
+const noBrowserOutline = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   block: { gap: 7 },
   label: { fontSize: 13, fontWeight: '600' },
@@ -67,8 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  // The box's border shows the focus, so the browser's own outline around the bare text is dropped.
-  input: { flex: 1, minHeight: 52, fontSize: 17, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, minHeight: 52, fontSize: 17, paddingVertical: 0, ...noBrowserOutline },
   unit: { fontSize: 15, fontWeight: '600', marginLeft: 8 },
   hint: { fontSize: 13 },
 });

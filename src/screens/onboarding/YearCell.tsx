@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeColors } from '../../app/theme';
+import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';
+
+export type YearCellProps = {
+  year: number;
+  index: number;
+  isChosen: boolean;
+  /** The suggested year while nothing is chosen. */
+  isDimmed: boolean;
+  colors: ThemeColors;
+  style?: StyleProp<ViewStyle>;
+  onChoose: (index: number) => void;
+};
+
+// Keyboard focus is shown on the chip, not as a browser ring around the whole tall cell.
+const noBrowserOutline = Platform.select<ViewStyle>({
+  web: { outlineStyle: 'none' } as unknown as ViewStyle,
+  default: {},
+});
+
+export function YearCell({ year, index, isChosen, isDimmed, colors, style, onChoose }: YearCellProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <Pressable
+      role="radio"
+      aria-label={String(year)}
+      aria-checked={isChosen}
+      aria-selected={isChosen}
+      onPress={() => onChoose(index)}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+      style={[styles.cell, noBrowserOutline, style]}
+    >
+      <View
+        style={[
+          styles.chip,
+          isChosen && { backgroundColor: colors.text },
+          isFocused && { borderColor: isChosen ? colors.textMuted : colors.text },
+        ]}
+      >
+        <Text
+          style={[
+            styles.year,
+            { color: isChosen ? colors.background : colors.textMuted, opacity: isDimmed ? 0.72 : 1 },
+          ]}
+        >
+          {year}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: YEAR_CELL_WIDTH, height: YEAR_WHEEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 56,
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  year: { fontSize: 20, fontWeight: '800', fontVariant: ['tabular-nums'] },
+});
