@@ -138,7 +138,14 @@ test('a new user goes through the onboarding into Home, and the profile survives
   const methodsLink = page.getByRole('link', { name: 'PMC · сравнение методов измерения' });
   await expect(visualLink).toHaveAttribute('href', BODY_FAT_VISUAL_ESTIMATE_URL);
   await expect(methodsLink).toHaveAttribute('href', BODY_FAT_METHODS_COMPARISON_URL);
-  await expect(methodsLink).toHaveAttribute('target', '_blank');
+  // The study opens in a new tab from the keyboard too; the test answers it instead of the site.
+  await page.context().route(BODY_FAT_METHODS_COMPARISON_URL, (route) => route.fulfill({ body: 'исследование' }));
+  const opened = page.waitForEvent('popup');
+  await methodsLink.focus();
+  await page.keyboard.press('Enter');
+  const study = await opened;
+  expect(study.url()).toBe(BODY_FAT_METHODS_COMPARISON_URL);
+  await study.close();
   const bodyFat = page.getByRole('textbox', { name: 'Жир, %' });
   await bodyFat.tap();
   await page.keyboard.type('71');
