@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestPorts } from '../ports/testPorts';
 import { sampleProfile } from '../test/fixtures';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
@@ -16,6 +18,11 @@ jest.mock('../screens/onboarding/OnboardingScreen', () => {
     ),
   };
 });
+
+// The store has its own tests; here it only needs to pass its children through.
+jest.mock('../data/AppDataProvider', () => ({
+  AppDataProvider: ({ children }: { children: unknown }) => children,
+}));
 
 jest.mock('./AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -31,35 +38,37 @@ function storedPorts(items: Record<string, string>) {
   return ports;
 }
 
+// Real time: the splash's animations keep scheduling frames, which fake timers would run forever.
 async function advance(ms: number) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 
 describe('start-up', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
 
   it('holds the splash for 650 ms, then opens the onboarding when nothing is stored', async () => {
+    const started = Date.now();
     render(<Root ports={storedPorts({})} />);
     expect(screen.getByText('VORNEL')).toBeTruthy();
-    await advance(640);
+    await advance(500);
     expect(screen.getByText('VORNEL')).toBeTruthy();
-    await advance(20);
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(650);
     expect(screen.queryByText('VORNEL')).toBeNull();
-    expect(screen.getByText('Начать')).toBeTruthy();
   });
 
   it('waits no longer than slow reads take once the minimum has passed', async () => {
     const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' });
     const read = ports.storage.getItem;
     ports.storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 2000));
+    const started = Date.now();
     render(<Root ports={ports} />);
-    await advance(1990);
+    await advance(1800);
     expect(screen.getByText('VORNEL')).toBeTruthy();
-    await advance(20);
-    expect(screen.getByText('вкладки light')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('вкладки light')).toBeTruthy());
+    // A further 650 ms after the reads would end past 2650 ms.
+    expect(Date.now() - started).toBeLessThan(2500);
   });
 
   it.each([
@@ -67,8 +76,7 @@ describe('start-up', () => {
     ['a theme text of neither name', { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' }, 'вкладки dark'],
   ])('opens the tabs directly with %s', async (_name, items, expected) => {
     render(<Root ports={storedPorts(items)} />);
-    await advance(700);
-    expect(screen.getByText(expected)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
   });
 
   it.each([
@@ -77,8 +85,7 @@ describe('start-up', () => {
   ])('treats a profile of %s as absent and ignores the stored theme', async (_name, text) => {
     const ports = storedPorts({ [PROFILE_KEY]: text, [THEME_KEY]: 'light' });
     render(<Root ports={ports} />);
-    await advance(700);
-    expect(screen.getByText('Начать')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
   });
 
   it('starts like a first run when a read fails', async () => {
@@ -87,19 +94,16 @@ describe('start-up', () => {
       throw new Error('disk');
     };
     render(<Root ports={ports} />);
-    await advance(700);
-    expect(screen.getByText('Начать')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
   });
 });
 
 describe('finishing the onboarding', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
 
   it('stores the profile and theme before showing the tabs', async () => {
     const ports = storedPorts({});
     render(<Root ports={ports} />);
-    await advance(700);
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
     fireEvent.press(screen.getByText('Начать'));
     await advance(0);
     expect(screen.getByText('вкладки light')).toBeTruthy();
@@ -116,7 +120,7 @@ describe('finishing the onboarding', () => {
       return write(key, value);
     };
     render(<Root ports={ports} />);
-    await advance(700);
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
     fireEvent.press(screen.getByText('Начать'));
     await advance(0);
     expect(screen.getByText('Начать')).toBeTruthy();

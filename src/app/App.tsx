@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
@@ -30,8 +30,6 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
     () => ({ profile: createSerialWriter(storage, PROFILE_KEY), theme: createSerialWriter(storage, THEME_KEY) }),
     [storage],
   );
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
 
   useEffect(() => {
     let alive = true;
@@ -59,7 +57,6 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
 
   const updateProfile = useCallback(
     (next: Profile) => {
-      profileRef.current = next;
       setProfile(next);
       writers.profile(JSON.stringify(next));
     },
@@ -69,7 +66,6 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
   const finishOnboarding = useCallback(
     async (next: Profile, theme: ThemeName) => {
       await Promise.all([storage.setItem(PROFILE_KEY, JSON.stringify(next)), storage.setItem(THEME_KEY, theme)]);
-      profileRef.current = next;
       setProfile(next);
       setThemeName(theme);
     },
@@ -87,7 +83,8 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
     <RuntimePortsProvider ports={ports}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={themeValue}>
-          <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} backgroundColor={themeValue.colors.background} />
+          {/* Edge to edge: the bar's background is the screen's own `background` colour behind it. */}
+          <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
           {profile ? (
             <LocalizationProvider>
               <AppDataProvider profile={profile} onProfileChange={updateProfile} storage={storage}>

@@ -18,7 +18,9 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 type TabIconName = 'book' | 'food' | 'activity' | 'menu';
 
 function tabIcon(name: TabIconName) {
-  return ({ color }: { color: string }) => <Icon name={name} size={22} color={color} />;
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon name={name} size={22} color={color} />;
+  };
 }
 
 function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }) {

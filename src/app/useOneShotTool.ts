@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootTabParamList } from './navigationTypes';
@@ -14,12 +14,11 @@ export function useOneShotTool<Name extends ToolRoute>(_route: Name, act: (param
   const route = useRoute<RouteProp<RootTabParamList, Name>>();
   const navigation = useNavigation();
   const params = route.params as Params<Name> | undefined;
-  const actRef = useRef(act);
-  actRef.current = act;
+  const onTool = useEffectEvent(act);
 
   useEffect(() => {
     if (!params?.openTool) return;
-    actRef.current(params);
+    onTool(params);
     (navigation as { setParams: (p: object) => void }).setParams({ openTool: undefined, selectedDay: undefined });
   }, [params, navigation]);
 }

@@ -139,8 +139,14 @@ describe('AppDataProvider', () => {
     expect(copies.map(([, text]) => text)).toEqual(['{"meals": [']);
   });
 
-  it('offers a synchronisation that fails with a Russian message until FatSecret is wired in', async () => {
-    renderStore({ initialData: defaultAppData() });
-    await expect(latest.syncFatSecret()).rejects.toThrow('Синхронизация FatSecret недоступна');
+  it('runs the FatSecret synchronisation, which without a session fails and records why', async () => {
+    const initialData = {
+      ...defaultAppData(),
+      integrations: { fatSecretProxyUrl: 'https://127.0.0.1:9', fatSecretConnected: false, syncStatus: 'idle' as const },
+    };
+    renderStore({ initialData });
+    await expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена');
+    await waitFor(() => expect(latest.data.integrations.syncStatus).toBe('failed'));
+    expect(latest.data.integrations.lastSyncError).toBe('Сессия FatSecret не найдена');
   });
 });

@@ -1,7 +1,9 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createFatSecretSync } from '../fatsecret/sync';
+import { useFatSecretAutoSync } from '../fatsecret/useFatSecretAutoSync';
+import { useOptionalRuntimePorts } from '../ports/RuntimePortsProvider';
 import { nativeStoragePort, type StoragePort } from '../ports/storage';
-import { createFatSecretBridge } from './operations/fatSecretBridge';
 import { createAppDataStore } from './operations/store';
 import { createStoreOperations, type StoreOperations } from './operations/storeOperations';
 import { defaultAppData, type AppData, type Profile } from './types';
@@ -46,7 +48,30 @@ export function AppDataProvider({
       onReady: () => setReady(true),
     }),
   );
-  const operations = useMemo(() => createStoreOperations(store, createFatSecretBridge(store)), [store]);
+  const ports = useOptionalRuntimePorts();
+  const operations = useMemo(
+    () =>
+      createStoreOperations(
+        store,
+        createFatSecretSync({
+          getData: () => store.getData(),
+          apply: (update) => store.apply(update),
+          getProfile: () => store.getProfile(),
+          updateProfile: (next) => store.updateProfile(next),
+          isReady: () => store.isReady(),
+          // The session lives only in the credentials port, never in the record.
+          getSession: async () => ports?.credentials.getFatSecretSession(),
+        }),
+      ),
+    [store, ports],
+  );
+
+  useFatSecretAutoSync({
+    ready,
+    connected: data.integrations.fatSecretConnected === true,
+    sync: operations.syncFatSecret,
+    createdFromInitialData: initialData !== undefined,
+  });
 
   useLayoutEffect(() => {
     store.setProfile(profile);

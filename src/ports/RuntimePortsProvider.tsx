@@ -13,3 +13,8 @@ export function useRuntimePorts(): RuntimePorts {
   if (!ports) throw new Error('useRuntimePorts needs a RuntimePortsProvider above it');
   return ports;
 }
+
+/** The ports table when one is provided; the store uses it for the FatSecret session. */
+export function useOptionalRuntimePorts(): RuntimePorts | null {
+  return useContext(RuntimePortsContext);
+}

@@ -1,12 +1,8 @@
+import type { SyncOptions } from '../../fatsecret/types';
 import type { DayKey } from '../types';
 import type { StoreHandle } from './store';
 
-export type SyncOptions = {
-  /** Days whose FatSecret diary is pulled; today when absent. */
-  dates?: DayKey[];
-  /** Calendar months of weigh-ins to pull, counting the current one; 2 when absent. */
-  weightMonths?: number;
-};
+export type { SyncOptions };
 
 /** The FatSecret side of the store: the synchronisation run and the push of a logged weight. */
 export type FatSecretBridge = {
@@ -18,9 +14,8 @@ export type FatSecretBridge = {
 export const FATSECRET_SYNC_UNAVAILABLE = 'Синхронизация FatSecret недоступна';
 
 /**
- * Hook point for the FatSecret module, which replaces this factory with the real bridge.
- * Until then a run fails plainly instead of pretending to succeed, and a logged weight stays
- * "pending" in the record.
+ * A store with no FatSecret behind it (tests of the store alone): a run fails plainly instead of
+ * pretending to succeed, and a logged weight stays "pending" in the record.
  */
 export function createFatSecretBridge(_store: StoreHandle): FatSecretBridge {
   return {
