@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { e2eProfile, readStored, startWithStored } from './support/storage';
+import { e2eProfile, readStored, splash, startWithStored } from './support/storage';
 
 const DATA_KEY = '@vornel/data-v2';
 
 test('a first start shows the splash for at least 650 ms, then the onboarding in the dark theme', async ({ page }) => {
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByText('VORNEL')).toBeVisible();
-  await expect(page.getByText('VORNEL')).toBeHidden({ timeout: 15_000 });
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeHidden({ timeout: 15_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(650);
   await page.screenshot({ path: 'test-results/foundation-onboarding.png' });
   const background = await page.evaluate(() => {

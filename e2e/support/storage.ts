@@ -32,13 +32,17 @@ export async function readStored(page: Page): Promise<Record<string, string>> {
   );
 }
 
+export function splash(page: Page) {
+  return page.getByLabel('Vornel загружается');
+}
+
 /**
  * Opens the app once so that it creates its database, writes the given items, and reloads, so the
  * app starts from them.
  */
 export async function startWithStored(page: Page, items: Record<string, string>): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText('VORNEL', { exact: true })).toBeHidden({ timeout: 15_000 });
+  await expect(splash(page)).toBeHidden({ timeout: 15_000 });
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
