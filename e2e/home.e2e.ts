@@ -1,79 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const profile = {
-  name: 'Анна',
-  sex: 'female',
-  birthYear: 1992,
-  height: 168,
-  weight: 64,
-  activity: 'moderate',
-  goal: 'maintain',
-  calories: 2200,
-  protein: 115,
-  fat: 51,
-  carbs: 320,
-};
+import { e2eProfile as profile, readStoredItem, startWithStored as startWith } from './support/storage';
 
 /** The diary record as the app last wrote it. */
 async function readData(page: Page) {
-  const text = await page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('vornel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('kv', 'readonly').objectStore('kv').get('@vornel/data-v2');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(String(request.result ?? '{}'));
-          };
-        };
-      }),
-  );
-  return JSON.parse(text);
-}
-
-/** Loads the app once so it makes its database, writes the items, and reloads onto them. */
-async function startWith(page: Page, items: Record<string, string>) {
-  await page.goto('/');
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            new Promise<boolean>((resolve) => {
-              const open = indexedDB.open('vornel');
-              open.onerror = () => resolve(false);
-              open.onsuccess = () => {
-                const hasStore = open.result.objectStoreNames.contains('kv');
-                open.result.close();
-                resolve(hasStore);
-              };
-            }),
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vornel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('kv', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(items),
-  );
-  await page.reload();
+  return JSON.parse((await readStoredItem(page, '@vornel/data-v2')) ?? '{}');
 }
 
 // The browser runs in Moscow time (playwright.config.ts); the seeded diary is about that day.

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from '../src/app/externalLinks';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../src/data/rules';
+import { readStoredItem } from './support/storage';
 
 test.use({ hasTouch: true });
 
@@ -18,22 +19,6 @@ function watchStartup() {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   (window as unknown as { startupMarks: typeof marks }).startupMarks = marks;
-}
-
-function readStored(page: Page, key: string) {
-  return page.evaluate(
-    (storedKey) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('vornel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('kv', 'readonly').objectStore('kv').get(storedKey);
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
 }
 
 /** The colour of the nearest painted surface behind an element. */
@@ -209,12 +194,12 @@ test('a new user goes through the onboarding into Home, and the profile survives
     calories: target + 50,
     ...macros,
   };
-  expect(JSON.parse(String(await readStored(page, '@vornel/profile-v2')))).toEqual(expected);
-  expect(await readStored(page, '@vornel/theme')).toBe('light');
+  expect(JSON.parse(String(await readStoredItem(page, '@vornel/profile-v2')))).toEqual(expected);
+  expect(await readStoredItem(page, '@vornel/theme')).toBe('light');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Привет, Ирина' })).toBeVisible();
   await expect(page.getByText('1 / 8')).toHaveCount(0);
   expect(await backgroundBehind(page.getByRole('heading', { name: 'Привет, Ирина' }))).toBe('rgb(246, 246, 247)');
-  expect(JSON.parse(String(await readStored(page, '@vornel/profile-v2')))).toEqual(expected);
+  expect(JSON.parse(String(await readStoredItem(page, '@vornel/profile-v2')))).toEqual(expected);
 });

@@ -32,6 +32,26 @@ export async function readStored(page: Page): Promise<Record<string, string>> {
   );
 }
 
+function hasStore(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('vornel');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const found = open.result.objectStoreNames.contains('kv');
+          open.result.close();
+          resolve(found);
+        };
+      }),
+  );
+}
+
+/** One stored text, or undefined. */
+export async function readStoredItem(page: Page, key: string): Promise<string | undefined> {
+  return (await readStored(page))[key];
+}
+
 export function splash(page: Page) {
   return page.getByLabel('Vornel загружается');
 }
@@ -42,7 +62,7 @@ export function splash(page: Page) {
  */
 export async function startWithStored(page: Page, items: Record<string, string>): Promise<void> {
   await page.goto('/');
-  await expect(splash(page)).toBeHidden({ timeout: 15_000 });
+  await expect.poll(() => hasStore(page), { timeout: 15_000 }).toBe(true);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
@@ -64,16 +84,4 @@ export async function startWithStored(page: Page, items: Record<string, string>)
   await page.reload();
 }
 
-export const e2eProfile = {
-  name: 'Анна',
-  sex: 'female',
-  birthYear: 1992,
-  height: 168,
-  weight: 64,
-  activity: 'moderate',
-  goal: 'maintain',
-  calories: 2200,
-  protein: 115,
-  fat: 51,
-  carbs: 320,
-};
+export { sampleProfile as e2eProfile } from '../../src/test/fixtures';

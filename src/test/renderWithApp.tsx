@@ -52,14 +52,20 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
               storage={ports.storage}
               initialData={options.data ?? defaultAppData()}
             >
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer
+                ref={navigation}
+                // Given as a navigation, not as initial parameters: those would come back on every
+                // later visit to the tab, which the app never does.
+                onReady={() => {
+                  if (options.params) navigation.navigate(route as never, options.params as never);
+                }}
+              >
                 <Tab.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                   {routes.map((name) => (
                     <Tab.Screen
                       key={name}
                       name={name}
                       component={name === route ? () => ui : stubs[name]}
-                      initialParams={name === route ? (options.params as never) : undefined}
                     />
                   ))}
                 </Tab.Navigator>
