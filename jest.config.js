@@ -15,7 +15,12 @@ module.exports = {
       displayName: 'worker',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/worker/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
     },
   ],

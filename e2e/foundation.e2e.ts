@@ -52,7 +52,13 @@ test('the diary record is written back, survives a reload and loses unknown fiel
   const saved = JSON.parse((await readStored(page))[DATA_KEY]);
   expect(saved.waterByDate).toEqual({ '2024-03-01': 1500 });
   expect(saved.waterLog).toEqual([
-    { id: 'legacy-water-2024-03-01', date: '2024-03-01', amount: 1500, createdAt: '2024-03-01T12:00:00.000Z', legacy: true },
+    {
+      id: 'legacy-water-2024-03-01',
+      date: '2024-03-01',
+      amount: 1500,
+      createdAt: '2024-03-01T12:00:00.000Z',
+      legacy: true,
+    },
   ]);
 
   await page.reload();
@@ -71,7 +77,9 @@ test('an unreadable stored record is kept under a backup key before it is replac
   await expect
     .poll(async () => {
       const stored = await readStored(page);
-      return Object.keys(stored).filter((k) => k.startsWith('@vornel/data-v2-unreadable-')).map((k) => stored[k]);
+      return Object.keys(stored)
+        .filter((k) => k.startsWith('@vornel/data-v2-unreadable-'))
+        .map((k) => stored[k]);
     })
     .toEqual([broken]);
   const stored = await readStored(page);

@@ -2,14 +2,79 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const shots = 'test-results/gallery';
 const iconNames = [
-  'home', 'food', 'activity', 'book', 'menu', 'plus', 'minus', 'water', 'steps', 'calendar',
-  'settings', 'heart', 'check', 'chevron', 'up', 'down', 'copy', 'share', 'pause', 'play',
-  'user', 'scale', 'bell', 'close', 'trash', 'edit', 'sync', 'lock', 'image', 'folder',
-  'github', 'pill', 'medicine', 'skincare', 'sun', 'moon', 'coffee', 'tooth', 'brush', 'run',
-  'dumbbell', 'leaf', 'shower', 'sparkles', 'eye', 'hair', 'nail', 'soap', 'laundry', 'thermometer',
-  'stethoscope', 'bandage', 'syringe', 'apple', 'cook', 'bike', 'swim', 'yoga', 'bed', 'brain',
-  'smile', 'phone', 'computer', 'music', 'camera', 'plant', 'flower', 'shopping', 'car', 'key',
-  'clock', 'journal', 'pet',
+  'home',
+  'food',
+  'activity',
+  'book',
+  'menu',
+  'plus',
+  'minus',
+  'water',
+  'steps',
+  'calendar',
+  'settings',
+  'heart',
+  'check',
+  'chevron',
+  'up',
+  'down',
+  'copy',
+  'share',
+  'pause',
+  'play',
+  'user',
+  'scale',
+  'bell',
+  'close',
+  'trash',
+  'edit',
+  'sync',
+  'lock',
+  'image',
+  'folder',
+  'github',
+  'pill',
+  'medicine',
+  'skincare',
+  'sun',
+  'moon',
+  'coffee',
+  'tooth',
+  'brush',
+  'run',
+  'dumbbell',
+  'leaf',
+  'shower',
+  'sparkles',
+  'eye',
+  'hair',
+  'nail',
+  'soap',
+  'laundry',
+  'thermometer',
+  'stethoscope',
+  'bandage',
+  'syringe',
+  'apple',
+  'cook',
+  'bike',
+  'swim',
+  'yoga',
+  'bed',
+  'brain',
+  'smile',
+  'phone',
+  'computer',
+  'music',
+  'camera',
+  'plant',
+  'flower',
+  'shopping',
+  'car',
+  'key',
+  'clock',
+  'journal',
+  'pet',
 ];
 
 async function openGallery(page: Page) {
@@ -75,22 +140,21 @@ test.describe('UI kit gallery', () => {
 
   test('draws lines twice as thick at 44 as at 22', async ({ page }) => {
     await openGallery(page);
-    const widths = await page
-      .getByRole('img', { name: 'minus', exact: true })
-      .evaluateAll((boxes) =>
-        boxes.slice(0, 2).map((box) => {
-          const svg = box.querySelector('svg') as SVGSVGElement;
-          const path = svg.querySelector('path') as SVGPathElement;
-          return Number(getComputedStyle(path).strokeWidth.replace('px', '')) * (svg.getScreenCTM()?.a ?? 0);
-        }),
-      );
+    const widths = await page.getByRole('img', { name: 'minus', exact: true }).evaluateAll((boxes) =>
+      boxes.slice(0, 2).map((box) => {
+        const svg = box.querySelector('svg') as SVGSVGElement;
+        const path = svg.querySelector('path') as SVGPathElement;
+        return Number(getComputedStyle(path).strokeWidth.replace('px', '')) * (svg.getScreenCTM()?.a ?? 0);
+      }),
+    );
     expect(widths[0]).toBeCloseTo((1.8 * 22) / 24, 1);
     expect(widths[1]).toBeCloseTo(2 * widths[0], 1);
   });
 
   test('paints each theme from its own colours and dims disabled buttons', async ({ page }) => {
     await openGallery(page);
-    const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await background('gallery-dark')).toBe('rgb(9, 9, 9)');
     expect(await background('gallery-light')).toBe('rgb(246, 246, 247)');
     const primary = page.getByRole('button', { name: 'Основная' });
@@ -105,7 +169,9 @@ test.describe('UI kit gallery', () => {
   });
 
   for (const theme of ['тёмная', 'светлая'] as const) {
-    test(`sheet (${theme}) ignores the backdrop and closes by its button, Escape and the browser back`, async ({ page }) => {
+    test(`sheet (${theme}) ignores the backdrop and closes by its button, Escape and the browser back`, async ({
+      page,
+    }) => {
       await openGallery(page);
       const opener = page.getByRole('button', { name: `Открыть лист (${theme})` });
       const sheet = page.getByRole('heading', { name: 'Шаги за сегодня' });
@@ -150,7 +216,10 @@ test.describe('UI kit gallery', () => {
     await page.waitForTimeout(400);
     expect(await spinnerTurn(page)).toBe(first);
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(first);
-    const wave = page.getByRole('progressbar').filter({ has: page.locator('svg') }).first();
+    const wave = page
+      .getByRole('progressbar')
+      .filter({ has: page.locator('svg') })
+      .first();
     const waveAt = () => wave.evaluate((el) => getComputedStyle(el.querySelector('svg')!.parentElement!).transform);
     const still = await waveAt();
     await page.waitForTimeout(400);

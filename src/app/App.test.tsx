@@ -5,7 +5,10 @@ import { sampleProfile } from '../test/fixtures';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
@@ -46,7 +49,6 @@ async function advance(ms: number) {
 }
 
 describe('start-up', () => {
-
   it('holds the splash for 650 ms, then opens the onboarding when nothing is stored', async () => {
     const started = Date.now();
     render(<Root ports={storedPorts({})} />);
@@ -72,8 +74,16 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a stored profile and "light"', { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' }, 'вкладки light'],
-    ['a theme text of neither name', { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' }, 'вкладки dark'],
+    [
+      'a stored profile and "light"',
+      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' },
+      'вкладки light',
+    ],
+    [
+      'a theme text of neither name',
+      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' },
+      'вкладки dark',
+    ],
   ])('opens the tabs directly with %s', async (_name, items, expected) => {
     render(<Root ports={storedPorts(items)} />);
     await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
@@ -99,7 +109,6 @@ describe('start-up', () => {
 });
 
 describe('finishing the onboarding', () => {
-
   it('stores the profile and theme before showing the tabs', async () => {
     const ports = storedPorts({});
     render(<Root ports={ports} />);

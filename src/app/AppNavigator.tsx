@@ -50,10 +50,7 @@ export function AppNavigator() {
         tabBarInactiveTintColor: colors.textMuted,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
-        tabBarStyle: [
-          styles.bar,
-          { backgroundColor: colors.surface, borderTopColor: colors.border },
-        ],
+        tabBarStyle: [styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }],
         sceneStyle: { backgroundColor: colors.background },
       }}
     >

@@ -7,9 +7,11 @@ import type { StoragePort } from '../ports/types';
 export function createSerialWriter(storage: StoragePort, key: string): (text: string) => void {
   let tail: Promise<unknown> = Promise.resolve();
   return (text) => {
-    tail = tail.then(
-      () => storage.setItem(key, text),
-      () => storage.setItem(key, text),
-    ).catch(() => undefined);
+    tail = tail
+      .then(
+        () => storage.setItem(key, text),
+        () => storage.setItem(key, text),
+      )
+      .catch(() => undefined);
   };
 }

@@ -142,7 +142,11 @@ describe('AppDataProvider', () => {
   it('runs the FatSecret synchronisation, which without a session fails and records why', async () => {
     const initialData = {
       ...defaultAppData(),
-      integrations: { fatSecretProxyUrl: 'https://127.0.0.1:9', fatSecretConnected: false, syncStatus: 'idle' as const },
+      integrations: {
+        fatSecretProxyUrl: 'https://127.0.0.1:9',
+        fatSecretConnected: false,
+        syncStatus: 'idle' as const,
+      },
     };
     renderStore({ initialData });
     await expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена');

@@ -57,16 +57,12 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
                 // Given as a navigation, not as initial parameters: those would come back on every
                 // later visit to the tab, which the app never does.
                 onReady={() => {
-                  if (options.params) navigation.navigate(route as never, options.params as never);
+                  if (options.params) (navigation.navigate as (name: RouteName, params: object) => void)(route, options.params);
                 }}
               >
                 <Tab.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                   {routes.map((name) => (
-                    <Tab.Screen
-                      key={name}
-                      name={name}
-                      component={name === route ? () => ui : stubs[name]}
-                    />
+                    <Tab.Screen key={name} name={name} component={name === route ? () => ui : stubs[name]} />
                   ))}
                 </Tab.Navigator>
               </NavigationContainer>

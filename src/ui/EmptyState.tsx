@@ -22,9 +22,7 @@ export function EmptyState({ icon = 'plus', title, text, action, onAction }: Emp
       </View>
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       <Text style={[styles.text, { color: colors.textMuted }]}>{text}</Text>
-      {action && onAction ? (
-        <ActionButton title={action} secondary onPress={onAction} style={styles.button} />
-      ) : null}
+      {action && onAction ? <ActionButton title={action} secondary onPress={onAction} style={styles.button} /> : null}
     </View>
   );
 }

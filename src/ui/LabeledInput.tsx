@@ -4,7 +4,17 @@ import { radius, useTheme } from '../app/theme';
 
 type ExtraFieldProps = Pick<
   TextInputProps,
-  'maxLength' | 'selectTextOnFocus' | 'autoCapitalize' | 'autoCorrect' | 'autoFocus' | 'onBlur' | 'onFocus' | 'onSubmitEditing' | 'returnKeyType' | 'secureTextEntry' | 'testID'
+  | 'maxLength'
+  | 'selectTextOnFocus'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoFocus'
+  | 'onBlur'
+  | 'onFocus'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'secureTextEntry'
+  | 'testID'
 >;
 
 export type LabeledInputProps = ExtraFieldProps & {

@@ -20,10 +20,7 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
   const { colors } = useTheme();
   const isReduced = useReducedMotion();
   const width = useAnimatedNumber(0);
-  const fillWidth = useMemo(
-    () => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
-    [width],
-  );
+  const fillWidth = useMemo(() => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }), [width]);
   const target = clampPercent(value);
 
   useEffect(() => {

@@ -44,12 +44,14 @@ export function faultRuleProblem(value: unknown): string | null {
   if (r.method !== undefined && typeof r.method !== 'string') return 'method должен быть текстом';
   const isCount = (v: unknown, max: number) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
   if (r.delayMs !== undefined && !isCount(r.delayMs, MAX_FAULT_DELAY_MS)) return 'delayMs вне допустимого диапазона';
-  if (r.status !== undefined && !(isCount(r.status, 599) && (r.status as number) >= 200)) return 'status должен быть от 200 до 599';
+  if (r.status !== undefined && !(isCount(r.status, 599) && (r.status as number) >= 200))
+    return 'status должен быть от 200 до 599';
   if (r.body !== undefined && typeof r.body !== 'string') return 'body должен быть текстом';
   for (const flag of ['perform', 'drop'] as const) {
     if (r[flag] !== undefined && typeof r[flag] !== 'boolean') return `${flag} должен быть true или false`;
   }
-  if (r.times !== undefined && !(isCount(r.times, 1_000_000) && (r.times as number) > 0)) return 'times должен быть целым больше 0';
+  if (r.times !== undefined && !(isCount(r.times, 1_000_000) && (r.times as number) > 0))
+    return 'times должен быть целым больше 0';
   return null;
 }
 

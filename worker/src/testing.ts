@@ -24,7 +24,10 @@ export type TestWorker = {
   setFaults(rules: FaultRule[]): Promise<void>;
   // Clears faults, rate limits, sessions, codes and every account's diary and weights.
   reset(): Promise<void>;
-  seed(account: string, data: { goalWeightKg?: number | null; weights?: { dateInt: number; weightKg: number }[] }): Promise<void>;
+  seed(
+    account: string,
+    data: { goalWeightKg?: number | null; weights?: { dateInt: number; weightKg: number }[] },
+  ): Promise<void>;
   // Goes through the sign-in page as a browser would and returns the one-time code.
   authorize(deviceId: string, account?: string): Promise<string>;
   // authorize + exchange: a ready bearer session for the account.
@@ -106,7 +109,9 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
     const { authorizationUrl } = JSON.parse(start.text) as { authorizationUrl: string };
     const request = new URL(authorizationUrl).searchParams.get('request') ?? '';
     const form = new URLSearchParams({ request, account, action: 'signin' }).toString();
-    const answer = await call('POST', '/oauth/authorize', form, { 'content-type': 'application/x-www-form-urlencoded' });
+    const answer = await call('POST', '/oauth/authorize', form, {
+      'content-type': 'application/x-www-form-urlencoded',
+    });
     const location = answer.headers.location;
     if (answer.status !== 303 || typeof location !== 'string') throw new Error(`sign-in page: HTTP ${answer.status}`);
     const code = new URL(location).searchParams.get('code');

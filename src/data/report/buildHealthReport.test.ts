@@ -9,7 +9,18 @@ const now = new Date(2025, 2, 10, 9, 0);
 const profile = { calories: 2000, protein: 150, fat: 70, carbs: 200 };
 
 function meal(date: string, calories: number, macros: Partial<Meal> = {}): Meal {
-  return { id: `m-${date}-${calories}`, date, type: 'lunch', name: 'Обед', calories, protein: 0, fat: 0, carbs: 0, source: 'local', ...macros };
+  return {
+    id: `m-${date}-${calories}`,
+    date,
+    type: 'lunch',
+    name: 'Обед',
+    calories,
+    protein: 0,
+    fat: 0,
+    carbs: 0,
+    source: 'local',
+    ...macros,
+  };
 }
 
 function report(data: HealthReportInput['data'], extra: Partial<HealthReportInput> = {}) {
@@ -117,7 +128,9 @@ describe('buildHealthReport nutrition', () => {
   });
 
   it('leaves a day with protein but no calories out of averages and adherence', () => {
-    const result = report({ meals: [meal('2025-03-10', 2000, { protein: 150 }), meal('2025-03-09', 0, { protein: 90 })] });
+    const result = report({
+      meals: [meal('2025-03-10', 2000, { protein: 150 }), meal('2025-03-09', 0, { protein: 90 })],
+    });
     expect(result.trackedNutritionDays).toBe(1);
     expect(result.averageProtein).toBe(150);
     expect(result.adherence.protein).toBe(100);
@@ -148,7 +161,11 @@ describe('buildHealthReport nutrition', () => {
   });
 
   it('scores 0 for a field whose target is 0 and has zeros without nutrition days', () => {
-    const zeroFat = buildHealthReport({ data: { meals: [meal('2025-03-10', 2000)] }, profile: { ...profile, fat: 0 }, now });
+    const zeroFat = buildHealthReport({
+      data: { meals: [meal('2025-03-10', 2000)] },
+      profile: { ...profile, fat: 0 },
+      now,
+    });
     expect(zeroFat.adherence.fat).toBe(0);
     expect(zeroFat.adherence.calories).toBe(100);
     const empty = report({});
@@ -160,7 +177,12 @@ describe('buildHealthReport nutrition', () => {
 describe('buildHealthReport water, steps and weight', () => {
   it('takes water and steps per day, raising negatives and junk to 0', () => {
     const result = report({
-      waterByDate: { '2025-03-10': 1500, '2025-03-09': -300, '2025-03-08': 'x' as unknown as number, '2025-03-01': 900 },
+      waterByDate: {
+        '2025-03-10': 1500,
+        '2025-03-09': -300,
+        '2025-03-08': 'x' as unknown as number,
+        '2025-03-01': 900,
+      },
       stepsByDate: { '2025-03-10': 8000, '2025-03-04': 2000, '2025-03-05': -10 },
     });
     expect(result.series.map((day) => day.water)).toEqual([0, 0, 0, 0, 0, 0, 1500]);
@@ -177,16 +199,43 @@ describe('buildHealthReport water, steps and weight', () => {
     entries.map(([date, value], i) => ({ id: `w${i}`, date, value }));
 
   it.each<[string, [string, number][], number]>([
-    ['last minus first, −12.5 tenths rounding to −12', [['2025-03-10', 78.75], ['2025-03-05', 80]], -1.2],
+    [
+      'last minus first, −12.5 tenths rounding to −12',
+      [
+        ['2025-03-10', 78.75],
+        ['2025-03-05', 80],
+      ],
+      -1.2,
+    ],
     ['a single weighing', [['2025-03-08', 80]], 0],
-    ['weighings outside the period count nowhere', [['2025-03-10', 79], ['2025-03-01', 90]], 0],
-    ['zero values are skipped', [['2025-03-10', 79], ['2025-03-06', 0], ['2025-03-05', 80.5]], -1.5],
+    [
+      'weighings outside the period count nowhere',
+      [
+        ['2025-03-10', 79],
+        ['2025-03-01', 90],
+      ],
+      0,
+    ],
+    [
+      'zero values are skipped',
+      [
+        ['2025-03-10', 79],
+        ['2025-03-06', 0],
+        ['2025-03-05', 80.5],
+      ],
+      -1.5,
+    ],
   ])('weightChange: %s', (_name, entries, expected) => {
     expect(report({ weights: weights(entries) }).weightChange).toBe(expected);
   });
 
   it('keeps the first entry of a day', () => {
-    const result = report({ weights: weights([['2025-03-10', 79], ['2025-03-10', 81]]) });
+    const result = report({
+      weights: weights([
+        ['2025-03-10', 79],
+        ['2025-03-10', 81],
+      ]),
+    });
     expect(result.series[6].weight).toBe(79);
     expect(result.series[5]).not.toHaveProperty('weight');
   });
@@ -209,7 +258,12 @@ describe('buildHealthReport tasks', () => {
   });
 
   it('ignores done marks on days the task is not scheduled', () => {
-    const weekly: Task = { ...daily, repeat: 'weekly', startDate: '2025-03-03', doneDates: ['2025-03-10', '2025-03-09'] };
+    const weekly: Task = {
+      ...daily,
+      repeat: 'weekly',
+      startDate: '2025-03-03',
+      doneDates: ['2025-03-10', '2025-03-09'],
+    };
     const result = report({ tasks: [weekly, { ...daily, doneDates: 'x' as unknown as string[] }] });
     expect([result.completedTasks, result.scheduledTasks, result.taskCompletion]).toEqual([1, 8, 13]);
   });

@@ -21,7 +21,11 @@ function mapValue(map: Record<string, number> | undefined, key: DayKey): number 
   return map && typeof map === 'object' ? nonNegative(map[key]) : 0;
 }
 
-function emptyDay(key: DayKey, waterByDate?: Record<string, number>, stepsByDate?: Record<string, number>): HealthReportDay {
+function emptyDay(
+  key: DayKey,
+  waterByDate?: Record<string, number>,
+  stepsByDate?: Record<string, number>,
+): HealthReportDay {
   return {
     date: key,
     label: `${key.slice(8, 10)}.${key.slice(5, 7)}`,
@@ -98,7 +102,8 @@ export function buildHealthReport({ data, profile, days, now }: HealthReportInpu
   for (const entry of listOf(data.weights)) {
     const index = entry ? indexOf.get(entry.date) : undefined;
     if (index === undefined || series[index].weight !== undefined) continue;
-    if (typeof entry.value === 'number' && entry.value > 0 && Number.isFinite(entry.value)) series[index].weight = entry.value;
+    if (typeof entry.value === 'number' && entry.value > 0 && Number.isFinite(entry.value))
+      series[index].weight = entry.value;
   }
 
   for (const task of listOf(data.tasks)) {

@@ -66,7 +66,9 @@ describe('dayKey and localDateFromKey', () => {
         const key = dayKey(date);
         expect(isValidDayKey(key)).toBe(true);
         expect(dayKey(localDateFromKey(key))).toBe(key);
-        expect(dayNumberFromKey(key)).toBe(Math.round((ms - date.getTimezoneOffset() * 60_000 - 43_200_000) / MS_PER_DAY) + 0);
+        expect(dayNumberFromKey(key)).toBe(
+          Math.round((ms - date.getTimezoneOffset() * 60_000 - 43_200_000) / MS_PER_DAY) + 0,
+        );
       }),
     );
   });

@@ -124,4 +124,3 @@ export function isValidDayKey(text: unknown): text is DayKey {
 export function localDayNumber(date: Date): number {
   return daysFromCivil(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
-

@@ -2,7 +2,14 @@ import type { WeightEntry } from '../types';
 import { latestWeightValue, projectWeight, upsertDailyWeight } from './weight';
 
 const entries: WeightEntry[] = [
-  { id: 'a', date: '2025-03-09', value: 80.2, source: 'fatsecret', syncStatus: 'synced', syncedAt: '2025-03-09T08:00:00.000Z' },
+  {
+    id: 'a',
+    date: '2025-03-09',
+    value: 80.2,
+    source: 'fatsecret',
+    syncStatus: 'synced',
+    syncedAt: '2025-03-09T08:00:00.000Z',
+  },
   { id: 'b', date: '2025-03-11', value: 79.5 },
   { id: 'c', date: '2025-03-10', value: 79.9 },
 ];
@@ -10,11 +17,7 @@ const entries: WeightEntry[] = [
 describe('upsertDailyWeight', () => {
   it('replaces the day in front, keeping its identifier and nothing else', () => {
     const result = upsertDailyWeight(entries, '2025-03-09', 79.96, 'new');
-    expect(result).toEqual([
-      { id: 'a', date: '2025-03-09', value: 80 },
-      entries[1],
-      entries[2],
-    ]);
+    expect(result).toEqual([{ id: 'a', date: '2025-03-09', value: 80 }, entries[1], entries[2]]);
   });
 
   it('adds a new day in front with the new identifier', () => {

@@ -11,7 +11,14 @@ import {
 } from './taskSchedule';
 
 function task(fields: Partial<Task>): Task {
-  return { id: '1741597200000-abc123', title: 'Витамины', repeat: 'daily', reminderEnabled: false, doneDates: [], ...fields };
+  return {
+    id: '1741597200000-abc123',
+    title: 'Витамины',
+    repeat: 'daily',
+    reminderEnabled: false,
+    doneDates: [],
+    ...fields,
+  };
 }
 
 function daysFrom(start: string, count: number): string[] {
@@ -45,22 +52,106 @@ describe('isTaskScheduledOn', () => {
   });
 
   it.each<[string, Partial<Task>, string, number, string[]]>([
-    ['weekly from a Monday', { repeat: 'weekly', startDate: '2025-03-10' }, '2025-03-03', 16, ['2025-03-10', '2025-03-17']],
+    [
+      'weekly from a Monday',
+      { repeat: 'weekly', startDate: '2025-03-10' },
+      '2025-03-03',
+      16,
+      ['2025-03-10', '2025-03-17'],
+    ],
     ['once on its start', { repeat: 'once', startDate: '2025-03-10' }, '2025-03-08', 5, ['2025-03-10']],
-    ['alternate', { repeat: 'alternate', startDate: '2025-03-10' }, '2025-03-10', 5, ['2025-03-10', '2025-03-12', '2025-03-14']],
-    ['interval 3', { repeat: 'interval', intervalDays: 3, startDate: '2025-03-10' }, '2025-03-10', 7, ['2025-03-10', '2025-03-13', '2025-03-16']],
-    ['interval 2.5 on every fifth day', { repeat: 'interval', intervalDays: 2.5, startDate: '2025-03-10' }, '2025-03-10', 11, ['2025-03-10', '2025-03-15', '2025-03-20']],
-    ['interval 1.1 on every eleventh day', { repeat: 'interval', intervalDays: 1.1, startDate: '2025-03-10' }, '2025-03-10', 23, ['2025-03-10', '2025-03-21', '2025-04-01']],
-    ['interval 0 as daily', { repeat: 'interval', intervalDays: 0, startDate: '2025-03-10' }, '2025-03-09', 3, ['2025-03-10', '2025-03-11']],
-    ['interval absent as daily', { repeat: 'interval', startDate: '2025-03-10' }, '2025-03-10', 2, ['2025-03-10', '2025-03-11']],
-    ['negative interval as daily', { repeat: 'interval', intervalDays: -4, startDate: '2025-03-10' }, '2025-03-10', 2, ['2025-03-10', '2025-03-11']],
-    ['an unknown repeat as interval', { repeat: 'monthly' as TaskRepeat, intervalDays: 4, startDate: '2025-03-10' }, '2025-03-10', 6, ['2025-03-10', '2025-03-14']],
-    ['weekdays Mon, Wed, Fri', { repeat: 'weekdays', weekdays: [5, 1, 3], startDate: '2025-03-05' }, '2025-03-03', 7, ['2025-03-05', '2025-03-07']],
+    [
+      'alternate',
+      { repeat: 'alternate', startDate: '2025-03-10' },
+      '2025-03-10',
+      5,
+      ['2025-03-10', '2025-03-12', '2025-03-14'],
+    ],
+    [
+      'interval 3',
+      { repeat: 'interval', intervalDays: 3, startDate: '2025-03-10' },
+      '2025-03-10',
+      7,
+      ['2025-03-10', '2025-03-13', '2025-03-16'],
+    ],
+    [
+      'interval 2.5 on every fifth day',
+      { repeat: 'interval', intervalDays: 2.5, startDate: '2025-03-10' },
+      '2025-03-10',
+      11,
+      ['2025-03-10', '2025-03-15', '2025-03-20'],
+    ],
+    [
+      'interval 1.1 on every eleventh day',
+      { repeat: 'interval', intervalDays: 1.1, startDate: '2025-03-10' },
+      '2025-03-10',
+      23,
+      ['2025-03-10', '2025-03-21', '2025-04-01'],
+    ],
+    [
+      'interval 0 as daily',
+      { repeat: 'interval', intervalDays: 0, startDate: '2025-03-10' },
+      '2025-03-09',
+      3,
+      ['2025-03-10', '2025-03-11'],
+    ],
+    [
+      'interval absent as daily',
+      { repeat: 'interval', startDate: '2025-03-10' },
+      '2025-03-10',
+      2,
+      ['2025-03-10', '2025-03-11'],
+    ],
+    [
+      'negative interval as daily',
+      { repeat: 'interval', intervalDays: -4, startDate: '2025-03-10' },
+      '2025-03-10',
+      2,
+      ['2025-03-10', '2025-03-11'],
+    ],
+    [
+      'an unknown repeat as interval',
+      { repeat: 'monthly' as TaskRepeat, intervalDays: 4, startDate: '2025-03-10' },
+      '2025-03-10',
+      6,
+      ['2025-03-10', '2025-03-14'],
+    ],
+    [
+      'weekdays Mon, Wed, Fri',
+      { repeat: 'weekdays', weekdays: [5, 1, 3], startDate: '2025-03-05' },
+      '2025-03-03',
+      7,
+      ['2025-03-05', '2025-03-07'],
+    ],
     ['weekdays without a list', { repeat: 'weekdays', startDate: '2025-03-05' }, '2025-03-03', 7, []],
-    ['daily ending inclusively', { repeat: 'daily', startDate: '2025-03-29', endDate: '2025-03-31' }, '2025-03-28', 6, ['2025-03-29', '2025-03-30', '2025-03-31']],
-    ['once ending before it starts', { repeat: 'once', startDate: '2025-03-10', endDate: '2025-03-09' }, '2025-03-01', 30, []],
-    ['an empty end date as no end', { repeat: 'weekly', startDate: '2025-03-10', endDate: '' }, '2025-03-10', 8, ['2025-03-10', '2025-03-17']],
-    ['an unreadable start date as none', { id: 'x', repeat: 'once', startDate: '10.03.2025' }, '2025-03-10', 2, ['2025-03-10', '2025-03-11']],
+    [
+      'daily ending inclusively',
+      { repeat: 'daily', startDate: '2025-03-29', endDate: '2025-03-31' },
+      '2025-03-28',
+      6,
+      ['2025-03-29', '2025-03-30', '2025-03-31'],
+    ],
+    [
+      'once ending before it starts',
+      { repeat: 'once', startDate: '2025-03-10', endDate: '2025-03-09' },
+      '2025-03-01',
+      30,
+      [],
+    ],
+    [
+      'an empty end date as no end',
+      { repeat: 'weekly', startDate: '2025-03-10', endDate: '' },
+      '2025-03-10',
+      8,
+      ['2025-03-10', '2025-03-17'],
+    ],
+    [
+      'an unreadable start date as none',
+      { id: 'x', repeat: 'once', startDate: '10.03.2025' },
+      '2025-03-10',
+      2,
+      ['2025-03-10', '2025-03-11'],
+    ],
   ])('%s', (_name, fields, from, count, expected) => {
     expect(scheduledDays(task(fields), from, count)).toEqual(expected);
   });
@@ -164,7 +255,10 @@ describe('isTaskTimeValid', () => {
 
 describe('taskScheduleLabel', () => {
   it.each<[Partial<Task>, string]>([
-    [{ time: '08:00', repeat: 'weekdays', weekdays: [1, 3, 5], endDate: '2025-03-31' }, '08:00 · дни: Пн, Ср, Пт · до 2025-03-31'],
+    [
+      { time: '08:00', repeat: 'weekdays', weekdays: [1, 3, 5], endDate: '2025-03-31' },
+      '08:00 · дни: Пн, Ср, Пт · до 2025-03-31',
+    ],
     [{ repeat: 'weekdays', weekdays: [6, 0] }, 'дни: Сб, Вс'],
     [{ repeat: 'daily' }, 'каждый день'],
     [{ repeat: 'once', time: '' }, 'один раз'],

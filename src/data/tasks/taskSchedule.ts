@@ -45,7 +45,8 @@ function cycleLength(task: Task): number {
 }
 
 function makePlan(task: Task): Plan {
-  const fromStart = typeof task.startDate === 'string' && task.startDate !== '' ? dayNumberFromKey(task.startDate) : NaN;
+  const fromStart =
+    typeof task.startDate === 'string' && task.startDate !== '' ? dayNumberFromKey(task.startDate) : NaN;
   let weekdayMask = 0;
   if (Array.isArray(task.weekdays)) {
     for (const day of task.weekdays) if (Number.isInteger(day) && day >= 0 && day <= 6) weekdayMask |= 1 << day;

@@ -46,7 +46,13 @@ export function GalleryControls() {
           <Text style={{ color: colors.text }}>Карточка с рамкой от вызывающего</Text>
         </Card>
         <Card>
-          <EmptyState icon="food" title="Нет рецептов" text="Сначала создайте рецепт." action="Создать рецепт" onAction={count} />
+          <EmptyState
+            icon="food"
+            title="Нет рецептов"
+            text="Сначала создайте рецепт."
+            action="Создать рецепт"
+            onAction={count}
+          />
         </Card>
         <Card>
           <EmptyState title="Ничего не найдено" text="Действие без обработчика не показывается." action="Скрыто" />

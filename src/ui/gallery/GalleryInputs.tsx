@@ -23,7 +23,13 @@ export function GalleryInputs() {
   return (
     <>
       <GallerySection title="Поля ввода">
-        <LabeledInput label="Вес, кг" value={text} placeholder="Например, 72.5" keyboardType="decimal-pad" onChangeText={setText} />
+        <LabeledInput
+          label="Вес, кг"
+          value={text}
+          placeholder="Например, 72.5"
+          keyboardType="decimal-pad"
+          onChangeText={setText}
+        />
         <LabeledInput label="Приготовление" value={notes} multiline onChangeText={setNotes} />
       </GallerySection>
       <GallerySection title="Выбор">
@@ -38,11 +44,23 @@ export function GalleryInputs() {
         </GalleryRow>
       </GallerySection>
       <GallerySection title="Лист">
-        <ActionButton title={`Открыть лист (${name === 'dark' ? 'тёмная' : 'светлая'})`} icon="plus" onPress={() => setIsSheetOpen(true)} />
+        <ActionButton
+          title={`Открыть лист (${name === 'dark' ? 'тёмная' : 'светлая'})`}
+          icon="plus"
+          onPress={() => setIsSheetOpen(true)}
+        />
         <Sheet visible={isSheetOpen} title="Шаги за сегодня" onClose={() => setIsSheetOpen(false)}>
-          <LabeledInput label="Количество шагов" value={text} placeholder="Например, 8500" keyboardType="numeric" onChangeText={setText} />
+          <LabeledInput
+            label="Количество шагов"
+            value={text}
+            placeholder="Например, 8500"
+            keyboardType="numeric"
+            onChangeText={setText}
+          />
           <View>
-            <Text style={{ color: colors.textMuted }}>Нажатие на фон ничего не делает; закрывают кнопка и «назад».</Text>
+            <Text style={{ color: colors.textMuted }}>
+              Нажатие на фон ничего не делает; закрывают кнопка и «назад».
+            </Text>
           </View>
           <ActionButton title="Сохранить" onPress={() => setIsSheetOpen(false)} />
         </Sheet>

@@ -42,7 +42,13 @@ export function GalleryMotion() {
         <WaterLevel value={waterSteps[waterStep]} />
         <WaterLevel value={0} />
         <WaterLevel value={1.4} />
-        <WaterLevel value={waterSteps[waterStep]} width={126} height={82} color={colors.water} track={colors.surfaceRaised} />
+        <WaterLevel
+          value={waterSteps[waterStep]}
+          width={126}
+          height={82}
+          color={colors.water}
+          track={colors.surfaceRaised}
+        />
       </GalleryRow>
       <ActionButton
         title={`Вода: ${Math.round(waterSteps[waterStep] * 100)}%`}

@@ -23,7 +23,10 @@ export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: Pr
       style={styles.bar}
     >
       <View style={[styles.track, { backgroundColor: track }]}>
-        <View testID="progress-bone-fill" style={[styles.fill, { backgroundColor: color, width: `${clampPercent(value)}%` }]} />
+        <View
+          testID="progress-bone-fill"
+          style={[styles.fill, { backgroundColor: color, width: `${clampPercent(value)}%` }]}
+        />
       </View>
       <View testID="progress-bone-knob" style={[styles.knob, styles.startKnob, { backgroundColor: color }]} />
       <View testID="progress-bone-knob" style={[styles.knob, styles.endKnob, { backgroundColor: color }]} />

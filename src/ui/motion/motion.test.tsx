@@ -90,7 +90,9 @@ describe('GoalCelebration', () => {
     fakeReducedMotion(false);
     render(<GoalCelebration visible />);
     await settle();
-    expect(screen.getByTestId('goal-celebration-layer', { includeHiddenElements: true })).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('goal-celebration-layer', { includeHiddenElements: true })).toHaveStyle({
+      pointerEvents: 'none',
+    });
   });
 
   it('shows at full size at once with reduced motion', async () => {

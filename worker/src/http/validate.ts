@@ -77,7 +77,8 @@ export function entryFromBody(body: JsonObject): EntryInput {
     throw badRequest('Количество порций должно быть числом больше 0');
   }
   if (units > MAX_UNITS) throw badRequest('Слишком большое количество порций');
-  if (name !== undefined && name !== null && typeof name !== 'string') throw badRequest('Название записи должно быть текстом');
+  if (name !== undefined && name !== null && typeof name !== 'string')
+    throw badRequest('Название записи должно быть текстом');
   const trimmed = typeof name === 'string' ? name.trim() : '';
   if (trimmed.length > MAX_NAME_LENGTH) throw badRequest('Слишком длинное название записи');
   return { localId, foodId, servingId, name: trimmed, meal: meal as DiaryMeal, date, units };

@@ -81,7 +81,9 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
       fetch: app.fetch,
       port: options.port ?? 0,
       hostname: host,
-      ...(tls ? { createServer: createHttpsServer, serverOptions: { key: tls.key, cert: tls.cert } } : { createServer: createHttpServer }),
+      ...(tls
+        ? { createServer: createHttpsServer, serverOptions: { key: tls.key, cert: tls.cert } }
+        : { createServer: createHttpServer }),
     }) as Server;
     s.once('listening', () => resolve(s));
     s.once('error', reject);

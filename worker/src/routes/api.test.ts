@@ -13,7 +13,9 @@ describe('diary entries', () => {
     (await h.call('GET', `/v1/diary?date=${date}`, { session: s })).json.entries as Record<string, unknown>[];
 
   it('creates an entry scaled by the units and reads it back on its day only', async () => {
-    const res = await create(entry({ foodId: 'boiled-buckwheat', servingId: 'boiled-buckwheat:1', units: 1.5, meal: 'other' }));
+    const res = await create(
+      entry({ foodId: 'boiled-buckwheat', servingId: 'boiled-buckwheat:1', units: 1.5, meal: 'other' }),
+    );
     expect(res.status).toBe(201);
     expect(typeof res.json.externalEntryId).toBe('string');
     // 150 g portion of 110 kcal / 4.2 / 1.1 / 21.3 per 100 g, one and a half times.
@@ -97,7 +99,8 @@ describe('weights and profile', () => {
   it('reads the month of the asked day, keeps one weight per day and reports the latest', async () => {
     const h = createHarness();
     const session = await h.signIn();
-    const put = (date: number, weightKg: number) => h.call('POST', '/v1/weights', { session, body: { date, weightKg } });
+    const put = (date: number, weightKg: number) =>
+      h.call('POST', '/v1/weights', { session, body: { date, weightKg } });
     expect((await h.call('GET', '/v1/profile', { session })).json).toEqual({ profile: {} });
     await put(19782, 81.2); // February
     await put(19783, 80.4);

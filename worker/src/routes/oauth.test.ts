@@ -18,7 +18,11 @@ describe('sign-in start and the simulator sign-in page', () => {
     expect(html).toContain('Войти');
 
     const hostile = `<script>alert("x")</script>${'я'.repeat(70)}`;
-    const refused = await h.submitSignIn({ request: url.searchParams.get('request')!, account: hostile, action: 'signin' });
+    const refused = await h.submitSignIn({
+      request: url.searchParams.get('request')!,
+      account: hostile,
+      action: 'signin',
+    });
     const text = await refused.text();
     expect(refused.status).toBe(400);
     expect(text).toContain('Имя аккаунта — не длиннее 64 символов');
@@ -28,7 +32,12 @@ describe('sign-in start and the simulator sign-in page', () => {
 
   it.each([
     ['no configured web address', undefined, {}, 'vornel://fatsecret/callback'],
-    ['a configured web address', 'http://localhost:8099/fatsecret/callback', {}, 'http://localhost:8099/fatsecret/callback'],
+    [
+      'a configured web address',
+      'http://localhost:8099/fatsecret/callback',
+      {},
+      'http://localhost:8099/fatsecret/callback',
+    ],
     [
       'the app link asked for explicitly',
       'http://localhost:8099/fatsecret/callback',

@@ -86,7 +86,11 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
 
     const result = await backend.completeSignIn({ account: form.account ?? '' });
     if (!result.ok) {
-      return html(c, 400, signInPage({ label, requestToken: form.request, account: form.account, error: result.error }));
+      return html(
+        c,
+        400,
+        signInPage({ label, requestToken: form.request, account: form.account, error: result.error }),
+      );
     }
     const now = clock.now();
     if (!(await store.consumeSignInRequest(hash, now))) return staleLink(c);

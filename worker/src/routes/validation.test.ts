@@ -23,7 +23,11 @@ describe('refused input writes nothing', () => {
     ['zero units', entry({ units: 0 }), 'Количество порций должно быть числом больше 0'],
     ['negative units', entry({ units: -1 }), 'Количество порций должно быть числом больше 0'],
     ['units as text', entry({ units: '1' }), 'Количество порций должно быть числом больше 0'],
-    ['units null (NaN and Infinity serialise so)', entry({ units: null }), 'Количество порций должно быть числом больше 0'],
+    [
+      'units null (NaN and Infinity serialise so)',
+      entry({ units: null }),
+      'Количество порций должно быть числом больше 0',
+    ],
     ['absurd units', entry({ units: 1e6 }), 'Слишком большое количество порций'],
     ['meal "snack" (the wire name is "other")', entry({ meal: 'snack' }), 'Неизвестный приём пищи'],
     ['unknown meal', entry({ meal: 'brunch' }), 'Неизвестный приём пищи'],

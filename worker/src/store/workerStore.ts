@@ -15,14 +15,18 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
     addRequest: db.prepare(
       'INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at) VALUES (?, ?, ?, ?)',
     ),
-    getRequest: db.prepare('SELECT device_id, redirect_uri, expires_at, used_at FROM signin_requests WHERE token_hash = ?'),
+    getRequest: db.prepare(
+      'SELECT device_id, redirect_uri, expires_at, used_at FROM signin_requests WHERE token_hash = ?',
+    ),
     useRequest: db.prepare(
       'UPDATE signin_requests SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
     ),
     openRequests: db.prepare('SELECT COUNT(*) AS n FROM signin_requests WHERE used_at IS NULL AND expires_at > ?'),
     addCode: db.prepare('INSERT INTO signin_codes (code_hash, account_key, device_id, expires_at) VALUES (?, ?, ?, ?)'),
     getCode: db.prepare('SELECT account_key, device_id, expires_at, used_at FROM signin_codes WHERE code_hash = ?'),
-    useCode: db.prepare('UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?'),
+    useCode: db.prepare(
+      'UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
+    ),
     addSession: db.prepare('INSERT INTO sessions (token_hash, account_key, device_id, created_at) VALUES (?, ?, ?, ?)'),
     getSession: db.prepare('SELECT account_key, device_id FROM sessions WHERE token_hash = ?'),
     deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
@@ -35,7 +39,9 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
     completeEntry: db.prepare(
       'UPDATE entry_requests SET external_entry_id = ?, entry_json = ? WHERE account_key = ? AND local_id = ?',
     ),
-    releaseEntry: db.prepare('DELETE FROM entry_requests WHERE account_key = ? AND local_id = ? AND entry_json IS NULL'),
+    releaseEntry: db.prepare(
+      'DELETE FROM entry_requests WHERE account_key = ? AND local_id = ? AND entry_json IS NULL',
+    ),
     forgetEntry: db.prepare('DELETE FROM entry_requests WHERE account_key = ? AND external_entry_id = ?'),
     pruneRequests: db.prepare('DELETE FROM signin_requests WHERE expires_at <= ?'),
     pruneCodes: db.prepare('DELETE FROM signin_codes WHERE expires_at <= ?'),

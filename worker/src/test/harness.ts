@@ -87,7 +87,10 @@ export function createHarness(options: { config?: WorkerConfig; testMode?: boole
   // Row counts of every table, to show that a refused request wrote nothing.
   const counts = () =>
     Object.fromEntries(
-      [...WORKER_TABLES, ...SIMULATOR_TABLES].map((t) => [t, (db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as { n: number }).n]),
+      [...WORKER_TABLES, ...SIMULATOR_TABLES].map((t) => [
+        t,
+        (db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as { n: number }).n,
+      ]),
     );
 
   return { app, db, clock, call, submitSignIn, startSignIn, authorize, signIn, counts };

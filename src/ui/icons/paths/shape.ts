@@ -3,8 +3,6 @@
  * `['c', cx, cy, r]` or a rounded rectangle `['r', x, y, width, height, rx]`.
  */
 export type IconShape =
-  | string
-  | readonly ['c', number, number, number]
-  | readonly ['r', number, number, number, number, number];
+  string | readonly ['c', number, number, number] | readonly ['r', number, number, number, number, number];
 
 export type IconArtwork = readonly IconShape[];

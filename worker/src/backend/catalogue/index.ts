@@ -17,7 +17,6 @@ export type CatalogueFood = Food & {
   summary: string;
 };
 
-
 // Rounds as people do on paper: 2.475 is 2.48 even though its binary value sits a hair below.
 export const round = (value: number, digits: number) => {
   const f = 10 ** digits;

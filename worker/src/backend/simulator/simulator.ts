@@ -7,7 +7,6 @@ import { createFoodIndex } from './search';
 export const SIMULATOR_LABEL = 'Симулятор FatSecret';
 export const ACCOUNT_NAME_MAX = 64;
 
-
 function publicFood(food: CatalogueFood): Food {
   return { id: food.id, name: food.name, brand: food.brand, servings: food.servings.map((s) => ({ ...s })) };
 }
