@@ -17,7 +17,7 @@ step() {
 }
 
 step "type-check" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings=0
+step "lint" npm run -s lint
 for tz in Europe/Moscow America/New_York; do
   echo "── unit and component tests, TZ=$tz"
   TZ=$tz npx jest --ci --silent --json --outputFile="$out/jest-${tz//\//-}.json" >"$out/jest-${tz//\//-}.log" 2>&1
