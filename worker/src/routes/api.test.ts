@@ -36,6 +36,22 @@ describe('diary entries', () => {
     expect(await day(19784)).toEqual([]);
   });
 
+  it('names on each entry the localId it was created with; an entry made elsewhere has none', async () => {
+    const made = await create(entry({ localId: 'meal-1' }));
+    expect(made.json.entry.localId).toBe('meal-1');
+    expect((await create(entry({ localId: 'meal-1' }))).json.entry.localId).toBe('meal-1');
+    // An entry added straight in the diary, as the FatSecret site would.
+    h.db.exec(
+      'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
+        "calories, protein, fat, carbs, created_at) SELECT account_key, date, 'lunch', 'С сайта', '', " +
+        'food_id, serving_id, 1, 1, 0, 0, 0, 0 FROM sim_diary',
+    );
+    const [own, elsewhere] = await day(19783);
+    expect(own).toEqual(made.json.entry);
+    expect(elsewhere).toMatchObject({ name: 'С сайта' });
+    expect(elsewhere).not.toHaveProperty('localId');
+  });
+
   it('accepts numeric ids and falls back to the food name for an empty name', async () => {
     const res = await create(entry({ name: '  ', localId: 'n1' }));
     expect(res.json.entry.name).toBe('Яблоко');

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { DiaryEntry } from '../backend/types';
 import type { WorkerContext, WorkerEnv } from '../context';
 import { readJsonObject } from '../http/body';
 import { badRequest, HttpError, MESSAGES } from '../http/errors';
@@ -13,6 +14,12 @@ export function monthOf(day: number): { from: number; to: number } {
   const y = date.getUTCFullYear();
   const m = date.getUTCMonth();
   return { from: Date.UTC(y, m, 1) / DAY_MS, to: Date.UTC(y, m + 1, 1) / DAY_MS - 1 };
+}
+
+// The device's own id for the meal an entry came from, so that a device whose create answer was
+// lost still recognises the entry as its meal when it pulls the day.
+function withLocalId(entry: DiaryEntry, localId: string | undefined): DiaryEntry & { localId?: string } {
+  return localId === undefined ? entry : { ...entry, localId };
 }
 
 export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
@@ -34,7 +41,11 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
 
   app.get('/v1/diary', session, async (c) => {
     const date = dayFromQuery(c.req.query('date'));
-    return c.json({ entries: await backend.listDiary(c.get('account'), date) });
+    const account = c.get('account');
+    const entries = await backend.listDiary(account, date);
+    const ids = entries.map((entry) => entry.externalEntryId);
+    const localIds = await store.localIdsOf(account, ids);
+    return c.json({ entries: entries.map((entry) => withLocalId(entry, localIds.get(entry.externalEntryId))) });
   });
 
   app.post('/v1/diary', session, async (c) => {
@@ -49,7 +60,8 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     // entry made the first time instead of creating a second one.
     const reservation = await store.reserveEntry(account, input.localId, clock.now());
     if (reservation.state === 'done') {
-      return c.json({ externalEntryId: reservation.entry.externalEntryId, entry: reservation.entry });
+      const entry = withLocalId(reservation.entry, input.localId);
+      return c.json({ externalEntryId: entry.externalEntryId, entry });
     }
     if (reservation.state === 'pending') throw new HttpError(409, 'Эта запись уже создаётся — повторите позже');
     try {
@@ -62,7 +74,7 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
         units: input.units,
       });
       await store.completeEntry(account, input.localId, entry);
-      return c.json({ externalEntryId: entry.externalEntryId, entry }, 201);
+      return c.json({ externalEntryId: entry.externalEntryId, entry: withLocalId(entry, input.localId) }, 201);
     } catch (error) {
       await store.releaseEntry(account, input.localId);
       throw error;

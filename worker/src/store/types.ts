@@ -45,6 +45,8 @@ export type WorkerStore = {
   completeEntry(account: AccountKey, localId: string, entry: DiaryEntry): Promise<void>;
   releaseEntry(account: AccountKey, localId: string): Promise<void>;
   forgetEntry(account: AccountKey, externalEntryId: string): Promise<void>;
+  // The localId each of these entries was created with; entries made elsewhere have none.
+  localIdsOf(account: AccountKey, externalEntryIds: string[]): Promise<Map<string, string>>;
 
   pruneExpired(now: number): Promise<void>;
   clearAll(): Promise<void>;

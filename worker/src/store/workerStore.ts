@@ -43,6 +43,10 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
       'DELETE FROM entry_requests WHERE account_key = ? AND local_id = ? AND entry_json IS NULL',
     ),
     forgetEntry: db.prepare('DELETE FROM entry_requests WHERE account_key = ? AND external_entry_id = ?'),
+    localIds: db.prepare(
+      'SELECT external_entry_id AS entryId, local_id AS localId FROM entry_requests ' +
+        'WHERE account_key = ? AND external_entry_id IN (SELECT value FROM json_each(?))',
+    ),
     pruneRequests: db.prepare('DELETE FROM signin_requests WHERE expires_at <= ?'),
     pruneCodes: db.prepare('DELETE FROM signin_codes WHERE expires_at <= ?'),
   };
@@ -109,6 +113,13 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
     },
     async forgetEntry(account, externalEntryId) {
       q.forgetEntry.run(account, externalEntryId);
+    },
+    async localIdsOf(account, externalEntryIds) {
+      const found = new Map<string, string>();
+      if (externalEntryIds.length === 0) return found;
+      const rows = q.localIds.all(account, JSON.stringify(externalEntryIds)) as { entryId: string; localId: string }[];
+      for (const { entryId, localId } of rows) found.set(entryId, localId);
+      return found;
     },
 
     async pruneExpired(now) {
