@@ -1,5 +1,5 @@
 import type { Meal } from '../data/types';
-import { diaryEntriesForDate, isPendingFatSecretMeal, replacePulledDays } from './diaryRules';
+import { diaryEntriesForDate, isPendingFatSecretMeal, pulledLocalIds, replacePulledDays } from './diaryRules';
 import type { FatSecretDiaryEntry } from './types';
 
 const RUN = '2024-03-01T09:00:00.000Z';
@@ -126,6 +126,36 @@ describe('replacePulledDays', () => {
       new Set(['pushed']),
     );
     expect(result).toEqual(pulled);
+  });
+
+  describe('an entry that names the device meal it was created from', () => {
+    const lost = meal({ id: 'lost', externalFoodId: 1, externalServingId: 2, syncStatus: 'failed' });
+    const typed = meal({ id: 'typed', source: 'local' });
+    const answer = (localId?: string) => [entry({ externalEntryId: 'e7', localId }), entry({ externalEntryId: 'e9' })];
+
+    it.each([
+      ['matches an unlinked meal of the day: that meal gives way', [typed, lost], 'lost', ['typed']],
+      ['names no device meal', [typed, lost], 'unknown', ['typed', 'lost']],
+      ['carries no localId', [typed, lost], undefined, ['typed', 'lost']],
+      ['names a meal already linked to another entry', [meal({ id: 'lost', externalEntryId: 'e3' })], 'lost', ['lost']],
+      ['names an unlinked meal of a day not pulled', [meal({ id: 'lost', date: '2024-02-29' })], 'lost', ['lost']],
+    ])('%s', (_label, meals, localId, kept) => {
+      const entries = answer(localId);
+      const pulledDay = {
+        day,
+        meals: diaryEntriesForDate(day, entries, RUN),
+        linkedBeforePull: new Set<string>(),
+        localIds: pulledLocalIds(entries),
+      };
+      const result = replacePulledDays(meals, [pulledDay], new Set());
+      expect(result.map((m) => m.id)).toEqual([...kept, 'fatsecret-e7', 'fatsecret-e9']);
+    });
+
+    it('an entry skipped for want of an identifier leaves its meal in place', () => {
+      const entries = [entry({ externalEntryId: '', localId: 'lost' })];
+      const pulledDay = { day, meals: [], linkedBeforePull: new Set<string>(), localIds: pulledLocalIds(entries) };
+      expect(replacePulledDays([lost], [pulledDay], new Set())).toEqual([lost]);
+    });
   });
 
   it('pulls a repeated entry once', () => {

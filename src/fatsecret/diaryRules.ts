@@ -51,6 +51,19 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
   return meals;
 }
 
+/**
+ * Device meal ids the pulled entries were created from. Only entries that become meals count:
+ * one that is skipped leaves its meal in place.
+ */
+export function pulledLocalIds(entries: FatSecretDiaryEntry[]): Set<string> {
+  const ids = new Set<string>();
+  for (const entry of entries) {
+    const localId: unknown = entry?.localId;
+    if (typeof localId === 'string' && localId !== '' && entryIdOf(entry) !== undefined) ids.add(localId);
+  }
+  return ids;
+}
+
 function present(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '';
 }
@@ -87,6 +100,8 @@ export type PulledDay = {
   meals: Meal[];
   /** Meals of the day that already had a FatSecret entry before the pull was asked for. */
   linkedBeforePull: ReadonlySet<string>;
+  /** Device meal ids the pulled entries were created from, where the worker tells them. */
+  localIds?: ReadonlySet<string>;
 };
 
 /**
@@ -94,14 +109,17 @@ export type PulledDay = {
  * received its entry only after the pull was sent (saved from the meal sheet meanwhile) may be
  * missing from the answer, so it is kept unless the answer holds its entry. An entry the answer
  * shows on this day replaces its copy wherever it was, since FatSecret may have moved it.
+ * A meal of the day that never learnt its entry id (the create answer was lost) is replaced by
+ * the entry created from it, which would otherwise show as a second copy of the same meal.
  */
 export function replacePulledDays(meals: Meal[], days: PulledDay[], pushedInRun: ReadonlySet<string>): Meal[] {
   let result = meals;
-  for (const { day, meals: pulled, linkedBeforePull } of days) {
+  for (const { day, meals: pulled, linkedBeforePull, localIds } of days) {
     const unique = new Map<string, Meal>();
     for (const meal of pulled) if (!unique.has(meal.id)) unique.set(meal.id, meal);
     const pulledEntries = new Set<string | undefined>([...unique.values()].map((meal) => meal.externalEntryId));
     const replaced = (meal: Meal): boolean => {
+      if (!meal.externalEntryId && meal.date === day && localIds?.has(meal.id)) return true;
       if (meal.source !== 'fatsecret' || !meal.externalEntryId) return unique.has(meal.id);
       if (pulledEntries.has(meal.externalEntryId) || unique.has(meal.id)) return true;
       return meal.date === day && (linkedBeforePull.has(meal.id) || pushedInRun.has(meal.id));

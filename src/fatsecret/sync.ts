@@ -14,6 +14,7 @@ import {
   diaryEntriesForDate,
   isPendingFatSecretMeal,
   linkedMealIds,
+  pulledLocalIds,
   type PulledDay,
   type PushOutcome,
 } from './diaryRules';
@@ -98,7 +99,12 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
     for (const day of uniqueDays(options.dates, dayKey(started))) {
       const linkedBeforePull = linkedMealIds(context.getData().meals, day);
       const entries = await getFatSecretDiary(base, session, fatSecretDateInt(day), request);
-      days.push({ day, meals: diaryEntriesForDate(day, entries, runTime), linkedBeforePull });
+      days.push({
+        day,
+        meals: diaryEntriesForDate(day, entries, runTime),
+        linkedBeforePull,
+        localIds: pulledLocalIds(entries),
+      });
     }
 
     const weightMonths = monthsOf(options);

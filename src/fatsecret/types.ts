@@ -42,6 +42,8 @@ export type FatSecretDiaryEntry = {
   foodId?: ExternalId;
   servingId?: ExternalId;
   units?: number;
+  /** The device meal the entry was created from, when the worker knows it. */
+  localId?: string;
 };
 
 export type FatSecretWeightPoint = {
