@@ -285,6 +285,25 @@ describe('failures', () => {
     expect(state.data.meals).toEqual([expect.objectContaining({ id: `fatsecret-${remote[0].externalEntryId}` })]);
   });
 
+  it('a push whose answer was lost while its day is pulled leaves one copy of the meal', async () => {
+    const { state, sync } = setup({ data: { meals: [pendingMeal('m1')] } });
+    await worker.setFaults([{ path: '/v1/diary', method: 'POST', drop: true, times: 1 }]);
+    await sync.syncFatSecret();
+    const remote = await diaryOf();
+    expect(remote).toEqual([expect.objectContaining({ localId: 'm1' })]);
+    const copy = expect.objectContaining({
+      id: `fatsecret-${remote[0].externalEntryId}`,
+      externalEntryId: remote[0].externalEntryId,
+      syncStatus: 'synced',
+    });
+    expect(state.data.meals).toEqual([copy]);
+
+    await sync.syncFatSecret();
+    expect(await diaryOf()).toHaveLength(1);
+    expect(state.data.meals).toEqual([copy]);
+    expect(requestsTo(state.requests, 'POST /v1/diary')).toHaveLength(1);
+  });
+
   it.each([
     ['an unreachable worker', 'https://127.0.0.1:9', [], NETWORK_MESSAGE, 'offline'],
     ['a proxy error', undefined, [{ path: '/v1/profile', status: 502, body: 'Bad gateway' }], 'HTTP 502', 'failed'],
