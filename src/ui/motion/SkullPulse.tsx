@@ -26,11 +26,14 @@ export function SkullPulse({ size = 78 }: SkullPulseProps) {
 
   useEffect(() => {
     if (isReduced) return undefined;
+    // Without the reset each round starts from the current value, so a loop resumed after
+    // reduced motion carries on from the held look instead of jumping back to the dim end.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(phase, { ...breath, toValue: 1 }),
         Animated.timing(phase, { ...breath, toValue: 0 }),
       ]),
+      { resetBeforeIteration: false },
     );
     loop.start();
     return () => loop.stop();

@@ -41,6 +41,19 @@ describe('SkullPulse', () => {
     advance(720);
     expect(styleOf(pulse()).opacity).toBeCloseTo(1);
   });
+
+  it('picks the breath up where it stopped when reduced motion goes off again', async () => {
+    const system = fakeReducedMotion(false);
+    render(<SkullPulse />);
+    await settle();
+    advance(360);
+    system.change(true);
+    const held = styleOf(pulse()).opacity as number;
+    expect(held).toBeGreaterThan(0.85);
+    system.change(false);
+    advance(16);
+    expect(styleOf(pulse()).opacity).toBeGreaterThanOrEqual(held);
+  });
 });
 
 describe('BoneSpinner', () => {
