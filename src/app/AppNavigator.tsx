@@ -38,7 +38,12 @@ function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }
 
 export function AppNavigator() {
   const { colors } = useTheme();
-  const title = (key: TranslationKey) => translate(key);
+  // The title alone names the tab: the library's own label adds English words, and the icon
+  // inside would be read out by its English name.
+  const title = (key: TranslationKey) => {
+    const text = translate(key);
+    return { title: text, tabBarAccessibilityLabel: text };
+  };
 
   return (
     <Tab.Navigator
@@ -57,31 +62,27 @@ export function AppNavigator() {
       <Tab.Screen
         name="Knowledge"
         component={KnowledgeScreen}
-        options={{ title: title('tabs.knowledge'), tabBarIcon: tabIcon('book') }}
+        options={{ ...title('tabs.knowledge'), tabBarIcon: tabIcon('book') }}
       />
       <Tab.Screen
         name="Nutrition"
         component={NutritionScreen}
-        options={{ title: title('tabs.nutrition'), tabBarIcon: tabIcon('food') }}
+        options={{ ...title('tabs.nutrition'), tabBarIcon: tabIcon('food') }}
       />
       <Tab.Screen
         name="Home"
         component={HomeScreen}
         options={{
-          title: title('tabs.home'),
+          ...title('tabs.home'),
           tabBarIcon: ({ focused }) => <HomeTile focused={focused} colors={colors} />,
         }}
       />
       <Tab.Screen
         name="Activity"
         component={ActivityScreen}
-        options={{ title: title('tabs.activity'), tabBarIcon: tabIcon('activity') }}
+        options={{ ...title('tabs.activity'), tabBarIcon: tabIcon('activity') }}
       />
-      <Tab.Screen
-        name="Menu"
-        component={MenuScreen}
-        options={{ title: title('tabs.menu'), tabBarIcon: tabIcon('menu') }}
-      />
+      <Tab.Screen name="Menu" component={MenuScreen} options={{ ...title('tabs.menu'), tabBarIcon: tabIcon('menu') }} />
     </Tab.Navigator>
   );
 }
