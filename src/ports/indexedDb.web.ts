@@ -15,15 +15,29 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
 
 function openAt(name: string, stores: readonly string[], version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
+    let settled = false;
     const request = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
     request.onupgradeneeded = () => {
       for (const store of stores) {
         if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
       }
     };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    // "blocked" only means that an older connection elsewhere has yet to close: the open goes on.
+    request.onsuccess = () => {
+      // Opened after all, once the caller had been told it failed: nobody is left to use it.
+      if (settled) request.result.close();
+      settled = true;
+      resolve(request.result);
+    };
+    request.onerror = () => {
+      settled = true;
+      reject(request.error ?? new Error('IndexedDB could not be opened'));
+    };
+    // An upgrade waits for every other connection to close; one in a tab that never lets go would
+    // keep the caller waiting for good. Fail now, and let the next call try again.
+    request.onblocked = () => {
+      settled = true;
+      reject(new Error('IndexedDB upgrade is blocked by another connection'));
+    };
   });
 }
 
