@@ -14,5 +14,11 @@ describe('single flight', () => {
 
     await expect(run(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
     await expect(run(async () => 'again')).resolves.toBe('again');
+
+    const throwsAtOnce = () => {
+      throw new Error('at once');
+    };
+    await expect(run(throwsAtOnce)).rejects.toThrow('at once');
+    await expect(run(async () => 'after')).resolves.toBe('after');
   });
 });

@@ -8,14 +8,18 @@ export function createSingleFlight(): SingleFlight {
   let running: Promise<unknown> | null = null;
   return <T>(job: () => Promise<T>): Promise<T> => {
     if (running) return running as Promise<T>;
+    let ended = false;
     const current = (async () => {
       try {
         return await job();
       } finally {
+        ended = true;
         running = null;
       }
     })();
-    running = current;
+    // A job that throws before its first await has already ended here; holding its rejection
+    // would block every later run.
+    if (!ended) running = current;
     return current;
   };
 }
