@@ -13,10 +13,12 @@ jest.mock(
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { sampleProfile: profile } = jest.requireActual('../test/fixtures');
+  const { useTheme } = jest.requireActual('./theme');
   return {
     OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (
       <P accessibilityRole="button" onPress={() => onComplete(profile, 'light').catch(() => undefined)}>
         <T>Начать</T>
+        <T>{`тема ${useTheme().name}`}</T>
       </P>
     ),
   };
@@ -92,10 +94,17 @@ describe('start-up', () => {
   it.each([
     ['text that is not JSON', '{"name":'],
     ['JSON that is not a record', 'null'],
+    ['empty text', ''],
   ])('treats a profile of %s as absent and ignores the stored theme', async (_name, text) => {
     const ports = storedPorts({ [PROFILE_KEY]: text, [THEME_KEY]: 'light' });
     render(<Root ports={ports} />);
     await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
+    expect(screen.getByText('тема dark')).toBeTruthy();
+  });
+
+  it('opens the onboarding in a stored theme when no profile is stored', async () => {
+    render(<Root ports={storedPorts({ [THEME_KEY]: 'light' })} />);
+    await waitFor(() => expect(screen.getByText('тема light')).toBeTruthy());
   });
 
   it('starts like a first run when a read fails', async () => {

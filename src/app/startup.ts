@@ -15,8 +15,10 @@ export type StartupState = { profile?: Profile; theme: ThemeName };
 export async function readStartupState(storage: StoragePort): Promise<StartupState> {
   try {
     const [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
-    const profile = profileText ? (JSON.parse(profileText) as Profile) : undefined;
-    if (profileText && (profile === null || typeof profile !== 'object')) return { theme: 'dark' };
+    // Empty text is stored text all the same, and not JSON.
+    const stored = profileText !== null && profileText !== undefined;
+    const profile = stored ? (JSON.parse(profileText) as Profile) : undefined;
+    if (stored && (profile === null || typeof profile !== 'object')) return { theme: 'dark' };
     return { profile, theme: isThemeName(themeText) ? themeText : 'dark' };
   } catch {
     return { theme: 'dark' };
