@@ -1,5 +1,5 @@
 import { defaultAppData, type AppData, type Meal } from '../data/types';
-import { applySyncFailure, applyWeightPushFailed, applyWeightPushed } from './syncRules';
+import { applySyncFailure, applySyncResult, applyWeightPushFailed, applyWeightPushed } from './syncRules';
 
 const RUN = '2024-03-01T09:00:00.000Z';
 
@@ -75,5 +75,27 @@ describe('failures and weight pushes', () => {
 
   it('a push result does not mark a newer value of the same day', () => {
     expect(applyWeightPushed(data, '2024-03-01', 81.5, RUN).weights).toEqual(data.weights);
+  });
+});
+
+describe('lastWeightSync after a run', () => {
+  it.each([
+    ['a push made before the run', '2024-03-01T08:59:59.000Z', RUN],
+    ['a push made while the run went on', '2024-03-01T09:00:05.000Z', '2024-03-01T09:00:05.000Z'],
+    ['no earlier value', undefined, RUN],
+  ])('with %s keeps the later time', (_label, recorded, expected) => {
+    const data: AppData = {
+      ...defaultAppData(),
+      integrations: { ...defaultAppData().integrations, lastWeightSync: recorded },
+    };
+    const synced = applySyncResult(data, {
+      runTime: RUN,
+      outcome: { pushed: new Map(), failed: new Set() },
+      days: [],
+      points: [],
+      weightMonths: 2,
+      weightConfigured: false,
+    });
+    expect(synced.integrations.lastWeightSync).toBe(expected);
   });
 });

@@ -23,6 +23,14 @@ export type SyncResult = {
   weightConfigured: boolean;
 };
 
+/**
+ * A weight pushed while the run was going on is newer than the run's start; the field keeps
+ * whichever of the two came later.
+ */
+function laterTime(recorded: Timestamp | undefined, runTime: Timestamp): Timestamp {
+  return recorded !== undefined && Date.parse(recorded) > Date.parse(runTime) ? recorded : runTime;
+}
+
 export function applySyncResult(data: AppData, result: SyncResult): AppData {
   const { runTime, outcome } = result;
   const pushedMeals = applyPushOutcome(data.meals, outcome, runTime);
@@ -34,7 +42,7 @@ export function applySyncResult(data: AppData, result: SyncResult): AppData {
     lastDiarySync: runTime,
     fatSecretWeightConfigured: result.weightConfigured,
   };
-  if (result.weightMonths > 0) patch.lastWeightSync = runTime;
+  if (result.weightMonths > 0) patch.lastWeightSync = laterTime(data.integrations.lastWeightSync, runTime);
   return withIntegrations({ ...data, meals, weights }, patch, ['lastSyncError']);
 }
 
