@@ -14,6 +14,10 @@ describe('portionFromText', () => {
   ])('reads %j as %d', (text, ml) => {
     expect(portionFromText(text)).toBe(ml);
   });
+
+  it('reads more digits than a number holds as the largest portion', () => {
+    expect(portionFromText('9'.repeat(400))).toBe(2000);
+  });
 });
 
 describe('stepPortion', () => {

@@ -7,7 +7,9 @@ export const INITIAL_PORTION_ML = 250;
 export const QUICK_PORTIONS_ML = [150, 250, 350, 500] as const;
 
 export function clampPortion(ml: number): number {
-  if (!Number.isFinite(ml)) return MIN_PORTION_ML;
+  // Only NaN falls back to the smallest portion: digits too many to read give Infinity, which is
+  // simply far above the largest.
+  if (Number.isNaN(ml)) return MIN_PORTION_ML;
   return Math.min(MAX_PORTION_ML, Math.max(MIN_PORTION_ML, ml));
 }
 
