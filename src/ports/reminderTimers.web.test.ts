@@ -92,6 +92,30 @@ describe('web reminder timers', () => {
     expect(fired).toEqual(['30 10:0 Врач']);
   });
 
+  it('keeps the stored reminders when the list cannot be read for a while', async () => {
+    const ports = createTestPorts();
+    const stored = entry({ id: 'stored', title: 'Лекарство', time: '08:10' });
+    const gone = entry({ id: 'gone', title: 'Крем', time: '08:20' });
+    ports.state.items.set(WEB_REMINDERS_KEY, JSON.stringify([stored, gone]));
+    let failingReads = 3;
+    const storage = {
+      ...ports.storage,
+      getItem: (key: string) =>
+        failingReads-- > 0 ? Promise.reject(new Error('IndexedDB is not available')) : ports.storage.getItem(key),
+    };
+    const { module, fired } = setup(storage);
+    await module.rearm();
+    await scheduleDaily(module);
+    await module.cancel('gone');
+    expect(JSON.parse(ports.state.items.get(WEB_REMINDERS_KEY) ?? '[]')).toEqual([stored, gone]);
+
+    await module.schedule('task-2', 'Врач', '08:40', 'daily', '2025-05-05', '', '', 0);
+    const ids = (JSON.parse(ports.state.items.get(WEB_REMINDERS_KEY) ?? '[]') as ReminderEntry[]).map((e) => e.id);
+    expect(ids.sort()).toEqual(['stored', 'task-1', 'task-2']);
+    jest.advanceTimersByTime(45 * 60_000);
+    expect(fired).toEqual(['12 8:10 Лекарство', '12 8:30 Витамины', '12 8:40 Врач']);
+  });
+
   it('after a long sleep reports no old misses and keeps to the schedule', async () => {
     const { module, fired } = setup();
     await scheduleDaily(module);
