@@ -30,6 +30,7 @@ export function BodyFatStep({
       />
       <OnboardingField
         label="Жир, %"
+        requirement="optional"
         value={bodyFat}
         keyboardType="decimal-pad"
         colors={colors}

@@ -5,6 +5,11 @@ import { radius, type ThemeColors } from '../../app/theme';
 
 export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
   label: string;
+  /**
+   * Marks a form field of the flow: its label says whether it must be filled, it invites a value
+   * and it is not auto-corrected (a name or a percentage is no dictionary word).
+   */
+  requirement?: 'required' | 'optional';
   /** Announced name when it differs from the visible label. */
   accessibilityLabel?: string;
   value: string;
@@ -17,8 +22,11 @@ export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLen
 };
 
 /** A text field in the onboarding's own colours, which may differ from the app-wide theme. */
+const requirementSuffix = { required: ' *', optional: ' (необязательно)' } as const;
+
 export function OnboardingField({
   label,
+  requirement,
   accessibilityLabel,
   value,
   placeholder,
@@ -29,9 +37,12 @@ export function OnboardingField({
   ...field
 }: OnboardingFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const formProps = requirement ? { autoCorrect: false, placeholder: placeholder ?? 'Введите значение' } : {};
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textMuted }]}>
+        {requirement ? `${label}${requirementSuffix[requirement]}` : label}
+      </Text>
       <View
         style={[
           styles.box,
@@ -43,6 +54,7 @@ export function OnboardingField({
           aria-label={accessibilityLabel ?? label}
           value={value}
           placeholder={placeholder}
+          {...formProps}
           placeholderTextColor={colors.textMuted}
           onChangeText={onChangeText}
           onFocus={() => setIsFocused(true)}

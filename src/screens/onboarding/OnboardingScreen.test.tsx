@@ -103,6 +103,17 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
+    [1, 'Имя', 'Имя *'],
+    [4, 'Жир, %', 'Жир, % (необязательно)'],
+  ])('on step %p the field %p is labelled %p and invites a value without auto-correction', (step, name, label) => {
+    renderOnboarding({ previewInitialStep: step });
+    expect(screen.getByText(label)).toBeTruthy();
+    const field = screen.getByLabelText(name);
+    expect(field).toHaveProp('placeholder', 'Введите значение');
+    expect(field).toHaveProp('autoCorrect', false);
+  });
+
+  it.each([
     ['99', '70', false],
     ['100', '70', true],
     ['250', '70', true],

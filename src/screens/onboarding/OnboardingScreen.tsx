@@ -90,6 +90,7 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           />
           <OnboardingField
             label="Имя"
+            requirement="required"
             value={draft.name}
             autoCapitalize="words"
             colors={colors}
