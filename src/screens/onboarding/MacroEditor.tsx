@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { radius, type ThemeColors } from '../../app/theme';
+import { roundHalfUp } from '../../data/rules';
+import { readNumber } from './numberText';
 
 export type MacroEditorProps = {
   label: string;
@@ -11,17 +13,26 @@ export type MacroEditorProps = {
   onChangeText: (text: string) => void;
 };
 
+/** The grams a typed text stands for once kept: blank or unreadable is 0, never below 0, whole. */
+function typedGrams(text: string): number {
+  const value = readNumber(text);
+  return Number.isNaN(value) ? 0 : roundHalfUp(Math.max(0, value));
+}
+
 export function MacroEditor({ label, grams, color, colors, onChangeText }: MacroEditorProps) {
   // While the field has focus it shows what is typed, so clearing it to type anew does not snap
   // back to "0"; once it loses focus it shows the grams that were kept.
   const [draft, setDraft] = useState<string | undefined>(undefined);
+  // A tap on − or + leaves the keyboard up and the field focused; once the grams have moved away
+  // from what was typed, the field shows the grams again.
+  const isDraftShown = draft !== undefined && typedGrams(draft) === grams;
   return (
     <View style={[styles.row, { borderColor: colors.divider }]}>
       <View style={[styles.bar, { backgroundColor: color }]} />
       <Text style={[styles.label, { color }]}>{label}</Text>
       <TextInput
         aria-label={label}
-        value={draft ?? String(grams)}
+        value={isDraftShown ? draft : String(grams)}
         keyboardType="number-pad"
         selectTextOnFocus
         maxLength={5}

@@ -170,6 +170,20 @@ describe('OnboardingScreen', () => {
     expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', twice);
   });
 
+  it('shows the refitted grams in a macro field that keeps its focus through a press of +', () => {
+    renderOnboarding();
+    answerUpToGoal();
+    const target = calculateTarget(62.5, 170, Number(suggestedYear), 'female', 'moderate', 'maintain', 24);
+    fireEvent(screen.getByLabelText('Белки'), 'focus');
+    type('Белки', '120');
+    expect(screen.getByLabelText('Белки')).toHaveProp('value', '120');
+    press('Увеличить на 50 ккал');
+    const typed = rebalanceMacros(target, defaultMacros(target, 62.5), 'protein', 120);
+    const protein = scaleMacros(target + 50, typed).protein;
+    expect(protein).not.toBe(120);
+    expect(screen.getByLabelText('Белки')).toHaveProp('value', String(protein));
+  });
+
   it('names the formula that was used: at 70 % body fat that is the one from sex and age', () => {
     renderOnboarding();
     answerUpToGoal();
