@@ -252,6 +252,37 @@ describe('a synchronisation run', () => {
     await sync.syncFatSecret();
     expect(state.data.meals).toEqual([expect.objectContaining({ id: 'sheet', externalEntryId: sheetEntry })]);
   });
+
+  it('keeps a weight logged on the device after the weigh-ins were asked for', async () => {
+    await worker.seed('tester', {
+      weights: [
+        { dateInt: fatSecretDateInt('2024-03-05'), weightKg: 81 },
+        { dateInt: fatSecretDateInt(TODAY), weightKg: 80 },
+      ],
+    });
+    const logged = {
+      id: 'w-new',
+      date: TODAY,
+      value: 79,
+      source: 'fatsecret' as const,
+      syncStatus: 'pending' as const,
+    };
+    const { state, sync } = setup({
+      context: {
+        fetch: async (input, init) => {
+          const answer = await nodeFetch(input, init);
+          if (String(input).includes('/v1/weights?')) {
+            state.data = { ...state.data, weights: [logged, ...state.data.weights] };
+            state.profile = { ...state.profile, weight: 79 };
+          }
+          return answer;
+        },
+      },
+    });
+    await sync.syncFatSecret({ weightMonths: 1 });
+    expect(state.data.weights).toEqual([expect.objectContaining({ date: '2024-03-05', value: 81 }), logged]);
+    expect(state.profile.weight).toBe(79);
+  });
 });
 
 describe('failures', () => {

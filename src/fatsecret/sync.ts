@@ -27,7 +27,12 @@ import {
 } from './syncRules';
 import type { FatSecretEntryRequest, FatSecretWeightPoint, SyncOptions } from './types';
 import { weightMonthDays } from './weightMonths';
-import { isFatSecretWeightConfigured, newestFatSecretWeight, withProfileWeight } from './weightRules';
+import {
+  isFatSecretWeightConfigured,
+  newestFatSecretPoint,
+  pointsOfUnchangedDays,
+  withProfileWeight,
+} from './weightRules';
 
 /** What a run needs from the store. Reads always go to the latest record and Profile. */
 export type FatSecretSyncContext = {
@@ -108,6 +113,7 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
     }
 
     const weightMonths = monthsOf(options);
+    const weightsAsked = context.getData().weights;
     const points: FatSecretWeightPoint[] = [];
     for (const day of weightMonthDays(started, weightMonths)) {
       points.push(...(await getFatSecretWeights(base, session, fatSecretDateInt(day), request)));
@@ -115,13 +121,17 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
 
     const profile = await getFatSecretProfile(base, session, request);
     const allPoints = withProfileWeight(points, profile);
+    const current = pointsOfUnchangedDays(allPoints, weightsAsked, context.getData().weights);
     const weightConfigured = isFatSecretWeightConfigured(profile);
     context.apply((data) =>
-      applySyncResult(data, { runTime, outcome, days, points: allPoints, weightMonths, weightConfigured }),
+      applySyncResult(data, { runTime, outcome, days, points: current, weightMonths, weightConfigured }),
     );
 
-    const newest = newestFatSecretWeight(allPoints);
-    if (newest) context.updateProfile({ ...context.getProfile(), weight: newest });
+    // When the newest day got a weight on the device during the run, the Profile already has it.
+    const newest = newestFatSecretPoint(allPoints);
+    if (newest?.weightKg && current.includes(newest)) {
+      context.updateProfile({ ...context.getProfile(), weight: newest.weightKg });
+    }
   } catch (failure) {
     context.apply((data) => applySyncFailure(data, failure, outcome, runTime));
     throw failure;

@@ -42,13 +42,37 @@ export function withProfileWeight(
   return [...points, { dateInt: lastWeightDateInt, weightKg: lastWeightKg }];
 }
 
-/** The weight of the latest weigh-in (the first of equal days), or undefined. */
-export function newestFatSecretWeight(points: FatSecretWeightPoint[]): number | undefined {
+/** The latest weigh-in (the first of equal days), or undefined. */
+export function newestFatSecretPoint(points: FatSecretWeightPoint[]): FatSecretWeightPoint | undefined {
   let newest: FatSecretWeightPoint | undefined;
   for (const point of points) {
     if (isUsablePoint(point) && (!newest || point.dateInt > newest.dateInt)) newest = point;
   }
-  return newest?.weightKg;
+  return newest;
+}
+
+/** The weight of the latest weigh-in (the first of equal days), or undefined. */
+export function newestFatSecretWeight(points: FatSecretWeightPoint[]): number | undefined {
+  return newestFatSecretPoint(points)?.weightKg;
+}
+
+/**
+ * The weigh-ins of days whose device entry is still the one there was when the weights were
+ * asked for. A weight logged on the device meanwhile is newer than what the pull brought back.
+ */
+export function pointsOfUnchangedDays(
+  points: FatSecretWeightPoint[],
+  asked: WeightEntry[],
+  current: WeightEntry[],
+): FatSecretWeightPoint[] {
+  if (asked === current) return points;
+  const before = new Map(asked.map((entry) => [entry.date, entry]));
+  const now = new Map(current.map((entry) => [entry.date, entry]));
+  return points.filter((point) => {
+    if (!isUsablePoint(point)) return true;
+    const day = fatSecretDayKey(point.dateInt);
+    return before.get(day) === now.get(day);
+  });
 }
 
 export function isFatSecretWeightConfigured(profile: FatSecretAccountProfile): boolean {
