@@ -101,3 +101,43 @@ test('a 50 MB diary record is read whole at start and written back whole', async
   expect(stored?.description).toBe(FIFTY_MB);
   expect(stored?.length).toBeGreaterThan(FIFTY_MB);
 });
+
+test('a store-less database held open in another tab does not keep the app on its splash', async ({ context }) => {
+  // An older tab of the same site keeps a database without the app's store and never lets go of it.
+  const holder = await context.newPage();
+  await holder.goto('/metadata.json');
+  await holder.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vornel', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          (window as unknown as { held: IDBDatabase }).held = open.result;
+          resolve();
+        };
+      }),
+  );
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByLabel('Vornel загружается')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByRole('button').first()).toBeVisible();
+
+  // Once the other tab lets go, the upgrade that was waiting makes the store after all.
+  await holder.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('vornel');
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const found = open.result.objectStoreNames.contains('kv');
+              open.result.close();
+              resolve(found);
+            };
+          }),
+      ),
+    )
+    .toBe(true);
+});
