@@ -16,6 +16,8 @@ describe('ProgressBar', () => {
     [-20, 0, -20],
     [150, 100, 150],
     [42.6, 42.6, 43],
+    // 290 ml of a 2000 ml goal: 14.5 %, which binary arithmetic gives as 14.499999999999998.
+    [(290 / 2000) * 100, 14.5, 15],
   ])('with %s fills %s%% and announces %s', async (value, width, announced) => {
     fakeReducedMotion(false);
     render(<ProgressBar value={value} />);

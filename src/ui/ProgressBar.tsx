@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { roundHalfUp } from '../data/rules/rounding';
 import { useAnimatedNumber } from './motion/useAnimatedNumber';
 import { useReducedMotion } from './motion/useReducedMotion';
 
@@ -41,7 +42,7 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
       accessible
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}
+      aria-valuenow={Number.isFinite(value) ? roundHalfUp(value) : 0}
       style={[styles.track, { backgroundColor: colors.surfaceRaised }]}
     >
       <Animated.View

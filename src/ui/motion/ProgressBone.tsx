@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { roundHalfUp } from '../../data/rules/rounding';
+
 export type ProgressBoneProps = {
   /** Percent; drawn clamped to 0–100, announced as given. */
   value: number;
@@ -19,7 +21,7 @@ export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: Pr
       accessible
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? Math.round(value) : 0}
+      aria-valuenow={Number.isFinite(value) ? roundHalfUp(value) : 0}
       style={styles.bar}
     >
       <View style={[styles.track, { backgroundColor: track }]}>

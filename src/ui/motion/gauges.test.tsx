@@ -18,6 +18,7 @@ describe('ProgressBone', () => {
     [130, 100, 130],
     [-10, 0, -10],
     [45.5, 45.5, 46],
+    [(1450 / 10000) * 100, (1450 / 10000) * 100, 15],
   ])('with %s fills %s%%, announces %s and shows both knobs', (value, width, announced) => {
     render(<ProgressBone value={value} color="#0B0B0C" track="#ECECEF" />);
     expect(percentOf(styleOf(screen.getByTestId('progress-bone-fill')).width)).toBe(width);
@@ -37,6 +38,7 @@ describe('WaterLevel', () => {
     [0.5, 52.5, 50],
     [1.4, 100, 140],
     [-0.3, 5, -30],
+    [290 / 2000, 18.775, 15],
   ])('with %s settles at %s%% of the tank and announces %s', async (value, height, announced) => {
     fakeReducedMotion(false);
     render(<WaterLevel value={value} />);
