@@ -33,6 +33,9 @@ test('a stored profile and the light theme open the five tabs on Home', async ({
   await expect(tabs.nth(3)).toContainText('Активность');
   await expect(tabs.nth(4)).toContainText('Меню');
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Знания', 'Питание', 'Главная', 'Активность', 'Меню']) {
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveCount(1);
+  }
   await page.screenshot({ path: 'test-results/foundation-home-light.png' });
 
   await tabs.nth(0).click();
