@@ -2,6 +2,7 @@ import type { TestWorker } from '../../worker/src/testing';
 import {
   createFatSecretDiaryEntry,
   deleteFatSecretDiaryEntry,
+  disconnectFatSecret,
   exchangeFatSecretCode,
   getFatSecretDiary,
   getFatSecretFood,
@@ -131,6 +132,65 @@ describe('proxy answers', () => {
   ])('a missing %s result fails with its own message', async (path, method, body, call, message) => {
     await worker.setFaults([{ path, method, status: 200, body }]);
     await expect(call()).rejects.toThrow(message);
+  });
+});
+
+describe('requests on the wire', () => {
+  const BASE = 'https://w.example/';
+  const SESSION = { authorization: 'Bearer s-1', 'content-type': 'application/json' };
+  const JSON_ONLY = { 'content-type': 'application/json' };
+  const weight = { date: 19783, weightKg: 79.6 };
+  const sent = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+  beforeEach(() => {
+    sent.mockReset();
+    sent.mockImplementation(async () => new Response('{}', { status: 200 }));
+  });
+
+  it.each([
+    ['search', () => searchFatSecret(BASE, 'a b', { fetch: sent }), 'GET', '/v1/foods/search?q=a%20b', undefined],
+    ['food', () => getFatSecretFood(BASE, 'x/1', { fetch: sent }), 'GET', '/v1/foods/x%2F1', undefined],
+    ['create', () => createFatSecretDiaryEntry(BASE, 's-1', entry, { fetch: sent }), 'POST', '/v1/diary', SESSION],
+    ['diary', () => getFatSecretDiary(BASE, 's-1', 19783, { fetch: sent }), 'GET', '/v1/diary?date=19783', SESSION],
+    [
+      'delete',
+      () => deleteFatSecretDiaryEntry(BASE, 's-1', 'e 1', { fetch: sent }),
+      'DELETE',
+      '/v1/diary/e%201',
+      SESSION,
+    ],
+    [
+      'weights',
+      () => getFatSecretWeights(BASE, 's-1', 19783, { fetch: sent }),
+      'GET',
+      '/v1/weights?date=19783',
+      SESSION,
+    ],
+    ['weight', () => updateFatSecretWeight(BASE, 's-1', weight, { fetch: sent }), 'POST', '/v1/weights', SESSION],
+    ['profile', () => getFatSecretProfile(BASE, 's-1', { fetch: sent }), 'GET', '/v1/profile', SESSION],
+    ['start', () => startFatSecretOAuth(BASE, 'd-1', { fetch: sent }), 'POST', '/oauth/start', JSON_ONLY],
+    [
+      'exchange',
+      () => exchangeFatSecretCode(BASE, 'c-1', 'd-1', { fetch: sent }),
+      'POST',
+      '/oauth/exchange',
+      JSON_ONLY,
+    ],
+    ['logout', () => disconnectFatSecret(BASE, 's-1', { fetch: sent }), 'POST', '/oauth/logout', SESSION],
+  ])('%s sends its method, path and headers', async (_label, call, method, path, headers) => {
+    await call().catch(() => undefined);
+    const [url, init] = sent.mock.calls[0];
+    expect(`${init?.method} ${url}`).toBe(`${method} https://w.example${path}`);
+    expect(init?.headers).toEqual(headers);
+  });
+
+  it.each([
+    ['create', () => createFatSecretDiaryEntry(BASE, 's-1', entry, { fetch: sent }), entry],
+    ['weight', () => updateFatSecretWeight(BASE, 's-1', weight, { fetch: sent }), weight],
+    ['start', () => startFatSecretOAuth(BASE, 'd-1', { fetch: sent }), { deviceId: 'd-1' }],
+    ['exchange', () => exchangeFatSecretCode(BASE, 'c-1', 'd-1', { fetch: sent }), { code: 'c-1', deviceId: 'd-1' }],
+  ])('%s sends its JSON body', async (_label, call, body) => {
+    await call().catch(() => undefined);
+    expect(JSON.parse(String(sent.mock.calls[0][1]?.body))).toEqual(body);
   });
 });
 
