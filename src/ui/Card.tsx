@@ -11,9 +11,11 @@ export type CardProps = {
   label?: string;
   /** Without it the card is a plain container. */
   onPress?: () => void;
+  /** A pressable card that marks something done announces whether it is. */
+  checked?: boolean;
 };
 
-export function Card({ children, style, label, onPress }: CardProps) {
+export function Card({ children, style, label, onPress, checked }: CardProps) {
   const { colors } = useTheme();
   const look = { backgroundColor: colors.surface, borderColor: colors.border };
   if (!onPress) return <View style={[styles.card, look, style]}>{children}</View>;
@@ -21,6 +23,7 @@ export function Card({ children, style, label, onPress }: CardProps) {
     <Pressable
       role="button"
       aria-label={label}
+      aria-checked={checked}
       onPress={onPress}
       android_ripple={{ color: colors.surfaceRaised }}
       style={({ pressed }) => [styles.card, look, pressed && styles.pressed, style]}

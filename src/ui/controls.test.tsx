@@ -68,6 +68,15 @@ describe('Card', () => {
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('announces whether what it marks is done', () => {
+    // Screen readers read the checked state from the button's accessibility state.
+    const state = () => screen.getByRole('button', { name: 'Отметить задачу' }).props.accessibilityState;
+    const { rerender } = render(<Card label="Отметить задачу" onPress={() => {}} checked={false} />);
+    expect(state()).toEqual({ checked: false });
+    rerender(<Card label="Отметить задачу" onPress={() => {}} checked />);
+    expect(state()).toEqual({ checked: true });
+  });
 });
 
 describe('EmptyState', () => {

@@ -29,7 +29,7 @@ export function TodayTaskCard({ task, isDone, onToggle, onOpenMenu }: TodayTaskC
     );
   }
   return (
-    <Card label="Отметить задачу" onPress={onToggle} style={styles.card}>
+    <Card label="Отметить задачу" onPress={onToggle} checked={isDone} style={styles.card}>
       <View
         style={[
           styles.mark,
