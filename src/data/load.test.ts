@@ -120,6 +120,14 @@ describe('loadAppData', () => {
   });
 
   it.each([
+    [false, 'water', 'meal'],
+    [false, 'weight', 'weight'],
+    [true, 'water', 'water'],
+  ])('with water tracking %p a stored quick action %p loads as %p', (waterTrackingEnabled, quickAction, expected) => {
+    expect(load({ waterTrackingEnabled, quickAction }).quickAction).toBe(expected);
+  });
+
+  it.each([
     [false, false],
     [true, true],
     [0, true],

@@ -102,6 +102,8 @@ export function flattenRecipeFolders(folders: readonly RecipeFolder[]): RecipeFo
 export function migrateAppData(stored: Dict): AppData {
   const base = defaultAppData();
   const waterByDate = isObject(stored.waterByDate) ? (stored.waterByDate as AppData['waterByDate']) : base.waterByDate;
+  const waterTrackingEnabled = stored.waterTrackingEnabled !== false;
+  const quickAction = normalizeQuickAction(stored.quickAction);
   return {
     meals: recordsOf(stored.meals),
     waterByDate,
@@ -109,9 +111,10 @@ export function migrateAppData(stored: Dict): AppData {
     stepsByDate: isObject(stored.stepsByDate) ? (stored.stepsByDate as AppData['stepsByDate']) : base.stepsByDate,
     tasks: loadTasks(stored.tasks),
     weights: recordsOf(stored.weights),
-    quickAction: normalizeQuickAction(stored.quickAction),
+    // With water tracking off a "water" button would do nothing; switching tracking off makes it "meal" too.
+    quickAction: !waterTrackingEnabled && quickAction === 'water' ? 'meal' : quickAction,
     quickActionEnabled: stored.quickActionEnabled !== false,
-    waterTrackingEnabled: stored.waterTrackingEnabled !== false,
+    waterTrackingEnabled,
     recipes: recordsOf(stored.recipes),
     recipeFolders: flattenRecipeFolders(recordsOf(stored.recipeFolders)),
     integrations: isObject(stored.integrations)
