@@ -81,9 +81,10 @@ describe('diary entries', () => {
   });
 
   it('a create whose backend write fails can be repeated', async () => {
-    h.db.exec('ALTER TABLE sim_diary RENAME TO sim_diary_away');
+    // A trigger makes the write fail while leaving the table, and so the prepared statements, valid.
+    h.db.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     expect((await create(entry())).status).toBe(500);
-    h.db.exec('ALTER TABLE sim_diary_away RENAME TO sim_diary');
+    h.db.exec('DROP TRIGGER fail_diary');
     expect((await create(entry())).status).toBe(201);
   });
 
