@@ -6,35 +6,15 @@ export const PROFILE_KEY = '@vornel/profile-v2';
 export const THEME_KEY = '@vornel/theme';
 export const MIN_SPLASH_MS = 650;
 
-export const STARTUP_READ_ATTEMPTS = 3;
-export const STARTUP_RETRY_MS = 250;
-
 export type StartupState = { profile?: Profile; theme: ThemeName };
 
-async function readBoth(storage: StoragePort, attempts: number, retryMs: number) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
-    } catch (failure) {
-      if (attempt >= attempts) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, retryMs));
-    }
-  }
-}
-
 /**
- * Reads the stored Profile and theme together. A read that fails is tried again a few times
- * under the splash: giving up leads to the onboarding, whose completion would replace a Profile
- * that is only briefly unreadable. After that, a failed read or a profile text that is not JSON
- * adopts nothing and the app starts as if nothing were stored.
+ * Reads the stored Profile and theme together. A failed read, or a profile text that is not JSON,
+ * adopts nothing: the app then starts as if nothing were stored.
  */
-export async function readStartupState(
-  storage: StoragePort,
-  attempts = STARTUP_READ_ATTEMPTS,
-  retryMs = STARTUP_RETRY_MS,
-): Promise<StartupState> {
+export async function readStartupState(storage: StoragePort): Promise<StartupState> {
   try {
-    const [profileText, themeText] = await readBoth(storage, attempts, retryMs);
+    const [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
     // Empty text is stored text all the same, and not JSON.
     const stored = profileText !== null && profileText !== undefined;
     const profile = stored ? (JSON.parse(profileText) as Profile) : undefined;
