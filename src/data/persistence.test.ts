@@ -235,90 +235,93 @@ const num = fc
   .map((n) => (Object.is(n, -0) ? 0 : n));
 const opt = { requiredKeys: [] as never[] };
 
-const validRecord: fc.Arbitrary<AppData> = fc.record({
-  meals: fc.array(
-    fc
-      .record({
-        id: text,
-        date: day,
-        type: fc.constantFrom('breakfast', 'lunch', 'dinner', 'snack'),
-        name: text,
-        calories: num,
-        protein: num,
-        fat: num,
-        carbs: num,
-        source: fc.constantFrom('local', 'fatsecret'),
-      })
-      .chain((meal) =>
-        fc
-          .record(
-            {
-              description: text,
-              externalFoodId: fc.oneof(text, fc.integer()),
-              externalUnits: num,
-              syncStatus: fc.constantFrom('pending', 'synced', 'failed'),
-            },
-            opt,
-          )
-          .map((extra) => ({ ...meal, ...extra })),
-      ),
-    { maxLength: 4 },
-  ),
-  waterByDate: fc.dictionary(day, fc.integer({ min: 0, max: 20000 })),
-  waterLog: fc.array(
-    fc.record({ id: text, date: day, amount: fc.integer({ min: -20000, max: 20000 }), createdAt: stamp }),
-    {
-      maxLength: 4,
-    },
-  ),
-  stepsByDate: fc.dictionary(day, fc.nat()),
-  tasks: fc.array(
-    fc.record({
-      id: text,
-      title: text,
-      repeat: fc.constantFrom('once', 'daily', 'alternate', 'weekly', 'weekdays', 'interval'),
-      reminderEnabled: fc.boolean(),
-      doneDates: fc.array(day, { maxLength: 3 }),
-    }),
-    { maxLength: 3 },
-  ),
-  weights: fc.array(fc.record({ id: text, date: day, value: num }), { maxLength: 3 }),
-  quickAction: fc.constantFrom('water', 'meal', 'weight', 'portion', 'calendar'),
-  quickActionEnabled: fc.boolean(),
-  waterTrackingEnabled: fc.boolean(),
-  recipes: fc.array(
-    fc.record({
-      id: text,
-      title: text,
-      calories: fc.integer(),
-      protein: fc.integer(),
-      fat: fc.integer(),
-      carbs: fc.integer(),
-      instructions: text,
-      ingredients: fc.array(
-        fc.record({
+const validRecord: fc.Arbitrary<AppData> = fc
+  .record({
+    meals: fc.array(
+      fc
+        .record({
           id: text,
+          date: day,
+          type: fc.constantFrom('breakfast', 'lunch', 'dinner', 'snack'),
           name: text,
-          grams: num,
-          caloriesPer100: num,
-          proteinPer100: num,
-          fatPer100: num,
-          carbsPer100: num,
-        }),
-        { maxLength: 2 },
-      ),
-      favorite: fc.boolean(),
-      createdAt: stamp,
+          calories: num,
+          protein: num,
+          fat: num,
+          carbs: num,
+          source: fc.constantFrom('local', 'fatsecret'),
+        })
+        .chain((meal) =>
+          fc
+            .record(
+              {
+                description: text,
+                externalFoodId: fc.oneof(text, fc.integer()),
+                externalUnits: num,
+                syncStatus: fc.constantFrom('pending', 'synced', 'failed'),
+              },
+              opt,
+            )
+            .map((extra) => ({ ...meal, ...extra })),
+        ),
+      { maxLength: 4 },
+    ),
+    waterByDate: fc.dictionary(day, fc.integer({ min: 0, max: 20000 })),
+    waterLog: fc.array(
+      fc.record({ id: text, date: day, amount: fc.integer({ min: -20000, max: 20000 }), createdAt: stamp }),
+      {
+        maxLength: 4,
+      },
+    ),
+    stepsByDate: fc.dictionary(day, fc.nat()),
+    tasks: fc.array(
+      fc.record({
+        id: text,
+        title: text,
+        repeat: fc.constantFrom('once', 'daily', 'alternate', 'weekly', 'weekdays', 'interval'),
+        reminderEnabled: fc.boolean(),
+        doneDates: fc.array(day, { maxLength: 3 }),
+      }),
+      { maxLength: 3 },
+    ),
+    weights: fc.array(fc.record({ id: text, date: day, value: num }), { maxLength: 3 }),
+    quickAction: fc.constantFrom('water', 'meal', 'weight', 'portion', 'calendar'),
+    quickActionEnabled: fc.boolean(),
+    waterTrackingEnabled: fc.boolean(),
+    recipes: fc.array(
+      fc.record({
+        id: text,
+        title: text,
+        calories: fc.integer(),
+        protein: fc.integer(),
+        fat: fc.integer(),
+        carbs: fc.integer(),
+        instructions: text,
+        ingredients: fc.array(
+          fc.record({
+            id: text,
+            name: text,
+            grams: num,
+            caloriesPer100: num,
+            proteinPer100: num,
+            fatPer100: num,
+            carbsPer100: num,
+          }),
+          { maxLength: 2 },
+        ),
+        favorite: fc.boolean(),
+        createdAt: stamp,
+      }),
+      { maxLength: 2 },
+    ),
+    recipeFolders: fc.array(fc.record({ id: text, name: text }), { maxLength: 3 }),
+    integrations: fc.record({
+      fatSecretProxyUrl: text,
+      fatSecretConnected: fc.boolean(),
+      syncStatus: fc.constantFrom('idle', 'syncing', 'synced', 'failed', 'offline'),
     }),
-    { maxLength: 2 },
-  ),
-  recipeFolders: fc.array(fc.record({ id: text, name: text }), { maxLength: 3 }),
-  integrations: fc.record({
-    fatSecretProxyUrl: text,
-    fatSecretConnected: fc.boolean(),
-    syncStatus: fc.constantFrom('idle', 'syncing', 'synced', 'failed', 'offline'),
-  }),
-}) as fc.Arbitrary<AppData>;
+  })
+  // The store never keeps the water quick action with water tracking off.
+  .filter((data) => data.waterTrackingEnabled || data.quickAction !== 'water') as fc.Arbitrary<AppData>;
 
 describe('saving and loading', () => {
   it('gives back any valid record unchanged', async () => {
