@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
-import { roundHalfUp } from '../data/rules/rounding';
+import { progressAccessibility } from './progressAccessibility';
 import { useAnimatedNumber } from './motion/useAnimatedNumber';
 import { useReducedMotion } from './motion/useReducedMotion';
 
@@ -37,14 +37,7 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
   }, [target, isReduced, width]);
 
   return (
-    <View
-      role="progressbar"
-      accessible
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? roundHalfUp(value) : 0}
-      style={[styles.track, { backgroundColor: colors.surfaceRaised }]}
-    >
+    <View {...progressAccessibility(value)} style={[styles.track, { backgroundColor: colors.surfaceRaised }]}>
       <Animated.View
         testID="progress-fill"
         style={[

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { roundHalfUp } from '../../data/rules/rounding';
+import { progressAccessibility } from '../progressAccessibility';
 
 export type ProgressBoneProps = {
   /** Percent; drawn clamped to 0–100, announced as given. */
@@ -16,14 +16,7 @@ function clampPercent(value: number): number {
 /** A bar with a bone's knobs at both ends, which show whatever the value. */
 export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: ProgressBoneProps) {
   return (
-    <View
-      role="progressbar"
-      accessible
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? roundHalfUp(value) : 0}
-      style={styles.bar}
-    >
+    <View {...progressAccessibility(value)} style={styles.bar}>
       <View style={[styles.track, { backgroundColor: track }]}>
         <View
           testID="progress-bone-fill"

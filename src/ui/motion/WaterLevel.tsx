@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { roundHalfUp } from '../../data/rules/rounding';
+import { progressAccessibility } from '../progressAccessibility';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useReducedMotion } from './useReducedMotion';
@@ -58,11 +58,7 @@ export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', 
 
   return (
     <View
-      role="progressbar"
-      accessible
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Number.isFinite(value) ? roundHalfUp(value * 100) : 0}
+      {...progressAccessibility(value * 100)}
       style={[styles.tank, { width, height, borderColor: color, backgroundColor: track }]}
     >
       <Animated.View testID="water-level-water" style={[styles.water, { height: waterHeight, backgroundColor: color }]}>
