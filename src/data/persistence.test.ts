@@ -128,6 +128,35 @@ describe('createSaveQueue', () => {
     expect(storage.stored.get('k')).toBe('{"n":5}');
   });
 
+  it('tries a failed write again on its own, later each time, when no change follows', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { storage, frames, queue, set } = setup();
+      set({ n: 7 });
+      queue.request();
+      frames.next();
+      await settle();
+      storage.writes[0].fail();
+      await settle();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(storage.writes).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(storage.writes).toHaveLength(2);
+      storage.writes[1].fail();
+      await settle();
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(storage.writes).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      storage.writes[2].finish();
+      await settle();
+      expect(storage.stored.get('k')).toBe('{"n":7}');
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(storage.writes).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('survives a storage that throws instead of rejecting', async () => {
     const queue = createSaveQueue({
       storage: {

@@ -27,6 +27,8 @@ export type SaveQueue = {
 };
 
 const FRAME_FALLBACK_MS = 100;
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 30_000;
 
 /**
  * Runs after the next frame is drawn: a timer set from inside the frame callback fires after
@@ -47,13 +49,16 @@ export function afterNextFrame(run: () => void): void {
 /**
  * Writes the whole record, one write at a time: a write starts only after the previous one has
  * settled, so a slow write can never land after a later one. Failures are swallowed on purpose;
- * the record in memory stays in force and goes out whole with the next change.
+ * the record in memory stays in force and goes out whole with the next change, or on its own a
+ * little later (backing off), so a last change is not lost when no further change follows.
  */
 export function createSaveQueue({ storage, key, read, prepare, defer = afterNextFrame }: SaveQueueOptions): SaveQueue {
   let scheduled = false;
   let dirty = false;
   let running: Promise<void> | null = null;
   let aside: { key: string; text: string } | null = null;
+  let retryMs = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
 
   async function writeOnce(): Promise<void> {
     if (prepare && !(await prepare())) return;
@@ -68,11 +73,28 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
     if (running || !dirty) return;
     dirty = false;
     running = writeOnce()
-      .catch(() => undefined)
+      .then(
+        () => {
+          retryMs = 0;
+        },
+        () => scheduleRetry(),
+      )
       .then(() => {
         running = null;
         pump();
       });
+  }
+
+  function scheduleRetry(): void {
+    retryMs = retryMs === 0 ? FIRST_RETRY_MS : Math.min(retryMs * 2, LONGEST_RETRY_MS);
+    if (retry !== null) return;
+    retry = setTimeout(() => {
+      retry = null;
+      dirty = true;
+      pump();
+    }, retryMs);
+    // Under Node (tests, benchmarks) a pending retry must not keep the process alive.
+    (retry as { unref?: () => void }).unref?.();
   }
 
   function run(): void {
