@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { e2eProfile } from './support/storage';
+import { e2eProfile, hasStore } from './support/storage';
 
 const DATA_KEY = '@vornel/data-v2';
 const FIFTY_MB = 50 * 1024 * 1024;
@@ -124,20 +124,5 @@ test('a store-less database held open in another tab does not keep the app on it
 
   // Once the other tab lets go, the upgrade that was waiting makes the store after all.
   await holder.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('vornel');
-            open.onerror = () => resolve(false);
-            open.onsuccess = () => {
-              const found = open.result.objectStoreNames.contains('kv');
-              open.result.close();
-              resolve(found);
-            };
-          }),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => hasStore(page)).toBe(true);
 });

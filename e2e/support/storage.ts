@@ -32,7 +32,8 @@ export async function readStored(page: Page): Promise<Record<string, string>> {
   );
 }
 
-function hasStore(page: Page): Promise<boolean> {
+/** Whether the app's database holds its key-value store yet. */
+export function hasStore(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {

@@ -1,6 +1,6 @@
-import type { Meal } from '../data/types';
 import { diaryEntriesForDate, isPendingFatSecretMeal, pulledLocalIds, replacePulledDays } from './diaryRules';
 import type { FatSecretDiaryEntry } from './types';
+import { fatSecretMeal as meal } from './testMeals';
 
 const RUN = '2024-03-01T09:00:00.000Z';
 
@@ -16,19 +16,6 @@ const entry = (over: Partial<FatSecretDiaryEntry>): FatSecretDiaryEntry => ({
   foodId: 5,
   servingId: '9',
   units: 1.5,
-  ...over,
-});
-
-const meal = (over: Partial<Meal>): Meal => ({
-  id: 'm',
-  date: '2024-03-01',
-  type: 'lunch',
-  name: 'Еда',
-  calories: 100,
-  protein: 0,
-  fat: 0,
-  carbs: 0,
-  source: 'fatsecret',
   ...over,
 });
 

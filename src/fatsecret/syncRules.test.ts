@@ -1,20 +1,8 @@
-import { defaultAppData, type AppData, type Meal } from '../data/types';
+import { defaultAppData, type AppData } from '../data/types';
 import { applySyncFailure, applySyncResult, applyWeightPushFailed, applyWeightPushed } from './syncRules';
+import { fatSecretMeal as meal } from './testMeals';
 
 const RUN = '2024-03-01T09:00:00.000Z';
-
-const meal = (over: Partial<Meal>): Meal => ({
-  id: 'm',
-  date: '2024-03-01',
-  type: 'lunch',
-  name: 'Еда',
-  calories: 100,
-  protein: 0,
-  fat: 0,
-  carbs: 0,
-  source: 'fatsecret',
-  ...over,
-});
 
 describe('failures and weight pushes', () => {
   const data: AppData = {
