@@ -1,14 +1,13 @@
 import { dayKey, dayNumberFromKey, localDateFromKey, localDayNumber, weekdayOfDayNumber } from '../rules/dayKey';
+import { isDecimalText } from '../rules/numberText';
 import type { DayKey, Task } from '../types';
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** The local day number of the creation instant at the head of an identifier; NaN when it has none. */
 function creationDayNumber(id: unknown): number {
   if (typeof id !== 'string') return NaN;
   const hyphen = id.indexOf('-');
   const head = hyphen < 0 ? id : id.slice(0, hyphen);
-  if (!NUMBER_TEXT.test(head)) return NaN;
+  if (!isDecimalText(head)) return NaN;
   const created = new Date(Number(head));
   return Number.isNaN(created.getTime()) ? NaN : localDayNumber(created);
 }

@@ -1,7 +1,14 @@
 import type { ThemeName } from '../../app/theme';
-import { calculateTarget, defaultMacros, type MacroName, type Macros } from '../../data/rules';
+import {
+  calculateTarget,
+  defaultMacros,
+  isBlank,
+  readNumber,
+  readNumberAcceptingComma,
+  type MacroName,
+  type Macros,
+} from '../../data/rules';
 import type { ActivityLevel, Goal, Sex } from '../../data/types';
-import { isBlank, readNumber, readNumberAcceptingComma } from './numberText';
 import { MIN_AGE_YEARS, STEP_COUNT } from './onboardingOptions';
 
 /** Everything the flow has gathered; nothing of it is stored before the last step. */
