@@ -5,7 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { useTheme } from '../../app/theme';
 import { useReducedMotion } from '../../ui';
 import { useNativeDriver } from '../../ui/motion/nativeDriver';
-import { weightText } from './homeText';
+import { weightText } from '../../data/rules/format';
 
 export type ElectronicScaleProps = { weight: number };
 

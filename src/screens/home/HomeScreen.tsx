@@ -20,7 +20,7 @@ import {
 import type { DayKey } from '../../data/types';
 import { ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
-import { greeting, longDateText } from './homeText';
+import { greeting, longDateText } from '../../data/rules/format';
 import { HomeTiles } from './HomeTiles';
 import { QuickActionButton } from './QuickActionButton';
 import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from './todayData';

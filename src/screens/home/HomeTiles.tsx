@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../app/theme';
 import { Card, Icon } from '../../ui';
 import { ElectronicScale } from './ElectronicScale';
-import { groupedNumber } from './homeText';
+import { groupedNumber } from '../../data/rules/format';
 
 export type HomeTilesProps = {
   steps: number;

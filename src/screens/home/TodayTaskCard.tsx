@@ -4,7 +4,7 @@ import { useTheme } from '../../app/theme';
 import { taskIconColor } from '../../data/tasks';
 import type { Task } from '../../data/types';
 import { Card, EmptyState, Icon } from '../../ui';
-import { taskRepeatText } from './homeText';
+import { taskRepeatText } from '../../data/rules/format';
 
 export type TodayTaskCardProps = {
   task: Task | undefined;

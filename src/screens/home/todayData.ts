@@ -1,7 +1,7 @@
 import { addDaysToKey, dayNumberFromKey, finiteOrZero, localDateFromKey, weekdayOfDayNumber } from '../../data/rules';
 import { isTaskScheduledOn } from '../../data/tasks';
 import type { DayKey, Meal, Task } from '../../data/types';
-import { shortWeekdayText } from './homeText';
+import { shortWeekdayText } from '../../data/rules/format';
 
 export type DayTotals = { calories: number; protein: number; fat: number; carbs: number };
 

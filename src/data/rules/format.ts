@@ -1,6 +1,6 @@
-import { roundHalfUp } from '../../data/rules';
-import type { QuickAction, Task } from '../../data/types';
-import { taskScheduleLabel } from '../../data/tasks';
+import { taskScheduleLabel } from '../tasks/taskSchedule';
+import type { QuickAction, Task } from '../types';
+import { roundHalfUp } from './rounding';
 
 const FALLBACK_NAME = 'атлет';
 

@@ -1,5 +1,5 @@
-import type { Task } from '../../data/types';
-import { greeting, groupedNumber, litresText, longDateText, quickActionButton, taskRepeatText } from './homeText';
+import type { Task } from '../types';
+import { greeting, groupedNumber, litresText, longDateText, quickActionButton, taskRepeatText } from './format';
 
 const task = (patch: Partial<Task>): Task => ({
   id: '1741597200000-abcdef',
