@@ -1,13 +1,4 @@
-import { taskScheduleLabel } from '../tasks/taskSchedule';
-import type { QuickAction, Task } from '../types';
 import { roundHalfUp } from './rounding';
-
-const FALLBACK_NAME = 'атлет';
-
-export function greeting(name: string | undefined): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
-  return `Привет, ${trimmed || FALLBACK_NAME}`;
-}
 
 // Building a formatter costs far more than using one, and Home writes eight dates on every redraw.
 // The formatters work in UTC on the local calendar date, so a later change of the device's time
@@ -42,42 +33,4 @@ export function litresText(ml: number): string {
 /** Plain decimal weight with one decimal: 64 → "64.0". */
 export function weightText(kg: number): string {
   return (roundHalfUp(kg * 10) / 10).toFixed(1);
-}
-
-/** The repeat wording under today's task, with its time ahead of it. */
-export function taskRepeatText(task: Task): string {
-  const time = task.time ? `${task.time} · ` : '';
-  return `${time}${repeatWording(task)}`;
-}
-
-function repeatWording(task: Task): string {
-  switch (task.repeat) {
-    case 'daily':
-      return 'ежедневно';
-    case 'alternate':
-      return 'через день';
-    case 'weekly':
-      return 'раз в неделю';
-    case 'once':
-      return 'однократно';
-    default:
-      // Only the repeat part of the schedule label: the card shows the time itself and no course end.
-      return taskScheduleLabel({ ...task, time: undefined, endDate: undefined });
-  }
-}
-
-export type QuickActionButton = { label: string; accessibilityLabel: string; icon: string };
-
-export const quickActionButtons: Readonly<Record<QuickAction, QuickActionButton>> = {
-  water: { label: 'Вода', accessibilityLabel: 'Быстро добавить воду', icon: 'water' },
-  meal: { label: 'Питание', accessibilityLabel: 'Быстро записать питание', icon: 'food' },
-  weight: { label: 'Вес', accessibilityLabel: 'Быстро записать вес', icon: 'scale' },
-  portion: { label: 'Порция', accessibilityLabel: 'Открыть калькулятор порции', icon: 'food' },
-  calendar: { label: 'Календарь', accessibilityLabel: 'Открыть Календарь Активности', icon: 'calendar' },
-};
-
-export function quickActionButton(action: unknown): QuickActionButton {
-  return Object.prototype.hasOwnProperty.call(quickActionButtons, String(action))
-    ? quickActionButtons[action as QuickAction]
-    : quickActionButtons.water;
 }

@@ -9,3 +9,4 @@ export * from './weight';
 export * from './balance';
 export * from './water';
 export * from './numberText';
+export * from './format';

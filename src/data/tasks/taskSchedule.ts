@@ -176,34 +176,3 @@ const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
 export function isTaskTimeValid(required: boolean, time?: string): boolean {
   return !required || TIME_TEXT.test(time ?? '');
 }
-
-const weekdayShortNames = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-
-function repeatText(task: Task): string {
-  switch (task.repeat) {
-    case 'daily':
-      return 'каждый день';
-    case 'alternate':
-      return 'через день';
-    case 'weekly':
-      return 'раз в неделю';
-    case 'weekdays': {
-      const days = Array.isArray(task.weekdays) ? task.weekdays : [];
-      return `дни: ${days.map((day) => weekdayShortNames[day] ?? String(day)).join(', ')}`;
-    }
-    case 'interval': {
-      const interval = task.intervalDays;
-      const n = typeof interval === 'number' && interval > 1 ? interval : 1;
-      return `каждые ${n} дн.`;
-    }
-    default:
-      return 'один раз';
-  }
-}
-
-/** The one-line schedule under a task: time, repeat and course end. */
-export function taskScheduleLabel(task: Task): string {
-  const time = task.time ? `${task.time} · ` : '';
-  const end = typeof task.endDate === 'string' && task.endDate !== '' ? ` · до ${task.endDate}` : '';
-  return `${time}${repeatText(task)}${end}`;
-}

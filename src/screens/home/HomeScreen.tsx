@@ -16,11 +16,12 @@ import {
   estimateStepActivity,
   finiteOrZero,
   latestWeightValue,
+  longDateText,
 } from '../../data/rules';
 import type { DayKey } from '../../data/types';
 import { ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
-import { greeting, longDateText } from '../../data/rules/format';
+import { greeting } from './homeText';
 import { HomeTiles } from './HomeTiles';
 import { QuickActionButton } from './QuickActionButton';
 import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from './todayData';

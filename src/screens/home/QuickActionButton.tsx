@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import { useTheme } from '../../app/theme';
 import { Icon } from '../../ui';
-import { quickActionButton } from '../../data/rules/format';
+import { quickActionButton } from './homeText';
 
 export type QuickActionButtonProps = { action: unknown; onPress: () => void };
 
