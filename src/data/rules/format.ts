@@ -1,4 +1,4 @@
-import { roundHalfUp } from './rounding';
+import { roundHalfUp, roundTo1 } from './rounding';
 
 // Building a formatter costs far more than using one, and Home writes eight dates on every redraw.
 // The formatters work in UTC on the local calendar date, so a later change of the device's time
@@ -25,12 +25,18 @@ export function groupedNumber(value: number): string {
   return roundHalfUp(value).toLocaleString('ru-RU');
 }
 
-/** Millilitres as litres with two decimals and a point: 1250 → "1.25". */
-export function litresText(ml: number): string {
-  return (roundHalfUp(ml / 10) / 100).toFixed(2);
+/** Millilitres as litres with a point, two decimals unless asked for one: 1250 → "1.25", 1150 → "1.2". */
+export function litresText(ml: number, decimals: 1 | 2 = 2): string {
+  const scale = decimals === 1 ? 10 : 100;
+  return (roundHalfUp((ml / 1000) * scale) / scale).toFixed(decimals);
+}
+
+/** At most one decimal, none when it is 0: 92.25 → "92.3", 60 → "60". */
+export function oneDecimalText(value: number): string {
+  return String(roundTo1(value));
 }
 
 /** Plain decimal weight with one decimal: 64 → "64.0". */
 export function weightText(kg: number): string {
-  return (roundHalfUp(kg * 10) / 10).toFixed(1);
+  return roundTo1(kg).toFixed(1);
 }
