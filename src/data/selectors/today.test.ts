@@ -1,5 +1,5 @@
-import type { Meal, Task } from '../../data/types';
-import { buildWeek, dayTotals, pickTodayTask } from './todayData';
+import type { Meal, Task } from '../types';
+import { buildWeek, dayTotals, pickTodayTask } from './today';
 
 const meal = (date: string, calories: number, protein = 0): Meal => ({
   id: `${date}-${calories}`,

@@ -5,9 +5,9 @@ import {
   localDateFromKey,
   shortWeekdayText,
   weekdayOfDayNumber,
-} from '../../data/rules';
-import { isTaskScheduledOn } from '../../data/tasks';
-import type { DayKey, Meal, Task } from '../../data/types';
+} from '../rules';
+import { isTaskScheduledOn } from '../tasks';
+import type { DayKey, Meal, Task } from '../types';
 
 export type DayTotals = { calories: number; protein: number; fat: number; carbs: number };
 
