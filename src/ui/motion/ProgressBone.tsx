@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clampPercent } from '../../data/rules';
 import { progressAccessibility } from '../progressAccessibility';
 
 export type ProgressBoneProps = {
@@ -8,10 +9,6 @@ export type ProgressBoneProps = {
   color?: string;
   track?: string;
 };
-
-function clampPercent(value: number): number {
-  return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
-}
 
 /** A bar with a bone's knobs at both ends, which show whatever the value. */
 export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: ProgressBoneProps) {
