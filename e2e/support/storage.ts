@@ -85,4 +85,4 @@ export async function startWithStored(page: Page, items: Record<string, string>)
   await page.reload();
 }
 
-export { sampleProfile as e2eProfile } from '../../src/test/fixtures';
+export { sampleProfile as e2eProfile } from '../../src/test/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestPorts } from '../ports/testPorts';
-import { sampleProfile } from '../test/fixtures';
+import { sampleProfile } from '../test/records';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
 
@@ -12,7 +12,7 @@ jest.mock(
 
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { sampleProfile: profile } = jest.requireActual('../test/fixtures');
+  const { sampleProfile: profile } = jest.requireActual('../test/records');
   const { useTheme } = jest.requireActual('./theme');
   return {
     OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (

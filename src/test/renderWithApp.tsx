@@ -13,7 +13,7 @@ import { defaultAppData, type AppData, type Profile } from '../data/types';
 import { AlertHost } from '../ports/AlertHost';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { createTestPorts, type TestPorts } from '../ports/testPorts';
-import { sampleProfile } from './fixtures';
+import { sampleProfile } from './records';
 
 export type RenderWithAppOptions = {
   data?: AppData;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sampleProfile } from '../../test/fixtures';
+import { sampleProfile } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData, Profile } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
