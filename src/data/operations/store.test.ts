@@ -1,22 +1,15 @@
 import { APP_DATA_KEY } from '../load';
-import { defaultAppData, type AppData, type Profile } from '../types';
+import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
 import { createFatSecretBridge } from './fatSecretBridge';
+import { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+import { aProfile } from '../../test/records';
 
-const profile = { name: 'Аня', weight: 60 } as Profile;
+const profile = aProfile({ name: 'Аня', weight: 60 });
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-  };
-}
-
-function setup(storage: ReturnType<typeof memoryStorage>, extra: Partial<AppDataStoreOptions> = {}) {
+function setup(storage: MemoryStorage, extra: Partial<AppDataStoreOptions> = {}) {
   const seen: AppData[] = [];
   let isReady = false;
   const store = createAppDataStore({

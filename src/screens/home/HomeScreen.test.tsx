@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sampleProfile } from '../../test/records';
+import { aProfile } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData, Profile } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
 import { freezeToday, homeData, meal, task, TODAY } from './homeFixtures';
 
 function renderHome(data: AppData = homeData(), profile: Partial<Profile> = {}) {
-  return renderWithApp(<HomeScreen />, { data, profile: { ...sampleProfile, ...profile } });
+  return renderWithApp(<HomeScreen />, { data, profile: aProfile(profile) });
 }
 
 beforeEach(freezeToday);
