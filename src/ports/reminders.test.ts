@@ -1,17 +1,16 @@
 import type { Task } from '../data/types';
+import { aTask } from '../test/records';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import type { ReminderClient, ReminderModule } from './types';
 
-const task: Task = {
+const task = aTask({
   id: '1741597200000-abc123',
-  title: 'Витамины',
   time: '08:30',
   repeat: 'weekdays',
   startDate: '2025-03-10',
   weekdays: [1, 3, 5],
   reminderEnabled: true,
-  doneDates: [],
-};
+});
 
 function fakeClient(options: { apiLevel?: number; notifications?: boolean; module?: Partial<ReminderModule> | null }) {
   const asked: string[] = [];

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { aMeal } from '../../test/records';
 import { dayKey } from '../rules/dayKey';
 import type { Meal, Task, WeightEntry } from '../types';
 import { buildHealthReport } from './buildHealthReport';
@@ -9,18 +10,7 @@ const now = new Date(2025, 2, 10, 9, 0);
 const profile = { calories: 2000, protein: 150, fat: 70, carbs: 200 };
 
 function meal(date: string, calories: number, macros: Partial<Meal> = {}): Meal {
-  return {
-    id: `m-${date}-${calories}`,
-    date,
-    type: 'lunch',
-    name: 'Обед',
-    calories,
-    protein: 0,
-    fat: 0,
-    carbs: 0,
-    source: 'local',
-    ...macros,
-  };
+  return aMeal({ id: `m-${date}-${calories}`, date, calories, protein: 0, fat: 0, carbs: 0, ...macros });
 }
 
 function report(data: HealthReportInput['data'], extra: Partial<HealthReportInput> = {}) {

@@ -1,16 +1,8 @@
+import { aTask } from '../../test/records';
 import type { Task, TaskRepeat } from '../types';
 import { taskRepeatText, taskScheduleLabel } from './repeatText';
 
-function task(fields: Partial<Task>): Task {
-  return {
-    id: '1741597200000-abc123',
-    title: 'Витамины',
-    repeat: 'daily',
-    reminderEnabled: false,
-    doneDates: [],
-    ...fields,
-  };
-}
+const task = (fields: Partial<Task>): Task => aTask({ id: '1741597200000-abc123', ...fields });
 
 describe('taskScheduleLabel', () => {
   it.each<[Partial<Task>, string]>([

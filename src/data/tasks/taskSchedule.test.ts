@@ -1,19 +1,11 @@
 import * as fc from 'fast-check';
 
+import { aTask } from '../../test/records';
 import { addDaysToKey, dayKey, dayNumberFromKey } from '../rules/dayKey';
 import type { Task, TaskRepeat } from '../types';
 import { calculateCourseEndDate, isTaskScheduledOn, isTaskTimeValid, taskScheduleMatcher } from './taskSchedule';
 
-function task(fields: Partial<Task>): Task {
-  return {
-    id: '1741597200000-abc123',
-    title: 'Витамины',
-    repeat: 'daily',
-    reminderEnabled: false,
-    doneDates: [],
-    ...fields,
-  };
-}
+const task = (fields: Partial<Task>): Task => aTask({ id: '1741597200000-abc123', ...fields });
 
 function daysFrom(start: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => addDaysToKey(start, i));
