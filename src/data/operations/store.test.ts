@@ -4,7 +4,7 @@ import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
 import { createFatSecretBridge } from './fatSecretBridge';
 import { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
-import { aProfile } from '../../test/records';
+import { aMeal, aProfile } from '../../test/records';
 
 const profile = aProfile({ name: 'Аня', weight: 60 });
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
@@ -30,17 +30,7 @@ const stored = (items: Map<string, string>) => JSON.parse(items.get(APP_DATA_KEY
 
 describe('createAppDataStore', () => {
   it('replays changes made while loading over the stored record', async () => {
-    const meal = {
-      id: 'm1',
-      date: '2024-03-01',
-      type: 'lunch',
-      name: 'Суп',
-      calories: 200,
-      protein: 8,
-      fat: 6,
-      carbs: 20,
-      source: 'local',
-    } as const;
+    const meal = aMeal({ id: 'm1', date: '2024-03-01', name: 'Суп', calories: 200, protein: 8, fat: 6, carbs: 20 });
     const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ meals: [meal] }) });
     const { store, ops, ready } = setup(storage);
     store.start();

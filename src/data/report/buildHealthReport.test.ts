@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { aMeal } from '../../test/records';
+import { aMeal, aTask } from '../../test/records';
 import { dayKey } from '../rules/dayKey';
 import type { Meal, Task, WeightEntry } from '../types';
 import { buildHealthReport } from './buildHealthReport';
@@ -232,14 +232,11 @@ describe('buildHealthReport water, steps and weight', () => {
 });
 
 describe('buildHealthReport tasks', () => {
-  const daily: Task = {
+  const daily = aTask({
     id: '1700000000000-aaaaaa',
-    title: 'Витамины',
-    repeat: 'daily',
     startDate: '2025-02-01',
-    reminderEnabled: false,
     doneDates: ['2025-03-04', '2025-03-06', '2025-03-06', '2025-03-10', '2025-02-20'],
-  };
+  });
 
   it('counts scheduled and completed occurrences', () => {
     const result = report({ tasks: [daily] });
