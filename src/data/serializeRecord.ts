@@ -7,7 +7,9 @@ declare const __DEV__: boolean | undefined;
  * Texts are reused by object identity, so a record, list or element changed in place after its
  * text was taken would be saved stale. Store operations never do that: they copy what they
  * change. In development and in tests everything is frozen as it is serialised, so a change in
- * place throws where it is made instead of going unsaved; release builds skip the freezing.
+ * place cannot happen: it throws in strict code and does nothing elsewhere, and a test that
+ * counted on it fails. Either way the text saved is what the record holds. Release builds skip
+ * the freezing, which would cost a walk over every new object.
  */
 const shouldFreeze =
   (typeof __DEV__ !== 'undefined' && __DEV__ === true) ||
@@ -15,6 +17,11 @@ const shouldFreeze =
 
 /** Elements per piece of a list's text: small enough to write again cheaply, large enough to join fast. */
 const CHUNK_SIZE = 128;
+
+export type RecordSerializerOptions = {
+  /** Elements per piece; tests make it small so that short lists span several pieces. */
+  chunkSize?: number;
+};
 
 /** A run of consecutive list elements and their text, without the list's brackets. */
 type Chunk = { elements: readonly unknown[]; text: string };
@@ -54,7 +61,7 @@ function startsHere(chunk: Chunk, list: readonly unknown[], at: number): boolean
  * out as they would for the whole record; members keep the record's own order. The record is
  * taken to be plain data, as the loader and the store operations make it.
  */
-export function createRecordSerializer(): RecordSerializer {
+export function createRecordSerializer({ chunkSize = CHUNK_SIZE }: RecordSerializerOptions = {}): RecordSerializer {
   const texts = new WeakMap<object, string>();
   const chunkStartingWith = new WeakMap<object, Chunk>();
   const chunksOfList = new WeakMap<readonly unknown[], readonly string[]>();
@@ -70,8 +77,8 @@ export function createRecordSerializer(): RecordSerializer {
   }
 
   function writeChunks(elements: unknown[], into: Chunk[]): void {
-    for (let from = 0; from < elements.length; from += CHUNK_SIZE) {
-      const run = elements.slice(from, from + CHUNK_SIZE);
+    for (let from = 0; from < elements.length; from += chunkSize) {
+      const run = elements.slice(from, from + chunkSize);
       if (shouldFreeze) deepFreeze(run);
       const chunk = { elements: run, text: JSON.stringify(run).slice(1, -1) };
       // A piece is found again by its first element; one that starts with a number or text is not.
@@ -91,7 +98,7 @@ export function createRecordSerializer(): RecordSerializer {
       // A short piece just before new elements is written again with them, so that appending
       // one element at a time does not leave a trail of tiny pieces.
       const previous = chunks[chunks.length - 1];
-      if (previous && previous.elements.length < CHUNK_SIZE) {
+      if (previous && previous.elements.length < chunkSize) {
         chunks.pop();
         pending = previous.elements.concat(pending);
       }
