@@ -109,12 +109,13 @@ export function createRecordSerializer({ chunkSize = CHUNK_SIZE }: RecordSeriali
     while (at < list.length) {
       const element = list[at];
       const chunk = isObject(element) ? chunkStartingWith.get(element) : undefined;
-      if (chunk && startsHere(chunk, list, at)) {
+      if (chunk && startsHere(chunk, list, at) && (pending.length === 0 || chunk.elements.length >= chunkSize)) {
         flush();
         chunks.push(chunk);
         at += chunk.elements.length;
       } else {
-        // A piece that no longer fits would otherwise keep its removed elements alive.
+        // A piece that no longer fits would otherwise keep its removed elements alive; a short
+        // one just after new elements is written again with them.
         if (chunk) chunkStartingWith.delete(element as object);
         pending.push(element);
         at += 1;
@@ -132,32 +133,23 @@ export function createRecordSerializer({ chunkSize = CHUNK_SIZE }: RecordSeriali
       return JSON.stringify(record);
     }
     if (shouldFreeze) Object.freeze(record);
-    // One join at the end over parts separated by commas, each list spread over its pieces.
-    const parts: string[] = [];
     const fields = record as Record<string, unknown>;
+    // Pieces are linked with +, as JSON.stringify builds a long text of its own parts: the engine
+    // keeps references and copies the whole once, when the text is written out.
+    let text = '';
     for (const key of Object.keys(fields)) {
       const value = fields[key];
       if (!hasText(value)) continue;
-      const name = `${JSON.stringify(key)}:`;
-      if (!Array.isArray(value)) {
-        const text = isObject(value) ? textOf(value) : JSON.stringify(value);
-        if (text !== undefined) parts.push(name + text);
+      if (Array.isArray(value)) {
+        const chunks = chunksOf(value);
+        text += `${text ? ',' : ''}${JSON.stringify(key)}:[`;
+        for (let i = 0; i < chunks.length; i += 1) text = i === 0 ? text + chunks[i] : text + ',' + chunks[i];
+        text += ']';
         continue;
       }
-      const chunks = chunksOf(value);
-      const last = chunks.length - 1;
-      if (last < 0) {
-        parts.push(`${name}[]`);
-        continue;
-      }
-      parts.push(`${name}[${chunks[0]}${last === 0 ? ']' : ''}`);
-      for (let i = 1; i < last; i += 1) parts.push(chunks[i]);
-      if (last > 0) parts.push(`${chunks[last]}]`);
+      const valueText = isObject(value) ? textOf(value) : JSON.stringify(value);
+      if (valueText !== undefined) text += `${text ? ',' : ''}${JSON.stringify(key)}:${valueText}`;
     }
-    if (parts.length === 0) return '{}';
-    // Braces go into the end parts, so the join gives one flat text and no rope to flatten later.
-    parts[0] = `{${parts[0]}`;
-    parts[parts.length - 1] += '}';
-    return parts.join(',');
+    return `{${text}}`;
   };
 }
