@@ -15,7 +15,7 @@ const shouldFreeze =
   (typeof __DEV__ !== 'undefined' && __DEV__ === true) ||
   (typeof process !== 'undefined' && process.env.NODE_ENV === 'test');
 
-/** Elements per piece of a list's text: small enough to write again cheaply, large enough to join fast. */
+/** Elements per piece of a list's text: few enough to write again cheaply, enough to keep pieces few. */
 const CHUNK_SIZE = 128;
 
 export type RecordSerializerOptions = {
@@ -51,11 +51,11 @@ function startsHere(chunk: Chunk, list: readonly unknown[], at: number): boolean
 /**
  * A serialiser that remembers the text of what it has written, keyed by the objects themselves.
  * Store operations keep everything they do not change by reference, so after one change a save
- * writes the text of the few new objects and joins the rest as it was. A list's text is kept in
+ * writes the text of the few new objects and links the rest as it was. A list's text is kept in
  * pieces of consecutive elements, each found again by its first element, so an insertion or a
- * removal writes one piece again wherever it falls, and the final join is over a few hundred
- * pieces rather than every element. All memory is weak or replaced at each save: elements that
- * leave the record take their text with them.
+ * removal writes one piece again wherever it falls, and a save links a few hundred pieces rather
+ * than every element. All memory is weak or dropped when it stops fitting: elements that leave
+ * the record take their text with them.
  *
  * Every piece is made by `JSON.stringify` itself, so numbers, escapes and lone surrogates come
  * out as they would for the whole record; members keep the record's own order. The record is
