@@ -13,6 +13,8 @@ const SAVE_GOAL = 0.25;
 const CACHE_GOAL = 2;
 const ROUNDS = 25;
 
+const now = new Date(`${FIXTURE_LAST_DAY}T10:00:00`);
+
 type Change = [name: string, change: (data: AppData, round: number, context: OperationContext) => AppData];
 
 /** One user action each, applied again every round to the record the last round left. */
@@ -24,7 +26,7 @@ const changes: Change[] = [
   ['add water', (data, _round, context) => addWater(data, 250, context)],
   [
     'tick a task',
-    (data, round) => toggleTask(data, { id: data.tasks[round % 10].id, day: FIXTURE_LAST_DAY }, context0),
+    (data, round, context) => toggleTask(data, { id: data.tasks[round % 10].id, day: FIXTURE_LAST_DAY }, context),
   ],
   [
     'log a weight',
@@ -37,12 +39,10 @@ const changes: Change[] = [
   ],
   [
     'edit a recipe',
-    (data, round) =>
-      updateRecipe(data, { id: data.recipes[round].id, patch: { instructions: `Варить ${round} минут` } }, context0),
+    (data, round, context) =>
+      updateRecipe(data, { id: data.recipes[round].id, patch: { instructions: `Варить ${round} минут` } }, context),
   ],
 ];
-
-const context0: OperationContext = { now: new Date(`${FIXTURE_LAST_DAY}T10:00:00`), newId: () => 'bench' };
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -73,7 +73,7 @@ async function savesAfterOneChange(start: AppData): Promise<void> {
   for (const [name, change] of changes) {
     const own: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const context = { now: context0.now, newId: () => `bench-${name}-${round}` };
+      const context = { now, newId: () => `bench-${name}-${round}` };
       data = change(data, round, context);
       own.push(await timedSave());
       stringifies.push(timed(() => JSON.stringify(data)));
@@ -131,7 +131,7 @@ function cacheMemory(): void {
   const first = heldBy(gc, () => void serialize(data));
   const later = heldBy(gc, () => {
     for (let round = 0; round < 500; round += 1) {
-      const context = { now: context0.now, newId: () => `churn-${round}` };
+      const context = { now, newId: () => `churn-${round}` };
       const removed = removeMeal(data, data.meals[round * 31].id, context);
       data = addMeal(removed, { ...data.meals[round] }, context);
       serialize(data);
