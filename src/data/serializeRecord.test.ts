@@ -149,6 +149,7 @@ describe('createRecordSerializer', () => {
         });
         expect(someSteps(data)).toBe(JSON.stringify(data));
       }),
+      { numRuns: 300 },
     );
   });
 
