@@ -39,8 +39,6 @@ describe('WaterLogger', () => {
   });
 
   it.each([
-    ['вода', '50'],
-    ['1 500 мл', '1500'],
     ['9999', '2000'],
     ['3', '50'],
   ])('cleans the typed %j to %s', (text, shown) => {

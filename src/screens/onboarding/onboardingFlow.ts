@@ -2,6 +2,7 @@ import type { ThemeName } from '../../app/theme';
 import {
   calculateTarget,
   defaultMacros,
+  finiteOrZero,
   isBlank,
   readNumber,
   readNumberAcceptingComma,
@@ -120,7 +121,7 @@ export function computedTarget(draft: OnboardingDraft, now: Date = new Date()): 
     enteredBodyFat(draft),
     now,
   );
-  return Number.isFinite(target) ? target : 0;
+  return finiteOrZero(target);
 }
 
 /** Runs the checks of the current step and moves on when they pass. */
