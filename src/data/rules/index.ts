@@ -8,3 +8,4 @@ export * from './walking';
 export * from './weight';
 export * from './balance';
 export * from './water';
+export * from './steps';
