@@ -36,7 +36,8 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
   await setHealthSim(page, 'steps:8432');
   await page.getByRole('button', { name: 'Health Connect' }).click();
   await expect(page.getByText('8\u00A0432 шагов импортировано.')).toBeVisible();
-  await expect(page.getByText('8\u00A0432', { exact: true })).toBeVisible();
+  const ring = page.getByRole('progressbar', { name: 'Шаги к цели' });
+  await expect(ring).toHaveAttribute('aria-valuenow', '84');
   await expect(page.getByText('8.4k')).toBeVisible();
   await expect.poll(() => storedSteps(page, today)).toBe(8432);
 
@@ -44,7 +45,7 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
   await page.getByRole('button', { name: 'Health Connect' }).click();
   await expect(page.getByText('Разрешение на чтение шагов не выдано')).toBeVisible();
   await expect(page.getByText('8\u00A0432 шагов импортировано.')).toBeHidden();
-  await expect(page.getByText('8\u00A0432', { exact: true })).toBeVisible();
+  await expect(ring).toHaveAttribute('aria-valuenow', '84');
 
   await page.getByRole('button', { name: 'Ввести шаги' }).click();
   const field = page.getByLabel('Количество шагов');
@@ -58,7 +59,7 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
   await field.fill('12 345');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(field).toBeHidden();
-  await expect(page.getByText('12\u00A0345', { exact: true })).toBeVisible();
+  await expect(ring).toHaveAttribute('aria-valuenow', '100');
   await expect(page.getByText('12k')).toBeVisible();
   await expect.poll(() => storedSteps(page, today)).toBe(12345);
 

@@ -38,7 +38,7 @@ describe('ActivityScreen', () => {
     expect(barHeight(TODAY)).toBe(5);
   });
 
-  it('past the goal clamps the ring, fills today\'s bar and estimates from 70 kg without a weighing', () => {
+  it("past the goal clamps the ring, fills today's bar and estimates from 70 kg without a weighing", () => {
     renderActivity({ stepsByDate: { [TODAY]: 12345, '2025-03-11': 10000 } });
     expect(screen.getByText('12\u00A0345')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('ActivityScreen', () => {
     alert.mockRestore();
   });
 
-  it('imports from Health Connect, then replaces the banner by the next import\'s failure', async () => {
+  it("imports from Health Connect, then replaces the banner by the next import's failure", async () => {
     let answer: Promise<{ steps: number }> = Promise.resolve({ steps: 8532.4 });
     renderActivity({}, () => answer);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));

@@ -72,20 +72,22 @@ export function ActivityScreen() {
         <ScreenHeader title="Активность" subtitle="Шаги, дистанция и ежедневное движение" />
         <Animated.View style={[styles.content, entrance]}>
           <StepHero activity={activity} />
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <ActionButton title="Ввести шаги" icon="edit" secondary onPress={openManual} />
+          <View style={styles.actions}>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <ActionButton title="Ввести шаги" icon="edit" secondary onPress={openManual} />
+              </View>
+              <View style={styles.button}>
+                <ActionButton
+                  title={isSyncing ? 'Синхронизация…' : 'Health Connect'}
+                  icon="sync"
+                  disabled={isSyncing}
+                  onPress={() => void syncHealthConnect()}
+                />
+              </View>
             </View>
-            <View style={styles.button}>
-              <ActionButton
-                title={isSyncing ? 'Синхронизация…' : 'Health Connect'}
-                icon="sync"
-                disabled={isSyncing}
-                onPress={() => void syncHealthConnect()}
-              />
-            </View>
+            <SyncBanner status={status} />
           </View>
-          <SyncBanner status={status} />
           <View>
             <SectionTitle title="Последние 7 дней" />
             <WeekStepsChart days={chartDays} today={today} />
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingHorizontal: 20, gap: 16 },
   content: { gap: 16 },
+  actions: { gap: 12 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },

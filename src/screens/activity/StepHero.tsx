@@ -14,7 +14,7 @@ function Metric({ icon, label, value }: { icon: IconName; label: string; value: 
         <Icon name={icon} size={20} color={colors.text} />
       </View>
       <View style={styles.metricText}>
-        <Text style={[styles.metricLabel, { color: colors.textMuted }]} numberOfLines={1}>
+        <Text style={[styles.metricLabel, { color: colors.textMuted }]} numberOfLines={2}>
           {label}
         </Text>
         <Text style={[styles.metricValue, { color: colors.text }]} numberOfLines={1}>
@@ -37,7 +37,9 @@ export function StepHero({ activity }: { activity: StepActivity }) {
           <Text style={[styles.steps, { color: colors.text }]} numberOfLines={1} adjustsFontSizeToFit>
             {groupedNumber(activity.steps)}
           </Text>
-          <Text style={[styles.caption, { color: colors.textMuted }]}>{`из ${groupedNumber(DAILY_STEP_GOAL)} шагов`}</Text>
+          <Text
+            style={[styles.caption, { color: colors.textMuted }]}
+          >{`из ${groupedNumber(DAILY_STEP_GOAL)} шагов`}</Text>
         </View>
         <StepRing value={share} color={colors.text} track={colors.surfaceRaised} />
       </View>

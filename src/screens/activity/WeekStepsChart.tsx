@@ -58,7 +58,14 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   column: { flex: 1, alignItems: 'center', gap: 6 },
   value: { fontSize: 11, fontWeight: '700' },
-  track: { width: '70%', maxWidth: 26, height: STEP_BAR_TRACK, borderRadius: 7, justifyContent: 'flex-end', overflow: 'hidden' },
+  track: {
+    width: '70%',
+    maxWidth: 26,
+    height: STEP_BAR_TRACK,
+    borderRadius: 7,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   bar: { width: '100%', borderRadius: 7 },
   weekday: { fontSize: 11, fontWeight: '700' },
 });
