@@ -3,12 +3,13 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { defaultAppData, type AppData } from '../../data/types';
 import { createTestPorts } from '../../ports/testPorts';
+import type { HealthToday } from '../../ports/types';
 import { sampleProfile } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
 import { freezeToday, TODAY } from '../home/homeFixtures';
 import { ActivityScreen } from './ActivityScreen';
 
-function renderActivity(patch: Partial<AppData> = {}, health?: () => Promise<{ steps: number }>) {
+function renderActivity(patch: Partial<AppData> = {}, health?: () => Promise<HealthToday>) {
   const ports = createTestPorts(health ? { health: { importToday: health } } : {});
   return renderWithApp(<ActivityScreen />, {
     data: { ...defaultAppData(), ...patch },
@@ -91,14 +92,14 @@ describe('ActivityScreen', () => {
   });
 
   it("imports from Health Connect, then replaces the banner by the next import's failure", async () => {
-    let answer: Promise<{ steps: number }> = Promise.resolve({ steps: 8532.4 });
+    let answer: Promise<HealthToday> = Promise.resolve({ steps: 8532.4, distanceKm: 0 });
     renderActivity({}, () => answer);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
     expect(screen.getByText('8\u00A0532 шагов импортировано.')).toBeTruthy();
     expect(screen.getByText('8\u00A0532')).toBeTruthy();
 
     let fail: (error: Error) => void = () => {};
-    answer = new Promise((_resolve, reject) => (fail = reject));
+    answer = new Promise<HealthToday>((_resolve, reject) => (fail = reject));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
     expect(screen.queryByText('8\u00A0532 шагов импортировано.')).toBeNull();
     const busy = screen.getByRole('button', { name: 'Синхронизация…' });
