@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestPorts } from '../ports/testPorts';
-import { sampleProfile } from '../test/fixtures';
+import { aProfile } from '../test/records';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
 
@@ -12,7 +12,7 @@ jest.mock(
 
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { sampleProfile: profile } = jest.requireActual('../test/fixtures');
+  const profile = jest.requireActual('../test/records').aProfile();
   const { useTheme } = jest.requireActual('./theme');
   return {
     OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (
@@ -63,7 +63,7 @@ describe('start-up', () => {
   });
 
   it('waits no longer than slow reads take once the minimum has passed', async () => {
-    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' });
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'light' });
     const read = ports.storage.getItem;
     ports.storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 2000));
     const started = Date.now();
@@ -78,12 +78,12 @@ describe('start-up', () => {
   it.each([
     [
       'a stored profile and "light"',
-      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' },
+      { [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'light' },
       'вкладки light',
     ],
     [
       'a theme text of neither name',
-      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' },
+      { [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'sepia' },
       'вкладки dark',
     ],
   ])('opens the tabs directly with %s', async (_name, items, expected) => {
@@ -125,7 +125,7 @@ describe('finishing the onboarding', () => {
     fireEvent.press(screen.getByText('Начать'));
     await advance(0);
     expect(screen.getByText('вкладки light')).toBeTruthy();
-    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(sampleProfile);
+    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(aProfile());
     expect(ports.state.items.get(THEME_KEY)).toBe('light');
   });
 

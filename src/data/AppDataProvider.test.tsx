@@ -4,32 +4,21 @@ import { Text } from 'react-native';
 
 import { AppDataProvider, useAppData, type AppDataValue } from './AppDataProvider';
 import { APP_DATA_KEY } from './load';
-import { defaultAppData, type Profile } from './types';
+import { defaultAppData } from './types';
+import { memoryStorage, type MemoryStorage } from '../test/memoryStorage';
+import { aProfile } from '../test/records';
 
-const profile: Profile = {
+const profile = aProfile({
   name: 'Аня',
-  sex: 'female',
   birthYear: 1990,
-  height: 168,
   weight: 61,
-  activity: 'moderate',
-  goal: 'maintain',
   calories: 2000,
   protein: 110,
   fat: 60,
   carbs: 250,
-};
+});
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-  };
-}
-
-const saved = (storage: ReturnType<typeof memoryStorage>) => JSON.parse(storage.items.get(APP_DATA_KEY) ?? 'null');
+const saved = (storage: MemoryStorage) => JSON.parse(storage.items.get(APP_DATA_KEY) ?? 'null');
 
 // The probe hands the store's value out so tests can call operations the way a screen does.
 const seen: { value?: AppDataValue } = {};
@@ -55,7 +44,7 @@ function renderStore(props: Partial<React.ComponentProps<typeof AppDataProvider>
       <Probe />
     </AppDataProvider>,
   );
-  return { ...utils, storage: storage as ReturnType<typeof memoryStorage>, onProfileChange };
+  return { ...utils, storage: storage as MemoryStorage, onProfileChange };
 }
 
 describe('AppDataProvider', () => {

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { loadAppData } from './load';
 import { afterNextFrame, createSaveQueue } from './persistence';
 import type { AppData } from './types';
+import { memoryStorage } from '../test/memoryStorage';
 
 type PendingWrite = { key: string; value: string; finish: () => void; fail: () => void };
 
@@ -220,7 +221,7 @@ describe('createSaveQueue', () => {
       async () => true,
     ];
     const queue = createSaveQueue({
-      storage: { setItem: async (key, value) => void stored.set(key, value) },
+      storage: memoryStorage(stored),
       key: 'k',
       read: () => ({ n: stored.size }),
       prepare: () => answers.shift()!(),
@@ -358,7 +359,7 @@ describe('saving and loading', () => {
       fc.asyncProperty(validRecord, async (data) => {
         const stored = new Map<string, string>();
         const queue = createSaveQueue({
-          storage: { setItem: async (key, value) => void stored.set(key, value) },
+          storage: memoryStorage(stored),
           key: 'k',
           read: () => data,
           defer: (run) => run(),

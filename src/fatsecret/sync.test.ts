@@ -1,4 +1,5 @@
-import { defaultAppData, type AppData, type Meal, type Profile } from '../data/types';
+import { defaultAppData, type AppData, type Meal } from '../data/types';
+import { aMeal, aProfile } from '../test/records';
 import type { TestWorker } from '../../worker/src/testing';
 import { createFatSecretDiaryEntry, getFatSecretDiary, getFatSecretWeights } from './client';
 import { fatSecretDateInt } from './dates';
@@ -12,19 +13,16 @@ const NOW = new Date(2024, 2, 10, 12, 0, 0);
 const TODAY = '2024-03-10';
 const RUN_TIME = NOW.toISOString();
 
-const PROFILE: Profile = {
-  name: 'Анна',
-  sex: 'female',
+const PROFILE = aProfile({
   birthYear: 1990,
   height: 170,
   weight: 82,
-  activity: 'moderate',
   goal: 'cut',
   calories: 1900,
   protein: 120,
   fat: 60,
   carbs: 200,
-};
+});
 
 let worker: TestWorker;
 let session: string;
@@ -39,7 +37,7 @@ beforeEach(async () => {
 });
 
 function pendingMeal(id: string, over: Partial<Meal> = {}): Meal {
-  return {
+  return aMeal({
     id,
     date: TODAY,
     type: 'snack',
@@ -54,7 +52,7 @@ function pendingMeal(id: string, over: Partial<Meal> = {}): Meal {
     externalUnits: 1,
     syncStatus: 'pending',
     ...over,
-  };
+  });
 }
 
 type Setup = { data?: Partial<AppData>; session?: string | null; context?: Partial<FatSecretSyncContext> };
@@ -104,17 +102,7 @@ const requestsTo = (requests: string[], prefix: string) => requests.filter((line
 describe('a synchronisation run', () => {
   it('pushes pending meals, replaces the day by the pulled copies and merges weights', async () => {
     await worker.seed('tester', { weights: [{ dateInt: fatSecretDateInt('2024-03-05'), weightKg: 79.64 }] });
-    const local = {
-      id: 'typed',
-      date: TODAY,
-      type: 'lunch',
-      name: 'Суп',
-      calories: 200,
-      protein: 5,
-      fat: 5,
-      carbs: 20,
-      source: 'local',
-    } as Meal;
+    const local = aMeal({ id: 'typed', date: TODAY, name: 'Суп', calories: 200, protein: 5, fat: 5, carbs: 20 });
     const { state, sync } = setup({
       data: {
         meals: [pendingMeal('m1'), local],

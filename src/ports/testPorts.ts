@@ -1,4 +1,5 @@
 import type { Task } from '../data/types';
+import { memoryStorage } from '../test/memoryStorage';
 import { HEALTH_CONNECT_MISSING } from './health';
 import type { ExportMediaType, ReportPdfPayload, RuntimePorts } from './types';
 
@@ -30,12 +31,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     shares: [],
   };
   const ports: RuntimePorts = {
-    storage: {
-      getItem: async (key) => state.items.get(key) ?? null,
-      setItem: async (key, value) => {
-        state.items.set(key, value);
-      },
-    },
+    storage: memoryStorage(state.items),
     health: {
       importToday: async () => {
         throw new Error(HEALTH_CONNECT_MISSING);

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { clampPercent } from '../data/rules';
 import { progressAccessibility } from './progressAccessibility';
 import { useAnimatedNumber } from './motion/useAnimatedNumber';
 import { useReducedMotion } from './motion/useReducedMotion';
@@ -11,11 +12,6 @@ export type ProgressBarProps = {
   value: number;
   color?: string;
 };
-
-function clampPercent(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value));
-}
 
 export function ProgressBar({ value, color }: ProgressBarProps) {
   const { colors } = useTheme();

@@ -1,22 +1,15 @@
 import { APP_DATA_KEY } from '../load';
-import { defaultAppData, type AppData, type Profile } from '../types';
+import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
 import { createFatSecretBridge } from './fatSecretBridge';
+import { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+import { aMeal, aProfile } from '../../test/records';
 
-const profile = { name: 'Аня', weight: 60 } as Profile;
+const profile = aProfile({ name: 'Аня', weight: 60 });
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-  };
-}
-
-function setup(storage: ReturnType<typeof memoryStorage>, extra: Partial<AppDataStoreOptions> = {}) {
+function setup(storage: MemoryStorage, extra: Partial<AppDataStoreOptions> = {}) {
   const seen: AppData[] = [];
   let isReady = false;
   const store = createAppDataStore({
@@ -37,17 +30,7 @@ const stored = (items: Map<string, string>) => JSON.parse(items.get(APP_DATA_KEY
 
 describe('createAppDataStore', () => {
   it('replays changes made while loading over the stored record', async () => {
-    const meal = {
-      id: 'm1',
-      date: '2024-03-01',
-      type: 'lunch',
-      name: 'Суп',
-      calories: 200,
-      protein: 8,
-      fat: 6,
-      carbs: 20,
-      source: 'local',
-    } as const;
+    const meal = aMeal({ id: 'm1', date: '2024-03-01', name: 'Суп', calories: 200, protein: 8, fat: 6, carbs: 20 });
     const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ meals: [meal] }) });
     const { store, ops, ready } = setup(storage);
     store.start();

@@ -1,11 +1,4 @@
-import {
-  readManualSteps,
-  stepBarHeight,
-  stepBarLabel,
-  stepChartMaximum,
-  stepHistory,
-  summariseSteps,
-} from './steps';
+import { readManualSteps, stepBarHeight, stepBarLabel, stepChartMaximum, stepHistory, summariseSteps } from './steps';
 
 describe('step chart labels and bars', () => {
   it.each([

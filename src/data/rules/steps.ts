@@ -1,5 +1,6 @@
 import { addDaysToKey } from './dayKey';
 import { finiteOrZero } from './numbers';
+import { isDecimalText } from './numberText';
 import { roundHalfUp } from './rounding';
 import type { DayKey } from '../types';
 
@@ -58,7 +59,7 @@ export function stepBarHeight(steps: number, maximum: number): number {
 export function readManualSteps(text: string): number | undefined {
   const compact = text.replace(/\s+/g, '');
   if (compact === '') return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(compact)) return undefined;
+  if (!isDecimalText(compact)) return undefined;
   const value = Number(compact);
   if (!Number.isFinite(value) || value < 0 || value > MAX_MANUAL_STEPS) return undefined;
   return value;

@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { defaultAppData, type AppData } from '../../data/types';
 import { createTestPorts } from '../../ports/testPorts';
 import type { HealthToday } from '../../ports/types';
-import { sampleProfile } from '../../test/fixtures';
+import { aProfile } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import { freezeToday, TODAY } from '../home/homeFixtures';
 import { ActivityScreen } from './ActivityScreen';
@@ -14,7 +14,7 @@ function renderActivity(patch: Partial<AppData> = {}, health?: () => Promise<Hea
   return renderWithApp(<ActivityScreen />, {
     data: { ...defaultAppData(), ...patch },
     // The profile's weight is never the estimates' weight.
-    profile: { ...sampleProfile, weight: 120 },
+    profile: aProfile({ weight: 120 }),
     ports,
     route: 'Activity',
   });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { DAILY_STEP_GOAL, type StepActivity } from '../../data/rules';
+import { DAILY_STEP_GOAL, groupedNumber, type StepActivity } from '../../data/rules';
 import { Card, Icon, ProgressBone, type IconName } from '../../ui';
-import { groupedNumber } from '../home/homeText';
+
 import { StepRing } from './StepRing';
 
 function Metric({ icon, label, value }: { icon: IconName; label: string; value: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { roundHalfUp } from '../../data/rules';
+import { clampFraction, roundHalfUp } from '../../data/rules';
 
 export type StepRingProps = {
   /** Share of the goal; drawn clamped to 0–1. */
@@ -16,7 +16,7 @@ const STROKE = 9;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export function StepRing({ value, color, track }: StepRingProps) {
-  const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const fraction = clampFraction(value);
   const percent = roundHalfUp(fraction * 100);
   const centre = SIZE / 2;
   return (

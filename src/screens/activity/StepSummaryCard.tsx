@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { estimateStepActivity, type StepSummary } from '../../data/rules';
+import { estimateStepActivity, groupedNumber, type StepSummary } from '../../data/rules';
 import { Card } from '../../ui';
-import { groupedNumber } from '../home/homeText';
 
 function SummaryRow({ label, value, border }: { label: string; value: string; border?: boolean }) {
   const { colors } = useTheme();

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import {
+  groupedNumber,
   localDateFromKey,
+  shortWeekdayText,
   STEP_BAR_TRACK,
   stepBarHeight,
   stepBarLabel,
@@ -11,7 +13,6 @@ import {
 } from '../../data/rules';
 import type { DayKey } from '../../data/types';
 import { Card } from '../../ui';
-import { groupedNumber, shortWeekdayText } from '../home/homeText';
 
 export type WeekStepsChartProps = { days: readonly StepDay[]; today: DayKey };
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { roundHalfUp } from '../../data/rules';
+import { groupedNumber, roundHalfUp } from '../../data/rules';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
-import { groupedNumber } from '../home/homeText';
+
 import type { SyncStatus } from './SyncBanner';
 
 /** Today's steps from Health Connect; the banner tells how the last import went. */

@@ -16,14 +16,15 @@ import {
   estimateStepActivity,
   finiteOrZero,
   latestWeightValue,
+  longDateText,
 } from '../../data/rules';
+import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';
 import { ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
-import { greeting, longDateText } from './homeText';
+import { greeting } from './homeText';
 import { HomeTiles } from './HomeTiles';
 import { QuickActionButton } from './QuickActionButton';
-import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from './todayData';
 import { TodayTaskCard } from './TodayTaskCard';
 import { useWaterSheet } from './useWaterSheet';
 import { WaterCard } from './WaterCard';

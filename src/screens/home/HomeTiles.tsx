@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { groupedNumber } from '../../data/rules';
 import { Card, Icon } from '../../ui';
 import { ElectronicScale } from './ElectronicScale';
-import { groupedNumber } from './homeText';
 
 export type HomeTilesProps = {
   steps: number;

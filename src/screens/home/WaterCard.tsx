@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { DEFAULT_WATER_GOAL_ML } from '../../data/rules';
+import { DEFAULT_WATER_GOAL_ML, litresText } from '../../data/rules';
 import { Card, Icon, WaterLevel } from '../../ui';
-import { litresText } from './homeText';
 
 export type WaterCardProps = { water: number; onPress: () => void };
 

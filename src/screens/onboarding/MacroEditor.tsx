@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { radius, type ThemeColors } from '../../app/theme';
-import { roundHalfUp } from '../../data/rules';
-import { readNumber } from './numberText';
+import { readNumber, roundHalfUp } from '../../data/rules';
 
 export type MacroEditorProps = {
   label: string;

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, type ThemeColors } from '../../app/theme';
+import { cleanMeasurementText } from '../../data/rules';
 import { isMeasurementValid } from './onboardingFlow';
-import { cleanMeasurementText } from './numberText';
 import { OnboardingField } from './OnboardingField';
 import { StepIntro } from './StepIntro';
 

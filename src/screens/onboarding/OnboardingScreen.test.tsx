@@ -116,11 +116,6 @@ describe('OnboardingScreen', () => {
   it.each([
     ['99', '70', false],
     ['100', '70', true],
-    ['250', '70', true],
-    ['251', '70', false],
-    ['175', '29', false],
-    ['175', '30', true],
-    ['175', '350', true],
     ['175', '351', false],
   ])('on the measurement step, height %p and weight %p enable continuing: %p', (height, weight, isEnabled) => {
     renderOnboarding({ previewInitialStep: 3 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '../../app/theme';
+import { noBrowserOutline } from '../../ui/webStyles';
 import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';
 
 export type YearCellProps = {
@@ -15,12 +16,6 @@ export type YearCellProps = {
   onChoose: (index: number) => void;
 };
 
-// Keyboard focus is shown on the chip, not as a browser ring around the whole tall cell.
-const noBrowserOutline = Platform.select<ViewStyle>({
-  web: { outlineStyle: 'none' } as unknown as ViewStyle,
-  default: {},
-});
-
 export function YearCell({ year, index, isChosen, isDimmed, colors, style, onChoose }: YearCellProps) {
   const [isFocused, setIsFocused] = useState(false);
   return (
@@ -32,6 +27,7 @@ export function YearCell({ year, index, isChosen, isDimmed, colors, style, onCho
       onPress={() => onChoose(index)}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
+      // Keyboard focus is shown on the chip, not as a browser ring around the whole tall cell.
       style={[styles.cell, noBrowserOutline, style]}
     >
       <View

@@ -1,7 +1,15 @@
 import type { ThemeName } from '../../app/theme';
-import { calculateTarget, defaultMacros, type MacroName, type Macros } from '../../data/rules';
+import {
+  calculateTarget,
+  defaultMacros,
+  finiteOrZero,
+  isBlank,
+  readNumber,
+  readNumberAcceptingComma,
+  type MacroName,
+  type Macros,
+} from '../../data/rules';
 import type { ActivityLevel, Goal, Sex } from '../../data/types';
-import { isBlank, readNumber, readNumberAcceptingComma } from './numberText';
 import { MIN_AGE_YEARS, STEP_COUNT } from './onboardingOptions';
 
 /** Everything the flow has gathered; nothing of it is stored before the last step. */
@@ -113,7 +121,7 @@ export function computedTarget(draft: OnboardingDraft, now: Date = new Date()): 
     enteredBodyFat(draft),
     now,
   );
-  return Number.isFinite(target) ? target : 0;
+  return finiteOrZero(target);
 }
 
 /** Runs the checks of the current step and moves on when they pass. */

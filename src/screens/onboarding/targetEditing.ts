@@ -1,7 +1,6 @@
-import { rebalanceMacros, roundHalfUp, scaleMacros, type MacroName, type Macros } from '../../data/rules';
+import { readNumber, rebalanceMacros, roundHalfUp, scaleMacros, type MacroName, type Macros } from '../../data/rules';
 import type { Profile } from '../../data/types';
 import { computedTarget, enteredBodyFat, stepError, type OnboardingDraft } from './onboardingFlow';
-import { readNumber } from './numberText';
 
 export const CALORIE_STEP = 50;
 export const CALORIE_RANGE = { min: 800, max: 6000 } as const;

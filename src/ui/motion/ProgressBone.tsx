@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clampPercent } from '../../data/rules';
 import { progressAccessibility } from '../progressAccessibility';
 
 export type ProgressBoneProps = {
@@ -10,10 +11,6 @@ export type ProgressBoneProps = {
   /** What the bar measures, for screen readers. */
   label?: string;
 };
-
-function clampPercent(value: number): number {
-  return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
-}
 
 /** A bar with a bone's knobs at both ends, which show whatever the value. */
 export function ProgressBone({ value, color = '#FFFFFF', track = '#343434', label }: ProgressBoneProps) {

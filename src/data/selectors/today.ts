@@ -1,7 +1,13 @@
-import { addDaysToKey, dayNumberFromKey, finiteOrZero, localDateFromKey, weekdayOfDayNumber } from '../../data/rules';
-import { isTaskScheduledOn } from '../../data/tasks';
-import type { DayKey, Meal, Task } from '../../data/types';
-import { shortWeekdayText } from './homeText';
+import {
+  addDaysToKey,
+  dayNumberFromKey,
+  finiteOrZero,
+  localDateFromKey,
+  shortWeekdayText,
+  weekdayOfDayNumber,
+} from '../rules';
+import { isTaskScheduledOn } from '../tasks';
+import type { DayKey, Meal, Task } from '../types';
 
 export type DayTotals = { calories: number; protein: number; fat: number; carbs: number };
 

@@ -1,27 +1,12 @@
-import type { Meal, Task } from '../../data/types';
-import { buildWeek, dayTotals, pickTodayTask } from './todayData';
+import { aMeal, aTask } from '../../test/records';
+import type { Meal, Task } from '../types';
+import { buildWeek, dayTotals, pickTodayTask } from './today';
 
-const meal = (date: string, calories: number, protein = 0): Meal => ({
-  id: `${date}-${calories}`,
-  date,
-  type: 'lunch',
-  name: 'Гречка',
-  calories,
-  protein,
-  fat: 1,
-  carbs: 2,
-  source: 'local',
-});
+const meal = (date: string, calories: number, protein = 0): Meal =>
+  aMeal({ id: `${date}-${calories}`, date, calories, protein, fat: 1, carbs: 2 });
 
-const task = (id: string, patch: Partial<Task> = {}): Task => ({
-  id,
-  title: id,
-  repeat: 'daily',
-  startDate: '2025-03-01',
-  reminderEnabled: false,
-  doneDates: [],
-  ...patch,
-});
+const task = (id: string, patch: Partial<Task> = {}): Task =>
+  aTask({ id, title: id, startDate: '2025-03-01', ...patch });
 
 describe('dayTotals', () => {
   it('sums only the day asked for and recomputes for a new list or day', () => {

@@ -1,6 +1,11 @@
 // A decimal number with an optional sign, a point and an optional exponent; nothing else.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Whether the text is a plain decimal number as written, with nothing around it. */
+export function isDecimalText(text: string): boolean {
+  return DECIMAL.test(text);
+}
+
 /**
  * The number a field's text stands for: blank reads as 0, anything that is not a plain decimal
  * number (or is too large to be finite) reads as NaN.
@@ -8,7 +13,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function readNumber(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  if (!DECIMAL.test(trimmed)) return Number.NaN;
+  if (!isDecimalText(trimmed)) return Number.NaN;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : Number.NaN;
 }
