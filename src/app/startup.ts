@@ -1,9 +1,9 @@
 import type { StoragePort } from '../ports/types';
+import { PROFILE_KEY, THEME_KEY } from '../data/load';
 import type { Profile } from '../data/types';
 import { isThemeName, type ThemeName } from './theme';
 
-export const PROFILE_KEY = '@vornel/profile-v2';
-export const THEME_KEY = '@vornel/theme';
+export { PROFILE_KEY, THEME_KEY };
 export const MIN_SPLASH_MS = 650;
 
 export type StartupState = { profile?: Profile; theme: ThemeName };

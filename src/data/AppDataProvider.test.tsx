@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppDataProvider, useAppData, type AppDataValue } from './AppDataProvider';
-import { APP_DATA_KEY } from './load';
+import { APP_DATA_KEY, PROFILE_KEY } from './load';
 import { defaultAppData, type Profile } from './types';
 
 const profile: Profile = {
@@ -107,19 +107,27 @@ describe('AppDataProvider', () => {
     await waitFor(() => expect(saved(storage)).toEqual(latest.data));
   });
 
-  it('hands a logged weight to the root and shows the profile the root gives back', async () => {
-    const { onProfileChange, rerender, storage } = renderStore();
+  it('takes a logged weight into the profile it shows, tells the root and writes the profile', async () => {
+    const { onProfileChange, storage } = renderStore();
     await screen.findByText(/^готово/);
     await act(() => latest.upsertWeight(72.345, '2024-03-05'));
     expect(onProfileChange).toHaveBeenCalledWith({ ...profile, weight: 72.3 });
     expect(latest.data.weights).toEqual([{ id: expect.any(String), date: '2024-03-05', value: 72.3, source: 'local' }]);
-    rerender(
-      <AppDataProvider profile={{ ...profile, weight: 72.3 }} onProfileChange={onProfileChange} storage={storage}>
-        <Probe />
-      </AppDataProvider>,
-    );
     expect(screen.getByText('готово: 0 приёмов, water, вес 72.3')).toBeTruthy();
-    expect(latest.updateProfile).toBe(onProfileChange);
+    await waitFor(() => expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, weight: 72.3 }));
+  });
+
+  it('keeps a profile change followed by a weight in the same event', async () => {
+    const { storage } = renderStore();
+    await screen.findByText(/^готово/);
+    await act(async () => {
+      latest.updateProfile({ ...latest.profile, name: 'Анна' });
+      await latest.upsertWeight(70);
+    });
+    expect(latest.profile).toEqual({ ...profile, name: 'Анна', weight: 70 });
+    await waitFor(() =>
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна', weight: 70 }),
+    );
   });
 
   it('with a starting record is ready at once, reads nothing and writes that record', async () => {

@@ -22,6 +22,11 @@ export type SaveQueue = {
   request(): void;
   /** Text to copy to its own key before anything overwrites the record; kept until that copy succeeds. */
   keepAside(key: string, text: string): void;
+  /**
+   * Writes a text of its own key in the same line as the record, so it shares the order and the
+   * retries; only the latest text per key is kept until it has been written.
+   */
+  writeText(key: string, text: string): void;
   /** Starts a requested write now and resolves once nothing is left to write. */
   flush(): Promise<void>;
 };
@@ -57,16 +62,34 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   let dirty = false;
   let running: Promise<void> | null = null;
   let aside: { key: string; text: string } | null = null;
+  let isRecordDirty = false;
+  const texts = new Map<string, string>();
   let retryMs = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
 
-  async function writeOnce(): Promise<void> {
-    if (prepare && !(await prepare())) return;
-    if (aside) {
-      await storage.setItem(aside.key, aside.text);
-      aside = null;
+  async function writeTexts(): Promise<void> {
+    for (const [textKey, text] of [...texts]) {
+      await storage.setItem(textKey, text);
+      // A newer text given while this one was written stays for the next round.
+      if (texts.get(textKey) === text) texts.delete(textKey);
     }
-    await storage.setItem(key, JSON.stringify(read()));
+  }
+
+  async function writeOnce(): Promise<void> {
+    await writeTexts();
+    if (!isRecordDirty) return;
+    isRecordDirty = false;
+    try {
+      if (prepare && !(await prepare())) return;
+      if (aside) {
+        await storage.setItem(aside.key, aside.text);
+        aside = null;
+      }
+      await storage.setItem(key, JSON.stringify(read()));
+    } catch (error) {
+      isRecordDirty = true;
+      throw error;
+    }
   }
 
   function pump(): void {
@@ -100,6 +123,7 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   function run(): void {
     if (!scheduled) return;
     scheduled = false;
+    isRecordDirty = true;
     dirty = true;
     pump();
   }
@@ -113,8 +137,14 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
     keepAside(asideKey, text) {
       aside = { key: asideKey, text };
     },
+    writeText(textKey, text) {
+      texts.set(textKey, text);
+      dirty = true;
+      pump();
+    },
     async flush() {
       run();
+      pump();
       while (running) await running;
     },
   };
