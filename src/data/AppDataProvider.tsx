@@ -16,6 +16,7 @@ import {
 import type { AppData, Profile } from './types';
 
 export { shallowEqual, useAppDataSelector, useStoreOperations } from './storeHooks';
+export type { AppDataState } from './operations/store';
 
 export type AppDataProviderProps = {
   /** The root's store; without it the provider makes its own from the props below. */

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import type { RootTabParamList, RouteName } from '../../app/navigationTypes';
 import { useTheme } from '../../app/theme';
-import { useAppData } from '../../data/AppDataProvider';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
 import {
   calorieBalance,
@@ -33,6 +33,17 @@ import { WeekCalendar } from './WeekCalendar';
 type HomeNavigation = BottomTabNavigationProp<RootTabParamList, 'Home'>;
 type Navigate = (screen: RouteName, params?: object) => void;
 
+const selectProfile = (s: AppDataState) => s.profile;
+const selectMeals = (s: AppDataState) => s.data.meals;
+const selectTasks = (s: AppDataState) => s.data.tasks;
+const selectWeights = (s: AppDataState) => s.data.weights;
+const selectQuickAction = (s: AppDataState) => s.data.quickAction;
+const selectQuickActionEnabled = (s: AppDataState) => s.data.quickActionEnabled;
+const selectWaterTrackingEnabled = (s: AppDataState) => s.data.waterTrackingEnabled;
+const selectWaterByDate = (s: AppDataState) => s.data.waterByDate;
+const selectStepsByDate = (s: AppDataState) => s.data.stepsByDate;
+const selectWaterLog = (s: AppDataState) => s.data.waterLog;
+
 /** Room left under the page for the floating button above the tab bar. */
 const FLOATING_BUTTON_ROOM = 86;
 
@@ -40,21 +51,31 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<HomeNavigation>();
-  const { data, profile, toggleTask, addWater, undoLastWater } = useAppData();
+  const { toggleTask, addWater, undoLastWater } = useStoreOperations();
   const sheet = useWaterSheet(addWater);
 
   // Read afresh on every redraw, so the page moves to the new day on the first redraw after midnight.
   const now = new Date();
   const today = dayKey(now);
-  const totals = dayTotals(data.meals, today);
-  const water = finiteOrZero(data.waterByDate[today]);
-  const steps = finiteOrZero(data.stepsByDate[today]);
-  const weight = latestWeightValue(data.weights, profile.weight);
+  const profile = useAppDataSelector(selectProfile);
+  const meals = useAppDataSelector(selectMeals);
+  const tasks = useAppDataSelector(selectTasks);
+  const weights = useAppDataSelector(selectWeights);
+  const quickAction = useAppDataSelector(selectQuickAction);
+  const isQuickActionOn = useAppDataSelector(selectQuickActionEnabled);
+  const isWaterOn = useAppDataSelector(selectWaterTrackingEnabled);
+  const waterByDate = useAppDataSelector(selectWaterByDate);
+  const stepsByDate = useAppDataSelector(selectStepsByDate);
+  const waterLog = useAppDataSelector(selectWaterLog);
+  const water = finiteOrZero(waterByDate[today]);
+  const steps = finiteOrZero(stepsByDate[today]);
+  // One pass over the day's part of each list; the page redraws only when one of them changed.
+  const totals = dayTotals(meals, today);
+  const task = pickTodayTask(tasks, today);
+  const week = buildWeek(today, tasks);
+  const weight = latestWeightValue(weights, profile.weight);
   const walking = estimateStepActivity(weight, steps);
   const balance = calorieBalance(totals.calories, profile.calories);
-  const task = pickTodayTask(data.tasks, today);
-  const week = buildWeek(today, data.tasks);
-  const isWaterOn = data.waterTrackingEnabled;
 
   const go = navigation.navigate as Navigate;
   const openCalendar = useCallback(
@@ -63,7 +84,7 @@ export function HomeScreen() {
   );
 
   const runQuickAction = () => {
-    const resolution = resolveQuickAction(data.quickAction, today);
+    const resolution = resolveQuickAction(quickAction, today);
     if (resolution.kind === 'navigate') go(resolution.screen, resolution.params);
     else if (isWaterOn) sheet.open();
   };
@@ -106,7 +127,7 @@ export function HomeScreen() {
           />
         </View>
       </ScrollView>
-      {data.quickActionEnabled ? <QuickActionButton action={data.quickAction} onPress={runQuickAction} /> : null}
+      {isQuickActionOn ? <QuickActionButton action={quickAction} onPress={runQuickAction} /> : null}
       <WaterLogger
         visible={sheet.isOpen && isWaterOn}
         current={water}
@@ -115,7 +136,7 @@ export function HomeScreen() {
         onPortionChange={sheet.setPortion}
         onClose={sheet.close}
         onLog={() => sheet.log(water)}
-        canUndo={hasWaterEntryOn(data.waterLog, today)}
+        canUndo={hasWaterEntryOn(waterLog, today)}
         onUndo={() => undoLastWater(today)}
       />
     </View>
