@@ -114,7 +114,9 @@ describe('AppDataProvider', () => {
     expect(onProfileChange).toHaveBeenCalledWith({ ...profile, weight: 72.3 });
     expect(latest.data.weights).toEqual([{ id: expect.any(String), date: '2024-03-05', value: 72.3, source: 'local' }]);
     expect(screen.getByText('готово: 0 приёмов, water, вес 72.3')).toBeTruthy();
-    await waitFor(() => expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, weight: 72.3 }));
+    await waitFor(() =>
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, weight: 72.3 }),
+    );
   });
 
   it('keeps a profile change followed by a weight in the same event', async () => {

@@ -5,7 +5,8 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import type { RootTabParamList, RouteName } from '../../app/navigationTypes';
+import type { RootTabParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../app/tabNavigation';
 import { useTheme } from '../../app/theme';
 import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
@@ -31,7 +32,6 @@ import { WaterLogger } from './WaterLogger';
 import { WeekCalendar } from './WeekCalendar';
 
 type HomeNavigation = BottomTabNavigationProp<RootTabParamList, 'Home'>;
-type Navigate = (screen: RouteName, params?: object) => void;
 
 const selectProfile = (s: AppDataState) => s.profile;
 const selectMeals = (s: AppDataState) => s.data.meals;
@@ -77,15 +77,14 @@ export function HomeScreen() {
   const walking = estimateStepActivity(weight, steps);
   const balance = calorieBalance(totals.calories, profile.calories);
 
-  const go = navigation.navigate as Navigate;
   const openCalendar = useCallback(
-    (day: DayKey) => (navigation.navigate as Navigate)('Menu', { openTool: 'calendar', selectedDay: day }),
+    (day: DayKey) => navigateTo(navigation, { screen: 'Menu', params: { openTool: 'calendar', selectedDay: day } }),
     [navigation],
   );
 
   const runQuickAction = () => {
     const resolution = resolveQuickAction(quickAction, today);
-    if (resolution.kind === 'navigate') go(resolution.screen, resolution.params);
+    if (resolution.kind === 'navigate') navigateTo(navigation, resolution);
     else if (isWaterOn) sheet.open();
   };
 
@@ -103,14 +102,14 @@ export function HomeScreen() {
           totals={totals}
           profile={profile}
           burned={walking.calories}
-          onPress={() => go('Nutrition')}
+          onPress={() => navigation.navigate('Nutrition')}
         />
         <HomeTiles
           steps={walking.steps}
           burned={walking.calories}
           weight={weight}
-          onOpenActivity={() => go('Activity')}
-          onOpenWeight={() => go('Nutrition', { openTool: 'weight' })}
+          onOpenActivity={() => navigation.navigate('Activity')}
+          onOpenWeight={() => navigation.navigate('Nutrition', { openTool: 'weight' })}
         />
         {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
         <View>
@@ -123,7 +122,7 @@ export function HomeScreen() {
             task={task}
             isDone={task ? isTaskDoneOn(task, today) : false}
             onToggle={() => task && toggleTask(task.id, today)}
-            onOpenMenu={() => go('Menu')}
+            onOpenMenu={() => navigation.navigate('Menu')}
           />
         </View>
       </ScrollView>
