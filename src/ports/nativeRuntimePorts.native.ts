@@ -4,7 +4,7 @@ import { NativeModules, PermissionsAndroid, Platform, Share } from 'react-native
 import { createCredentialsPort } from './credentials';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
-import { pickProfileImage } from './media';
+import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { nativeStoragePort } from './storage.native';
 import type {
@@ -72,6 +72,9 @@ export const nativeRuntimePorts: RuntimePorts = {
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
   },
   export: createExportPort(appModules.VornelExport, shareSheet),
-  media: { pickProfileImage: () => pickProfileImage(imagePicker) },
+  media: {
+    pickImage: (quality) => pickImageFrom(imagePicker, quality),
+    resolveImage: async (uri) => uri,
+  },
   credentials: createCredentialsPort(appModules.VornelCredentials),
 };

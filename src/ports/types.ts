@@ -30,8 +30,13 @@ export type ExportPort = {
 };
 
 export type MediaPort = {
-  /** The location of one picked photo, or undefined when the user cancelled. */
-  pickProfileImage(): Promise<string | undefined>;
+  /**
+   * What the record keeps for one picked picture, JPEG at `quality` (0–1): a short reference
+   * (`isImageRef`) or a location; undefined when the user cancelled.
+   */
+  pickImage(quality: number): Promise<string | undefined>;
+  /** The location to show for what the record keeps: a reference is looked up, anything else is itself. */
+  resolveImage(uri: string): Promise<string | undefined>;
 };
 
 export type CredentialsPort = {
