@@ -6,7 +6,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { AppDataProvider } from '../data/AppDataProvider';
 import { createAppDataStore, type AppDataStore } from '../data/operations/store';
 import type { Profile } from '../data/types';
-import { AlertHost } from '../ports/AlertHost';
+import { AlertHost } from '../platform/AlertHost';
 import { nativeRuntimePorts } from '../ports/nativeRuntimePorts';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import type { RuntimePorts } from '../ports/types';

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BODY_FAT_METHODS_COMPARISON_URL } from '../../app/externalLinks';
 import { ThemeContext, themes, type ThemeName } from '../../app/theme';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
-import { openUrl } from '../../ports/linking';
+import { openUrl } from '../../platform/linking';
 import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
 
-jest.mock('../../ports/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
