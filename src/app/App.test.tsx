@@ -107,6 +107,16 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByText('тема light')).toBeTruthy());
   });
 
+  it('sets the forgotten reminders again once at start-up, not when the module is loaded', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(sampleProfile) });
+    const rearm = jest.fn(async () => {});
+    ports.reminders.rearm = rearm;
+    expect(rearm).not.toHaveBeenCalled();
+    render(<Root ports={ports} />);
+    await waitFor(() => expect(screen.getByText('вкладки dark')).toBeTruthy());
+    expect(rearm).toHaveBeenCalledTimes(1);
+  });
+
   it('starts like a first run when a read fails', async () => {
     const ports = storedPorts({ [THEME_KEY]: 'light' });
     ports.storage.getItem = async () => {

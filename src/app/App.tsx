@@ -15,7 +15,14 @@ import { AppNavigator } from './AppNavigator';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
-import { MIN_SPLASH_MS, PROFILE_KEY, readStartupState, THEME_KEY, waitForSplash } from './startup';
+import {
+  MIN_SPLASH_MS,
+  PROFILE_KEY,
+  readStartupState,
+  startPlatformServices,
+  THEME_KEY,
+  waitForSplash,
+} from './startup';
 import { ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 
 export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
@@ -26,6 +33,8 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
   // The store exists once there is a Profile; from then on it writes the record, the Profile and the theme.
   const [store, setStore] = useState<AppDataStore | undefined>(undefined);
   const [themeName, setThemeName] = useState<ThemeName>('dark');
+
+  useEffect(() => startPlatformServices(ports.reminders), [ports]);
 
   useEffect(() => {
     let alive = true;

@@ -70,6 +70,8 @@ export const nativeRuntimePorts: RuntimePorts = {
     requestPermissions: () => requestReminderPermissions(reminderClient),
     schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
+    // Alarms are set with the system, not in this process: a restart of the app loses none.
+    rearm: async () => {},
   },
   export: createExportPort(appModules.VornelExport, shareSheet),
   media: {

@@ -52,8 +52,6 @@ const reminderClient: ReminderClient = {
   module: reminderModule,
 };
 
-if (typeof window !== 'undefined') void reminderModule.rearm();
-
 export const nativeRuntimePorts: RuntimePorts = {
   storage: nativeStoragePort,
   health: {
@@ -63,6 +61,7 @@ export const nativeRuntimePorts: RuntimePorts = {
     requestPermissions: () => requestReminderPermissions(reminderClient),
     schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
+    rearm: () => reminderModule.rearm(),
   },
   export: createExportPort(webExportModule, webShareClient),
   media: {

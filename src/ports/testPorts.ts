@@ -66,6 +66,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
       cancel: async (taskId) => {
         state.reminders.delete(taskId);
       },
+      rearm: async () => {},
     },
     export: {
       shareText: async (title, message) => {

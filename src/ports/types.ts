@@ -19,6 +19,11 @@ export type RemindersPort = {
   requestPermissions(): Promise<boolean>;
   schedule(taskId: string, title: string, time: string, task: Task): Promise<boolean>;
   cancel(taskId: string): Promise<void>;
+  /**
+   * Sets again the reminders a platform forgets when the app closes (a browser's timers); the
+   * root calls it once at start-up. Where the system keeps them, there is nothing to do.
+   */
+  rearm(): Promise<void>;
 };
 
 export type ExportMediaType = 'application/json' | 'text/csv';
