@@ -1,8 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppDataProvider, useAppData, type AppDataValue } from './AppDataProvider';
+import {
+  AppDataProvider,
+  shallowEqual,
+  useAppData,
+  useAppDataSelector,
+  useStoreOperations,
+  type AppDataState,
+  type AppDataValue,
+} from './AppDataProvider';
 import { APP_DATA_KEY, PROFILE_KEY } from './load';
 import { defaultAppData, type Profile } from './types';
 
@@ -132,6 +140,49 @@ describe('AppDataProvider', () => {
     );
   });
 
+  it('redraws a view only when its own selection changed', async () => {
+    const renders: Record<string, number> = {};
+    const count = (id: string) => void (renders[id] = (renders[id] ?? 0) + 1);
+    const selectWater = (s: AppDataState) => s.data.waterLog.length;
+    const selectMeals = (s: AppDataState) => s.data.meals;
+    const selectCounts = (s: AppDataState) => ({ meals: s.data.meals.length, tasks: s.data.tasks.length });
+    const handed: { operations?: ReturnType<typeof useStoreOperations> } = {};
+    function Water() {
+      return <Text>{`вода ${useAppDataSelector(selectWater)}`}</Text>;
+    }
+    function Meals() {
+      useAppDataSelector(selectMeals);
+      return null;
+    }
+    function Counts() {
+      useAppDataSelector(selectCounts, shallowEqual);
+      return null;
+    }
+    function Writer() {
+      const operations = useStoreOperations();
+      useEffect(() => {
+        handed.operations = operations;
+      });
+      return null;
+    }
+    const views = { Water, Meals, Counts, Writer };
+    render(
+      <AppDataProvider profile={profile} storage={memoryStorage()} initialData={defaultAppData()}>
+        {Object.entries(views).map(([id, View]) => (
+          <Profiler key={id} id={id} onRender={count}>
+            <View />
+          </Profiler>
+        ))}
+      </AppDataProvider>,
+    );
+    const before = { ...renders };
+    const first = handed.operations;
+    act(() => handed.operations!.addWater(250));
+    expect(screen.getByText('вода 1')).toBeTruthy();
+    expect(renders).toEqual({ ...before, Water: before.Water + 1 });
+    expect(handed.operations).toBe(first);
+  });
+
   it('with a starting record is ready at once, reads nothing and writes that record', async () => {
     const initialData = { ...defaultAppData(), quickAction: 'calendar' as const };
     const { storage } = renderStore({ initialData });
@@ -159,7 +210,7 @@ describe('AppDataProvider', () => {
       },
     };
     renderStore({ initialData });
-    await expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена');
+    await act(() => expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена'));
     await waitFor(() => expect(latest.data.integrations.syncStatus).toBe('failed'));
     expect(latest.data.integrations.lastSyncError).toBe('Сессия FatSecret не найдена');
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { createTestPorts } from '../ports/testPorts';
@@ -34,9 +34,9 @@ describe('StoredImage', () => {
     expect((await screen.findByLabelText('Фото профиля')).props.source).toEqual({ uri: dataUri });
   });
 
-  it('draws nothing for a reference that is not kept, or no picture at all', async () => {
+  it('draws nothing for a reference that is not kept', async () => {
     show('vornel-image:lost');
-    await Promise.resolve();
+    await act(async () => {});
     expect(screen.queryByTestId('picture')).toBeNull();
   });
 
