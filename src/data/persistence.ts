@@ -76,7 +76,16 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   }
 
   async function writeOnce(): Promise<void> {
-    await writeTexts();
+    // A text that cannot be written waits for the retry, but does not hold the record back.
+    const textFailure = await writeTexts().then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    await writeRecord();
+    if (textFailure) throw textFailure.error;
+  }
+
+  async function writeRecord(): Promise<void> {
     if (!isRecordDirty) return;
     isRecordDirty = false;
     try {
