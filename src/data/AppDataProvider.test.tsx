@@ -12,7 +12,7 @@ import {
   type AppDataValue,
 } from './AppDataProvider';
 import { APP_DATA_KEY, PROFILE_KEY } from './load';
-import { defaultAppData, type Profile } from './types';
+import { defaultAppData } from './types';
 import { memoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import { aProfile } from '../test/records';
 

@@ -1,5 +1,5 @@
 import { APP_DATA_KEY, PROFILE_KEY, THEME_KEY } from '../load';
-import { defaultAppData, type AppData, type Profile } from '../types';
+import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
 import { createFatSecretBridge } from './fatSecretBridge';
