@@ -18,3 +18,5 @@ export { GoalCelebration, type GoalCelebrationProps } from './motion/GoalCelebra
 export { ProgressBone, type ProgressBoneProps } from './motion/ProgressBone';
 export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
 export { Sheet, type SheetProps } from './Sheet';
+export { Screen, type ScreenProps } from './screen/Screen';
+export { textStyles } from './textStyles';

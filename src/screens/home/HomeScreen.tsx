@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import type { RootTabParamList, RouteName } from '../../app/navigationTypes';
-import { useTheme } from '../../app/theme';
 import { useAppData } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
 import {
@@ -18,7 +15,7 @@ import {
   latestWeightValue,
 } from '../../data/rules';
 import type { DayKey } from '../../data/types';
-import { ScreenHeader, SectionTitle } from '../../ui';
+import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
 import { greeting, longDateText } from './homeText';
 import { HomeTiles } from './HomeTiles';
@@ -37,8 +34,6 @@ type Navigate = (screen: RouteName, params?: object) => void;
 const FLOATING_BUTTON_ROOM = 86;
 
 export function HomeScreen() {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<HomeNavigation>();
   const { data, profile, toggleTask, addWater, undoLastWater } = useAppData();
   const sheet = useWaterSheet(addWater);
@@ -69,61 +64,58 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + FLOATING_BUTTON_ROOM + insets.bottom },
-        ]}
-      >
-        <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
-        <EnergyCard
-          balance={balance}
-          totals={totals}
-          profile={profile}
-          burned={walking.calories}
-          onPress={() => go('Nutrition')}
-        />
-        <HomeTiles
-          steps={walking.steps}
-          burned={walking.calories}
-          weight={weight}
-          onOpenActivity={() => go('Activity')}
-          onOpenWeight={() => go('Nutrition', { openTool: 'weight' })}
-        />
-        {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
-        <View>
-          <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
-          <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
-          <TodayTaskCard
-            task={task}
-            isDone={task ? isTaskDoneOn(task, today) : false}
-            onToggle={() => task && toggleTask(task.id, today)}
-            onOpenMenu={() => go('Menu')}
+    <Screen
+      bottomRoom={FLOATING_BUTTON_ROOM}
+      overlay={
+        <>
+          {data.quickActionEnabled ? <QuickActionButton action={data.quickAction} onPress={runQuickAction} /> : null}
+          <WaterLogger
+            visible={sheet.isOpen && isWaterOn}
+            current={water}
+            goal={DEFAULT_WATER_GOAL_ML}
+            portion={sheet.portion}
+            onPortionChange={sheet.setPortion}
+            onClose={sheet.close}
+            onLog={() => sheet.log(water)}
+            canUndo={hasWaterEntryOn(data.waterLog, today)}
+            onUndo={() => undoLastWater(today)}
           />
-        </View>
-      </ScrollView>
-      {data.quickActionEnabled ? <QuickActionButton action={data.quickAction} onPress={runQuickAction} /> : null}
-      <WaterLogger
-        visible={sheet.isOpen && isWaterOn}
-        current={water}
-        goal={DEFAULT_WATER_GOAL_ML}
-        portion={sheet.portion}
-        onPortionChange={sheet.setPortion}
-        onClose={sheet.close}
-        onLog={() => sheet.log(water)}
-        canUndo={hasWaterEntryOn(data.waterLog, today)}
-        onUndo={() => undoLastWater(today)}
+        </>
+      }
+    >
+      <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
+      <EnergyCard
+        balance={balance}
+        totals={totals}
+        profile={profile}
+        burned={walking.calories}
+        onPress={() => go('Nutrition')}
       />
-    </View>
+      <HomeTiles
+        steps={walking.steps}
+        burned={walking.calories}
+        weight={weight}
+        onOpenActivity={() => go('Activity')}
+        onOpenWeight={() => go('Nutrition', { openTool: 'weight' })}
+      />
+      {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
+      <View>
+        <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
+        <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
+        <TodayTaskCard
+          task={task}
+          isDone={task ? isTaskDoneOn(task, today) : false}
+          onToggle={() => task && toggleTask(task.id, today)}
+          onOpenMenu={() => go('Menu')}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 16 },
   section: { gap: 4 },
 });
