@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import type { ChoiceOption } from './onboardingOptions';
 
 export type ChoiceRowsProps<T extends string> = {
   options: readonly ChoiceOption<T>[];
   value: T | '';
-  colors: ThemeColors;
   onChange: (id: T) => void;
 };
 
-export function ChoiceRows<T extends string>({ options, value, colors, onChange }: ChoiceRowsProps<T>) {
+export function ChoiceRows<T extends string>({ options, value, onChange }: ChoiceRowsProps<T>) {
+  const { colors } = useTheme();
   return (
     <View role="radiogroup" style={styles.column}>
       {options.map(({ id, label }) => {

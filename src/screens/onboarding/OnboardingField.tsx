@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 
 export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
   label: string;
@@ -17,7 +17,6 @@ export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLen
   /** Drawn inside the field on the right. */
   unit?: string;
   hint?: string;
-  colors: ThemeColors;
   onChangeText: (text: string) => void;
 };
 
@@ -32,10 +31,10 @@ export function OnboardingField({
   placeholder,
   unit,
   hint,
-  colors,
   onChangeText,
   ...field
 }: OnboardingFieldProps) {
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   const formProps = requirement ? { autoCorrect: false, placeholder: placeholder ?? 'Введите значение' } : {};
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import type { Sex } from '../../data/types';
 import { BirthYearPicker } from './BirthYearPicker';
 import { BodySilhouette } from './BodySilhouette';
@@ -15,15 +15,15 @@ const sexes: readonly { id: Sex; label: string }[] = [
 export type SexYearStepProps = {
   sex?: Sex;
   birthYear: string;
-  colors: ThemeColors;
   onSexChange: (sex: Sex) => void;
   onBirthYearChange: (year: string) => void;
 };
 
-export function SexYearStep({ sex, birthYear, colors, onSexChange, onBirthYearChange }: SexYearStepProps) {
+export function SexYearStep({ sex, birthYear, onSexChange, onBirthYearChange }: SexYearStepProps) {
+  const { colors } = useTheme();
   return (
     <>
-      <StepIntro title="Пол и возраст" text="Эти данные нужны только для расчёта базового обмена." colors={colors} />
+      <StepIntro title="Пол и возраст" text="Эти данные нужны только для расчёта базового обмена." />
       <View role="radiogroup" style={styles.cards}>
         {sexes.map(({ id, label }) => {
           const isSelected = id === sex;
@@ -49,14 +49,13 @@ export function SexYearStep({ sex, birthYear, colors, onSexChange, onBirthYearCh
           );
         })}
       </View>
-      <StepHeading title="Год рождения" colors={colors} />
+      <StepHeading title="Год рождения" />
       <BirthYearPicker
         accessibilityLabel="Год рождения"
         values={birthYears}
         value={birthYear}
         fallback={suggestedBirthYear()}
         onChange={(year) => onBirthYearChange(String(year))}
-        colors={colors}
       />
     </>
   );

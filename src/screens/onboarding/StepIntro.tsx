@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../../app/theme';
+import { useTheme } from '../../app/theme';
 
-export type StepIntroProps = { title: string; text: string; colors: ThemeColors };
+export type StepIntroProps = { title: string; text: string };
 
-export function StepIntro({ title, text, colors }: StepIntroProps) {
+export function StepIntro({ title, text }: StepIntroProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.block}>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -15,7 +16,8 @@ export function StepIntro({ title, text, colors }: StepIntroProps) {
   );
 }
 
-export function StepHeading({ title, colors }: { title: string; colors: ThemeColors }) {
+export function StepHeading({ title }: { title: string }) {
+  const { colors } = useTheme();
   return (
     <Text role="heading" aria-level={3} style={[styles.heading, { color: colors.text }]}>
       {title}

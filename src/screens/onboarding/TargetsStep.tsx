@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import type { MacroName, Macros } from '../../data/rules';
 import { MacroEditor } from './MacroEditor';
 import { StepIntro } from './StepIntro';
@@ -16,14 +16,14 @@ export type TargetsStepProps = {
   calorieText: string;
   macros: Macros;
   isLeanMassFormula: boolean;
-  colors: ThemeColors;
   onStep: (direction: -1 | 1) => void;
   onCaloriesChange: (text: string) => void;
   onMacroChange: (name: MacroName, text: string) => void;
 };
 
 export function TargetsStep(props: TargetsStepProps) {
-  const { calories, calorieText, macros, isLeanMassFormula, colors, onStep, onCaloriesChange, onMacroChange } = props;
+  const { colors } = useTheme();
+  const { calories, calorieText, macros, isLeanMassFormula, onStep, onCaloriesChange, onMacroChange } = props;
   const stepButton = (direction: -1 | 1) => (
     <Pressable
       role="button"
@@ -44,7 +44,6 @@ export function TargetsStep(props: TargetsStepProps) {
         text={
           isLeanMassFormula ? 'Расчёт Katch–McArdle по безжировой массе' : 'Расчёт Mifflin–St Jeor по полу и возрасту'
         }
-        colors={colors}
       />
       <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <View style={styles.calorieRow}>
@@ -72,7 +71,6 @@ export function TargetsStep(props: TargetsStepProps) {
             label={label}
             grams={macros[name]}
             color={colors[name]}
-            colors={colors}
             onChangeText={(text) => onMacroChange(name, text)}
           />
         ))}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, type ThemeColors, type ThemeName } from '../../app/theme';
+import { radius, type ThemeName, useTheme } from '../../app/theme';
 import { SkullLogo } from '../../ui';
 import { StepHeading } from './StepIntro';
 
@@ -15,9 +15,10 @@ const choices: readonly { name: ThemeName; label: string }[] = [
   { name: 'light', label: 'Светлая' },
 ];
 
-export type WelcomeStepProps = { theme: ThemeName; colors: ThemeColors; onThemeChange: (theme: ThemeName) => void };
+export type WelcomeStepProps = { theme: ThemeName; onThemeChange: (theme: ThemeName) => void };
 
-export function WelcomeStep({ theme, colors, onThemeChange }: WelcomeStepProps) {
+export function WelcomeStep({ theme, onThemeChange }: WelcomeStepProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.block}>
       <View style={styles.tile}>
@@ -29,7 +30,7 @@ export function WelcomeStep({ theme, colors, onThemeChange }: WelcomeStepProps) 
       <Text style={[styles.text, { color: colors.textMuted }]}>
         Питание, движение, вес и напоминания — в одном понятном приложении. Ваши данные остаются на устройстве.
       </Text>
-      <StepHeading title="Оформление" colors={colors} />
+      <StepHeading title="Оформление" />
       <View role="radiogroup" style={styles.choices}>
         {choices.map(({ name, label }) => {
           const look = choiceLook[name];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../app/theme';
+import { useTheme } from '../../app/theme';
 import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';
 
 export type YearCellProps = {
@@ -10,7 +10,6 @@ export type YearCellProps = {
   isChosen: boolean;
   /** The suggested year while nothing is chosen. */
   isDimmed: boolean;
-  colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
   onChoose: (index: number) => void;
 };
@@ -21,7 +20,8 @@ const noBrowserOutline = Platform.select<ViewStyle>({
   default: {},
 });
 
-export function YearCell({ year, index, isChosen, isDimmed, colors, style, onChoose }: YearCellProps) {
+export function YearCell({ year, index, isChosen, isDimmed, style, onChoose }: YearCellProps) {
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <Pressable

@@ -1,6 +1,19 @@
 import type { ActivityLevel, Goal } from '../../data/types';
 
+/** The steps in the order they are shown, counted from 0. */
+export const OnboardingStep = {
+  welcome: 0,
+  name: 1,
+  sexAndYear: 2,
+  measurements: 3,
+  bodyFat: 4,
+  activity: 5,
+  goal: 6,
+  targets: 7,
+} as const;
+
 export const STEP_COUNT = 8;
+export const LAST_STEP = OnboardingStep.targets;
 
 export type ChoiceOption<T extends string> = { id: T; label: string };
 
