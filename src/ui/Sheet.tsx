@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '../app/theme';
 import { useSystemBack } from '../ports/systemBack';
 import { Icon } from './icons/Icon';
+import { textStyles } from './textStyles';
 import { useReducedMotion } from './motion/useReducedMotion';
 
 export type SheetProps = {
@@ -48,7 +49,11 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
         >
           <View aria-hidden style={[styles.handle, { backgroundColor: colors.divider }]} />
           <View style={styles.header}>
-            <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+            <Text
+              role="heading"
+              style={[styles.title, textStyles.sheetTitle, { color: colors.text }]}
+              numberOfLines={2}
+            >
               {title}
             </Text>
             <Pressable
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 12,
   },
-  title: { flex: 1, fontSize: 22, fontWeight: '800' },
+  title: { flex: 1 },
   close: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, gap: 14 },
 });

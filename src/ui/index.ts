@@ -20,3 +20,7 @@ export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
 export { Sheet, type SheetProps } from './Sheet';
 export { Screen, type ScreenProps } from './screen/Screen';
 export { textStyles } from './textStyles';
+export { Stepper, type StepperProps } from './Stepper';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { RadioList, type RadioListProps } from './RadioList';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';

@@ -152,7 +152,7 @@ describe('OnboardingScreen', () => {
     },
   );
 
-  it('shows the last step\'s buttons in the chosen light theme', () => {
+  it("shows the last step's buttons in the chosen light theme", () => {
     renderOnboarding({ previewInitialStep: 7, previewTheme: 'light' });
     expect(button('Начать')).toHaveStyle({ backgroundColor: themes.light.accent });
     expect(button('Назад')).toHaveStyle({ backgroundColor: themes.light.surfaceRaised });

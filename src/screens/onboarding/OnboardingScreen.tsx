@@ -2,8 +2,8 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { ThemeContext, themes, type ThemeName } from '../../app/theme';
 import type { Profile } from '../../data/types';
+import { RadioList } from '../../ui';
 import { BodyFatStep } from './BodyFatStep';
-import { ChoiceRows } from './ChoiceRows';
 import { MeasurementStep } from './MeasurementStep';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingFrame } from './OnboardingFrame';
@@ -120,13 +120,18 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
       {draft.step === OnboardingStep.activity ? (
         <>
           <StepIntro title="Как часто вы активны?" text="Учитывайте прогулки, работу и тренировки." />
-          <ChoiceRows options={activityOptions} value={draft.activity} onChange={(activity) => update({ activity })} />
+          <RadioList
+            label="Как часто вы активны?"
+            options={activityOptions}
+            value={draft.activity}
+            onChange={(activity) => update({ activity })}
+          />
         </>
       ) : null}
       {draft.step === OnboardingStep.goal ? (
         <>
           <StepIntro title="Ваша цель" text="От цели зависит стартовая калорийность. Позже её можно изменить." />
-          <ChoiceRows options={goalOptions} value={draft.goal} onChange={(goal) => update({ goal })} />
+          <RadioList label="Ваша цель" options={goalOptions} value={draft.goal} onChange={(goal) => update({ goal })} />
         </>
       ) : null}
       {isLast ? (

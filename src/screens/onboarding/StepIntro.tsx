@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { textStyles } from '../../ui';
 
 export type StepIntroProps = { title: string; text: string };
 
@@ -8,10 +9,10 @@ export function StepIntro({ title, text }: StepIntroProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <Text role="heading" style={[styles.title, { color: colors.text }]}>
+      <Text role="heading" style={[textStyles.pageTitle, { color: colors.text }]}>
         {title}
       </Text>
-      <Text style={[styles.text, { color: colors.textMuted }]}>{text}</Text>
+      <Text style={[textStyles.body, { color: colors.textMuted }]}>{text}</Text>
     </View>
   );
 }
@@ -27,7 +28,5 @@ export function StepHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   block: { gap: 10 },
-  title: { fontSize: 30, lineHeight: 36, fontWeight: '800', letterSpacing: -0.6 },
-  text: { fontSize: 15, lineHeight: 22 },
   heading: { fontSize: 17, fontWeight: '700', marginTop: 6 },
 });

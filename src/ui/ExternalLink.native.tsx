@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../app/theme';
 
-import { showAlert } from '../../ports/alert';
-import { openUrl } from '../../ports/linking';
+import { showAlert } from '../ports/alert';
+import { openUrl } from '../ports/linking';
 import type { ExternalLinkProps } from './ExternalLink';
 
 export function ExternalLink({ title, url }: ExternalLinkProps) {
