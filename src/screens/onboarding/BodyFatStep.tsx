@@ -1,5 +1,5 @@
 import type { Sex } from '../../data/types';
-import { BodyFatGuide } from './BodyFatGuide';
+import { BodyFatGuide } from './bodyFat/BodyFatGuide';
 import { OnboardingField } from './OnboardingField';
 import { StepIntro } from './StepIntro';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { radius, useTheme } from '../../app/theme';
 import type { Sex } from '../../data/types';
 import { RadioGroup, type RadioOption } from '../../ui';
-import { BirthYearPicker } from './BirthYearPicker';
-import { BodySilhouette } from './BodySilhouette';
+import { BirthYearPicker } from './birthYear/BirthYearPicker';
+import { BodySilhouette } from './bodyFat/BodySilhouette';
 import { birthYears, suggestedBirthYear } from './onboardingOptions';
 import { StepHeading, StepIntro } from './StepIntro';
 

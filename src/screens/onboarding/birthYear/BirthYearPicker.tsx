@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../../app/theme';
 import {
   resolveWheelSelection,
   wheelSidePadding,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../../app/theme';
 import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';
 
 export type YearCellProps = {
