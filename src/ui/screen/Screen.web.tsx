@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { BoneSpinner } from '../motion/BoneSpinner';
@@ -60,7 +67,12 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
     : {};
 
   return (
-    <View testID={testID} style={[screenStyles.root, { backgroundColor: colors.background }]} {...handlers}>
+    <View
+      testID={testID}
+      // A mouse pull would otherwise select the text it passes over.
+      style={[screenStyles.root, { backgroundColor: colors.background }, pull > 0 && styles.still]}
+      {...handlers}
+    >
       {room > 0 ? (
         <View testID="pull-to-refresh" style={[styles.indicator, { height: room, top: padding.paddingTop - 20 }]}>
           <BoneSpinner size={28} />
@@ -83,5 +95,7 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
 }
 
 const styles = StyleSheet.create({
+  // The web style knows user-select; the native style type does not.
+  still: { userSelect: 'none' } as ViewStyle,
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });
