@@ -75,7 +75,7 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
     >
       {room > 0 ? (
         <View testID="pull-to-refresh" style={[styles.indicator, { height: room, top: padding.paddingTop - 20 }]}>
-          <BoneSpinner size={28} />
+          <BoneSpinner size={28} color={colors.text} />
         </View>
       ) : null}
       <ScrollView
