@@ -28,11 +28,7 @@ export function FullScreenSheetBody({
   const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   return (
-    <View
-      aria-modal
-      aria-label={title}
-      style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}
-    >
+    <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       {backdrop}
       <View style={styles.header}>
         <Pressable

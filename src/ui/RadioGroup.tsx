@@ -37,7 +37,6 @@ export function RadioGroup<T extends string>({
             role="radio"
             aria-label={option.label}
             aria-checked={isSelected}
-            aria-selected={isSelected}
             onPress={() => onChange(option.id)}
             style={({ pressed }) => optionStyle(isSelected, pressed, option)}
           >

@@ -76,7 +76,7 @@ describe('Sheet', () => {
         <Text>Содержимое</Text>
       </Sheet>,
     );
-    expect(screen.getByLabelText('Добавить воду')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Добавить воду');
     expect(screen.getByText('Сегодня 0 из 2500 мл')).toBeTruthy();
     expect(screen.getByText('Записать')).toBeTruthy();
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();

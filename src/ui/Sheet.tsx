@@ -35,6 +35,8 @@ export function Sheet(props: SheetProps) {
 
   return (
     <Modal
+      // Names the dialog the modal is in the browser.
+      aria-label={props.title}
       visible={visible}
       transparent={!fullScreen}
       statusBarTranslucent
@@ -60,7 +62,6 @@ function PanelBody({ title, children, footer, closeLabel, onClose }: SheetProps 
   return (
     <View testID="sheet-backdrop" style={[styles.backdrop, { paddingTop: insets?.top ?? 0 }]}>
       <View
-        aria-modal
         style={[
           styles.panel,
           {

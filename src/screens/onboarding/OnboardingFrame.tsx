@@ -44,7 +44,7 @@ export function OnboardingFrame({
         <Text style={[styles.counter, { color: colors.textMuted }]}>{`${step + 1} / ${STEP_COUNT}`}</Text>
       </View>
       <View style={styles.progress}>
-        <ProgressBar value={((step + 1) / STEP_COUNT) * 100} />
+        <ProgressBar value={((step + 1) / STEP_COUNT) * 100} label={`Шаг ${step + 1} из ${STEP_COUNT}`} />
       </View>
       <ScrollView
         ref={scrollRef}
