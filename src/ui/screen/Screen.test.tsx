@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Screen as NativeScreen } from './Screen.native';
@@ -42,6 +42,25 @@ describe('Screen', () => {
     expect(scroll.props.contentContainerStyle).toEqual(
       expect.arrayContaining([expect.objectContaining({ paddingTop: 44, paddingBottom: 78 + 86 })]),
     );
+  });
+
+  it('on a phone, hands the pull to the platform refresh control and shows it until the refresh settles', async () => {
+    let finish = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NativeScreen onRefresh={onRefresh}>
+          <Text>Страница</Text>
+        </NativeScreen>
+      </SafeAreaProvider>,
+    );
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    act(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
   });
 
   it('on the web, a pull from the top shows the spinner and refreshes once on release', async () => {
