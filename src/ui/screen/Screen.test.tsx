@@ -106,6 +106,17 @@ describe('Screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('on the web, a finger that first scrolls the page and then comes back down refreshes nothing', () => {
+    const onRefresh = jest.fn();
+    const frame = renderWeb({ onRefresh });
+    fireEvent(frame, 'touchStart', at(300));
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    fireEvent(frame, 'touchMove', at(200));
+    fireEvent(frame, 'touchMove', at(600));
+    fireEvent(frame, 'touchEnd', at(600));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('on the web, follows the caller’s refreshing flag', () => {
     renderWeb({ onRefresh: jest.fn(), refreshing: true });
     expect(screen.getByRole('progressbar')).toBeTruthy();

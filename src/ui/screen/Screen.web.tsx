@@ -42,6 +42,12 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
   };
   const follow = (event: PointerEvent) => {
     if (start.current === null) return;
+    // The gesture scrolled the page instead: it is no pull any more.
+    if (scrollTop.current > 0) {
+      start.current = null;
+      setDistance(0);
+      return;
+    }
     setDistance(pullDistance(pageY(event) - start.current));
   };
   const release = () => {
