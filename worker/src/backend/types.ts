@@ -58,6 +58,9 @@ export type DiaryEntry = {
 
 // Already validated: the food and serving exist and belong together.
 export type NewDiaryEntry = {
+  // The device's id of the meal; a backend whose remote has no idempotency of its own uses it
+  // to recognise an entry it already made.
+  localId?: string;
   food: Food;
   serving: Serving;
   name: string;
@@ -72,6 +75,7 @@ export type AccountProfile = {
   lastWeightKg?: number;
   lastWeightDateInt?: number;
   goalWeightKg?: number;
+  heightCm?: number;
 };
 
 // What identifies a signed-in FatSecret account to the backend. Opaque to the routes.
@@ -82,9 +86,13 @@ export type SignInResult = { ok: true; accountKey: AccountKey } | { ok: false; e
 export type FatSecretBackend = {
   // Shown on the sign-in page and in /health.
   readonly label: string;
+  // "page": the worker's own sign-in page (/oauth/authorize) names the account; "callback": the
+  // browser signs in elsewhere and comes back to /oauth/callback with what completeSignIn needs.
+  readonly signIn: 'page' | 'callback';
   // Whether account sign-in can be offered right now.
   isSignInReady(): boolean;
-  // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in.
+  // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in
+  // (as the form field or query parameter `request`).
   authorizationUrl(requestToken: string, workerOrigin: string): Promise<string>;
   // Turns what the sign-in page submitted into an account, creating it when it is new.
   completeSignIn(fields: Record<string, string>): Promise<SignInResult>;

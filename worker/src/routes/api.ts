@@ -66,6 +66,7 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (reservation.state === 'pending') throw new HttpError(409, 'Эта запись уже создаётся — повторите позже');
     try {
       const entry = await backend.createDiaryEntry(account, {
+        localId: input.localId,
         food,
         serving,
         name: input.name,

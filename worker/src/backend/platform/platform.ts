@@ -1,0 +1,258 @@
+import { sha256Hex } from '../../auth/tokens';
+import type { Sealer } from '../../auth/sealed';
+import type { Clock } from '../../clock';
+import { SIGN_IN_TTL_MS } from '../../context';
+import { HttpError, MESSAGES } from '../../http/errors';
+import type { PlatformStore } from '../../store/platformStore';
+import type { AccountKey, DiaryEntry, FatSecretBackend, NewDiaryEntry } from '../types';
+import {
+  createPlatformClient,
+  FATSECRET_ENDPOINTS,
+  orHttpError,
+  type Credentials,
+  type PlatformClient,
+  type PlatformEndpoints,
+  type UserToken,
+} from './client';
+import { CODE, PLATFORM_MESSAGES, PlatformError } from './errors';
+import { diaryEntries, foodOf, idOf, monthWeights, profileOf, searchPage } from './shapes';
+
+export const PLATFORM_LABEL = 'FatSecret Platform';
+
+export type PlatformBackendOptions = {
+  store: PlatformStore;
+  clock: Clock;
+  // Absent when the worker was started without its FatSecret keys.
+  credentials?: Credentials;
+  // Absent without WORKER_TOKEN_KEY: no account token may then be kept.
+  sealer?: Sealer;
+  endpoints?: PlatformEndpoints;
+  // Localisation of the catalogue, e.g. "RU" and "ru"; sent only when set (FatSecret offers it
+  // to some keys only).
+  region?: string;
+  language?: string;
+  fetch?: typeof fetch;
+};
+
+const sameEntry = (found: DiaryEntry, wanted: NewDiaryEntry) =>
+  found.foodId === wanted.food.id &&
+  found.servingId === wanted.serving.id &&
+  found.meal === wanted.meal &&
+  Math.abs(found.units - wanted.units) < 1e-6;
+
+export function createPlatformBackend(options: PlatformBackendOptions): FatSecretBackend {
+  const { store, clock, sealer } = options;
+  const endpoints = options.endpoints ?? FATSECRET_ENDPOINTS;
+  const client: PlatformClient | null = options.credentials
+    ? createPlatformClient({ credentials: options.credentials, endpoints, clock, fetch: options.fetch })
+    : null;
+  const locale: Record<string, string> = {
+    ...(options.region ? { region: options.region } : {}),
+    ...(options.region && options.language ? { language: options.language } : {}),
+  };
+
+  const api = () => {
+    if (!client) throw new HttpError(503, PLATFORM_MESSAGES.notConfigured);
+    return client;
+  };
+  const vault = () => {
+    if (!sealer) throw new HttpError(503, PLATFORM_MESSAGES.notConfigured);
+    return sealer;
+  };
+
+  const userOf = async (account: AccountKey): Promise<UserToken> => {
+    api();
+    const row = await store.getAccount(account);
+    const token = row && (await vault().open(row.tokenSealed, `token:${account}`));
+    const secret = row && (await vault().open(row.secretSealed, `secret:${account}`));
+    // Unreadable (another WORKER_TOKEN_KEY) or gone: the app is told to sign in again.
+    if (!token || !secret) throw new HttpError(401, MESSAGES.badSession);
+    return { token, secret };
+  };
+
+  // A delegated call; a token FatSecret no longer honours (revoked, expired) signs the account out.
+  const userCall = async (account: AccountKey, method: string, params: Record<string, string>) => {
+    const user = await userOf(account);
+    try {
+      return await api().call(method, params, user);
+    } catch (error) {
+      if (error instanceof PlatformError && error.code === CODE.invalidToken) await store.deleteAccount(account);
+      throw error;
+    }
+  };
+
+  const listDay = async (account: AccountKey, date: number) =>
+    diaryEntries(await orHttpError(userCall(account, 'food_entries.get.v2', { date: String(date) })), date);
+
+  const built = (entry: NewDiaryEntry, id: string): DiaryEntry => ({
+    externalEntryId: id,
+    meal: entry.meal,
+    name: entry.name || entry.food.name,
+    description: entry.serving.description,
+    calories: entry.serving.calories * entry.units,
+    protein: entry.serving.protein * entry.units,
+    fat: entry.serving.fat * entry.units,
+    carbs: entry.serving.carbs * entry.units,
+    foodId: entry.food.id,
+    servingId: entry.serving.id,
+    units: entry.units,
+    date: entry.date,
+  });
+
+  // An earlier attempt with this localId that may have reached FatSecret: the entry it made,
+  // or null when FatSecret never made one.
+  const earlierEntry = async (account: AccountKey, localId: string, entry: NewDiaryEntry) => {
+    const intent = await store.getIntent(account, localId);
+    if (!intent) return null;
+    const day = await listDay(account, intent.date);
+    if (intent.entryId) return day.find((e) => e.externalEntryId === intent.entryId) ?? built(entry, intent.entryId);
+    const known = new Set(intent.knownIds);
+    const claimed = await store.claimedEntryIds(
+      account,
+      day.map((e) => e.externalEntryId),
+    );
+    const found = day.find(
+      (e) => !known.has(e.externalEntryId) && !claimed.has(e.externalEntryId) && sameEntry(e, entry),
+    );
+    if (found) await store.setIntentEntry(account, localId, found.externalEntryId);
+    return found ?? null;
+  };
+
+  return {
+    label: PLATFORM_LABEL,
+    signIn: 'callback',
+    isSignInReady: () => client !== null && sealer !== undefined,
+
+    async authorizationUrl(requestToken, workerOrigin) {
+      const callback = `${workerOrigin}/oauth/callback?request=${encodeURIComponent(requestToken)}`;
+      const temporary = await api().requestToken(callback);
+      const hash = await sha256Hex(requestToken);
+      await store.addSignIn(hash, {
+        oauthToken: temporary.token,
+        secretSealed: await vault().seal(temporary.secret, `signin:${hash}`),
+        expiresAt: clock.now() + SIGN_IN_TTL_MS,
+      });
+      return `${endpoints.authorizeUrl}?oauth_token=${encodeURIComponent(temporary.token)}`;
+    },
+
+    async completeSignIn(fields) {
+      const stale = { ok: false as const, error: 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.' };
+      const hash = await sha256Hex(fields.request ?? '');
+      const started = await store.takeSignIn(hash, clock.now());
+      if (!started || !fields.oauth_token || started.oauthToken !== fields.oauth_token || !fields.oauth_verifier) {
+        return stale;
+      }
+      const secret = await vault().open(started.secretSealed, `signin:${hash}`);
+      if (!secret) return stale;
+      const access = await api().accessToken({ token: started.oauthToken, secret }, fields.oauth_verifier);
+      // FatSecret keeps one access token per account and application: its hash names the account.
+      const accountKey = `fs-${await sha256Hex(access.token)}`;
+      await store.putAccount(
+        accountKey,
+        {
+          tokenSealed: await vault().seal(access.token, `token:${accountKey}`),
+          secretSealed: await vault().seal(access.secret, `secret:${accountKey}`),
+        },
+        clock.now(),
+      );
+      return { ok: true, accountKey };
+    },
+
+    async searchFoods(query, page, pageSize) {
+      if (query.trim() === '') return { foods: [], total: 0 };
+      const answer = await orHttpError(
+        api().call('foods.search', {
+          search_expression: query.trim(),
+          page_number: String(page),
+          max_results: String(pageSize),
+          ...locale,
+        }),
+      );
+      return searchPage(answer);
+    },
+
+    async getFood(id) {
+      try {
+        return foodOf(await api().call('food.get.v2', { food_id: id, ...locale }));
+      } catch (error) {
+        if (error instanceof PlatformError && error.code === CODE.invalidId) return null;
+        return orHttpError(Promise.reject(error));
+      }
+    },
+
+    listDiary: listDay,
+
+    async createDiaryEntry(account, entry) {
+      const { localId } = entry;
+      if (localId) {
+        const earlier = await earlierEntry(account, localId, entry);
+        if (earlier) return earlier;
+        // The intent comes first: should the worker stop after FatSecret made the entry, the
+        // next attempt finds it among the day's entries that were not there before.
+        const before = await listDay(account, entry.date);
+        await store.putIntent(
+          account,
+          localId,
+          { date: entry.date, knownIds: before.map((e) => e.externalEntryId), entryId: null },
+          clock.now(),
+        );
+      }
+      const answer = await orHttpError(
+        userCall(account, 'food_entry.create', {
+          food_id: entry.food.id,
+          food_entry_name: entry.name || entry.food.name,
+          serving_id: entry.serving.id,
+          number_of_units: String(entry.units),
+          meal: entry.meal,
+          date: String(entry.date),
+        }),
+      );
+      const id = idOf(answer.food_entry_id);
+      if (!id) throw new HttpError(502, PLATFORM_MESSAGES.badAnswer);
+      if (localId) await store.setIntentEntry(account, localId, id);
+      // FatSecret's own figures when it shows them; the entry exists either way.
+      const day = await listDay(account, entry.date).catch(() => []);
+      return day.find((e) => e.externalEntryId === id) ?? built(entry, id);
+    },
+
+    async deleteDiaryEntry(account, entryId) {
+      try {
+        await userCall(account, 'food_entry.delete', { food_entry_id: entryId });
+      } catch (error) {
+        if (error instanceof PlatformError && error.code === CODE.invalidId) return false;
+        return orHttpError(Promise.reject(error));
+      }
+      await store.forgetIntentsOf(account, entryId);
+      return true;
+    },
+
+    async listWeights(account, fromDate, toDate) {
+      const answer = await orHttpError(userCall(account, 'weights.get_month.v2', { date: String(fromDate) }));
+      return monthWeights(answer).filter((p) => p.dateInt >= fromDate && p.dateInt <= toDate);
+    },
+
+    async updateWeight(account, point) {
+      const profile = profileOf(await orHttpError(userCall(account, 'profile.get', {})));
+      const params: Record<string, string> = {
+        current_weight_kg: String(point.weightKg),
+        date: String(point.dateInt),
+        weight_type: 'kg',
+      };
+      // FatSecret's first weigh-in also sets the goal and the height; they are never made up here.
+      if (profile.lastWeightKg === undefined) {
+        if (profile.goalWeightKg === undefined) throw new HttpError(409, PLATFORM_MESSAGES.firstWeighInGoal);
+        if (profile.heightCm === undefined) throw new HttpError(409, PLATFORM_MESSAGES.firstWeighInHeight);
+        Object.assign(params, {
+          goal_weight_kg: String(profile.goalWeightKg),
+          current_height_cm: String(profile.heightCm),
+          height_type: 'cm',
+        });
+      }
+      await orHttpError(userCall(account, 'weight.update', params));
+    },
+
+    async getProfile(account) {
+      return profileOf(await orHttpError(userCall(account, 'profile.get', {})));
+    },
+  };
+}
