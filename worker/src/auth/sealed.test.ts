@@ -4,12 +4,12 @@ const KEY_HEX = '00112233445566778899aabbccddeeff00112233445566778899aabbccddeef
 
 describe('sealed secrets', () => {
   it('opens what it sealed, and nothing for another row, another key or an altered text', async () => {
-    const sealer = await createSealer(tokenKeyBytes(KEY_HEX)!);
+    const sealer = createSealer(tokenKeyBytes(KEY_HEX)!);
     const sealed = await sealer.seal('секрет-токена', 'account-1');
     expect(sealed).not.toContain('секрет');
     expect(await sealer.open(sealed, 'account-1')).toBe('секрет-токена');
     expect(await sealer.open(sealed, 'account-2')).toBeNull();
-    const other = await createSealer(tokenKeyBytes('f'.repeat(64))!);
+    const other = createSealer(tokenKeyBytes('f'.repeat(64))!);
     expect(await other.open(sealed, 'account-1')).toBeNull();
     const [v, iv, data] = sealed.split('.');
     const flipped = `${v}.${iv}.${data.startsWith('A') ? 'B' : 'A'}${data.slice(1)}`;

@@ -32,11 +32,12 @@ export function tokenKeyBytes(setting: string): Uint8Array<ArrayBuffer> | null {
   return null;
 }
 
-export async function createSealer(keyBytes: Uint8Array<ArrayBuffer>): Promise<Sealer> {
-  const key = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+export function createSealer(keyBytes: Uint8Array<ArrayBuffer>): Sealer {
+  const imported = crypto.subtle.importKey('raw', keyBytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   const encoder = new TextEncoder();
   return {
     async seal(plain, context) {
+      const key = await imported;
       const iv = new Uint8Array(12);
       crypto.getRandomValues(iv);
       const data = await crypto.subtle.encrypt(
@@ -49,6 +50,7 @@ export async function createSealer(keyBytes: Uint8Array<ArrayBuffer>): Promise<S
     async open(sealed, context) {
       const [version, iv, data] = sealed.split('.');
       if (version !== VERSION || !iv || !data) return null;
+      const key = await imported;
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(context) },

@@ -89,8 +89,9 @@ export type FatSecretBackend = {
   // "page": the worker's own sign-in page (/oauth/authorize) names the account; "callback": the
   // browser signs in elsewhere and comes back to /oauth/callback with what completeSignIn needs.
   readonly signIn: 'page' | 'callback';
-  // Whether account sign-in can be offered right now.
+  // Whether account sign-in can be offered right now, and why not when it cannot.
   isSignInReady(): boolean;
+  readonly notReadyMessage?: string;
   // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in
   // (as the form field or query parameter `request`).
   authorizationUrl(requestToken: string, workerOrigin: string): Promise<string>;

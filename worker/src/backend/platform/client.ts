@@ -141,3 +141,11 @@ export async function orHttpError<T>(promise: Promise<T>): Promise<T> {
     throw error;
   }
 }
+
+// The same endpoints under another origin, as a local stand-in of FatSecret serves them.
+export const standInEndpoints = (base: string): PlatformEndpoints => ({
+  apiUrl: `${base}/rest/server.api`,
+  requestTokenUrl: `${base}/oauth/request_token`,
+  authorizeUrl: `${base}/oauth/authorize`,
+  accessTokenUrl: `${base}/oauth/access_token`,
+});

@@ -24,8 +24,10 @@ export type PlatformBackendOptions = {
   clock: Clock;
   // Absent when the worker was started without its FatSecret keys.
   credentials?: Credentials;
-  // Absent without WORKER_TOKEN_KEY: no account token may then be kept.
+  // Absent without a usable WORKER_TOKEN_KEY: no account token may then be kept.
   sealer?: Sealer;
+  // Why the worker cannot offer sign-in, when it cannot.
+  notReadyMessage?: string;
   endpoints?: PlatformEndpoints;
   // Localisation of the catalogue, e.g. "RU" and "ru"; sent only when set (FatSecret offers it
   // to some keys only).
@@ -51,12 +53,13 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     ...(options.region && options.language ? { language: options.language } : {}),
   };
 
+  const notReady = options.notReadyMessage ?? PLATFORM_MESSAGES.notConfigured;
   const api = () => {
-    if (!client) throw new HttpError(503, PLATFORM_MESSAGES.notConfigured);
+    if (!client) throw new HttpError(503, notReady);
     return client;
   };
   const vault = () => {
-    if (!sealer) throw new HttpError(503, PLATFORM_MESSAGES.notConfigured);
+    if (!sealer) throw new HttpError(503, notReady);
     return sealer;
   };
 
@@ -122,6 +125,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     label: PLATFORM_LABEL,
     signIn: 'callback',
     isSignInReady: () => client !== null && sealer !== undefined,
+    notReadyMessage: client !== null && sealer !== undefined ? undefined : notReady,
 
     async authorizationUrl(requestToken, workerOrigin) {
       const callback = `${workerOrigin}/oauth/callback?request=${encodeURIComponent(requestToken)}`;
