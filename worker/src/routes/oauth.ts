@@ -75,7 +75,11 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     const now = clock.now();
     if (!(await store.consumeSignInRequest(hash, now))) return staleLink(c);
     const code = randomToken();
-    await store.addCode(await sha256Hex(code), { accountKey, deviceId: request.deviceId, expiresAt: now + SIGN_IN_TTL_MS });
+    await store.addCode(await sha256Hex(code), {
+      accountKey,
+      deviceId: request.deviceId,
+      expiresAt: now + SIGN_IN_TTL_MS,
+    });
     return backToApp(c, withParam(request.redirectUri, 'code', code), 'Вход выполнен. Вернитесь в приложение.');
   };
 

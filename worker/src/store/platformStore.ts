@@ -52,9 +52,7 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
         'VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (account_key, local_id) DO UPDATE SET date = excluded.date, ' +
         'known_ids = excluded.known_ids, entry_id = excluded.entry_id, created_at = excluded.created_at',
     ),
-    setIntentEntry: db.prepare(
-      'UPDATE platform_entry_intents SET entry_id = ? WHERE account_key = ? AND local_id = ?',
-    ),
+    setIntentEntry: db.prepare('UPDATE platform_entry_intents SET entry_id = ? WHERE account_key = ? AND local_id = ?'),
     claimed: db.prepare(
       'SELECT entry_id AS id FROM platform_entry_intents WHERE account_key = ? ' +
         'AND entry_id IN (SELECT value FROM json_each(?))',
@@ -65,8 +63,7 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
   const take = db.transaction((requestHash: string, now: number): PlatformSignIn | null => {
     q.pruneSignIns.run(now);
     const row = q.getSignIn.get(requestHash, now) as
-      | { oauth_token: string; secret_sealed: string; expires_at: number }
-      | undefined;
+      { oauth_token: string; secret_sealed: string; expires_at: number } | undefined;
     if (!row) return null;
     q.deleteSignIn.run(requestHash);
     return { oauthToken: row.oauth_token, secretSealed: row.secret_sealed, expiresAt: row.expires_at };

@@ -2,7 +2,8 @@ import { HttpError, MESSAGES } from '../../http/errors';
 
 // What a FatSecret failure means for the person using the app, in the proxy's own terms.
 export const PLATFORM_MESSAGES = {
-  notConfigured: 'Worker не настроен для FatSecret: задайте FATSECRET_CONSUMER_KEY, FATSECRET_CONSUMER_SECRET и WORKER_TOKEN_KEY',
+  notConfigured:
+    'Worker не настроен для FatSecret: задайте FATSECRET_CONSUMER_KEY, FATSECRET_CONSUMER_SECRET и WORKER_TOKEN_KEY',
   unreachable: 'FatSecret сейчас недоступен — повторите позже',
   badAnswer: 'FatSecret ответил непонятно — повторите позже',
   wrongKey: 'Worker настроен неверно: FatSecret не принял ключ приложения (FATSECRET_CONSUMER_KEY)',

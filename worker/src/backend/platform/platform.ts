@@ -140,7 +140,10 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     },
 
     async completeSignIn(fields) {
-      const stale = { ok: false as const, error: 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.' };
+      const stale = {
+        ok: false as const,
+        error: 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.',
+      };
       const hash = await sha256Hex(fields.request ?? '');
       const started = await store.takeSignIn(hash, clock.now());
       if (!started || !fields.oauth_token || started.oauthToken !== fields.oauth_token || !fields.oauth_verifier) {

@@ -1,7 +1,16 @@
 // FatSecret's JSON as it really comes: a list of one is an object, a list of none is missing,
 // numbers are texts ("80.0000"), and ids are numbers or texts. These readers turn it into the
 // backend's own types and never throw on a missing part.
-import { DIARY_MEALS, type AccountProfile, type DiaryEntry, type DiaryMeal, type Food, type FoodSummary, type Serving, type WeightPoint } from '../types';
+import {
+  DIARY_MEALS,
+  type AccountProfile,
+  type DiaryEntry,
+  type DiaryMeal,
+  type Food,
+  type FoodSummary,
+  type Serving,
+  type WeightPoint,
+} from '../types';
 
 type Json = Record<string, unknown>;
 
@@ -75,7 +84,9 @@ function serving(raw: Json): Serving {
 export function foodOf(answer: Json): Food | null {
   const food = child(answer, 'food');
   if (!isObject(food)) return null;
-  const servings = listOf(child(food.servings, 'serving')).map(serving).filter((s) => s.id !== '');
+  const servings = listOf(child(food.servings, 'serving'))
+    .map(serving)
+    .filter((s) => s.id !== '');
   // Without FatSecret's own mark, the first serving is the one to preselect.
   if (servings.length > 0 && !servings.some((s) => s.isDefault)) servings[0] = { ...servings[0], isDefault: true };
   const id = idOf(food.food_id);

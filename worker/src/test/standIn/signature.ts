@@ -32,13 +32,17 @@ export function expectedSignature(
   tokenSecret: string,
 ): string {
   const u = new URL(url);
-  const isDefaultPort = u.port === '' || (u.protocol === 'http:' && u.port === '80') || (u.protocol === 'https:' && u.port === '443');
+  const isDefaultPort =
+    u.port === '' || (u.protocol === 'http:' && u.port === '80') || (u.protocol === 'https:' && u.port === '443');
   const base = `${u.protocol}//${u.hostname.toLowerCase()}${isDefaultPort ? '' : `:${u.port}`}${u.pathname}`;
   const pairs = [...decodeForm(u.search.slice(1)), ...params]
     .filter(([name]) => name !== 'oauth_signature')
     .map(([name, value]) => [encodeRfc3986(name), encodeRfc3986(value)])
     // By name, then by value, each compared byte by byte.
-    .sort((a, b) => Buffer.compare(Buffer.from(a[0]), Buffer.from(b[0])) || Buffer.compare(Buffer.from(a[1]), Buffer.from(b[1])))
+    .sort(
+      (a, b) =>
+        Buffer.compare(Buffer.from(a[0]), Buffer.from(b[0])) || Buffer.compare(Buffer.from(a[1]), Buffer.from(b[1])),
+    )
     .map(([name, value]) => `${name}=${value}`);
   const text = `${method.toUpperCase()}&${encodeRfc3986(base)}&${encodeRfc3986(pairs.join('&'))}`;
   const key = `${encodeRfc3986(consumerSecret)}&${encodeRfc3986(tokenSecret)}`;

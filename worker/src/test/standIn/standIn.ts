@@ -45,7 +45,16 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
     const key = name.trim().toLowerCase();
     let a = accounts.get(key);
     if (!a) {
-      a = { name: key, token: randomText(32), secret: randomText(32), revoked: false, goalWeightKg: null, heightCm: 170, weights: new Map(), diary: new Map() };
+      a = {
+        name: key,
+        token: randomText(32),
+        secret: randomText(32),
+        revoked: false,
+        goalWeightKg: null,
+        heightCm: 170,
+        weights: new Map(),
+        diary: new Map(),
+      };
       accounts.set(key, a);
       byToken.set(a.token, a);
     }
@@ -61,14 +70,27 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
   };
 
   // The checks every signed request passes; an error answer when one fails.
-  const verify = (req: StandInRequest, params: Record<string, string>, list: [string, string][], tokenSecret: string) => {
+  const verify = (
+    req: StandInRequest,
+    params: Record<string, string>,
+    list: [string, string][],
+    tokenSecret: string,
+  ) => {
     if (ipBlocked) return fail(21, "Invalid IP address detected: '203.0.113.7'");
-    for (const name of ['oauth_consumer_key', 'oauth_signature_method', 'oauth_timestamp', 'oauth_nonce', 'oauth_signature']) {
+    for (const name of [
+      'oauth_consumer_key',
+      'oauth_signature_method',
+      'oauth_timestamp',
+      'oauth_nonce',
+      'oauth_signature',
+    ]) {
       if (!params[name]) return fail(2, `Missing required oauth parameter: '${name}'`);
     }
-    if (params.oauth_consumer_key !== STAND_IN_KEYS.consumerKey) return fail(5, `Invalid consumer key: '${params.oauth_consumer_key}'`);
+    if (params.oauth_consumer_key !== STAND_IN_KEYS.consumerKey)
+      return fail(5, `Invalid consumer key: '${params.oauth_consumer_key}'`);
     if (params.oauth_signature_method !== 'HMAC-SHA1') return fail(4, 'Invalid signature method');
-    if (params.oauth_version !== undefined && params.oauth_version !== '1.0') return fail(3, 'Unsupported oauth parameter: oauth_version');
+    if (params.oauth_version !== undefined && params.oauth_version !== '1.0')
+      return fail(3, 'Unsupported oauth parameter: oauth_version');
     if (Math.abs(Number(params.oauth_timestamp) - now() / 1000) > 600) return fail(6, 'Invalid/expired timestamp');
     const nonce = `${params.oauth_timestamp}:${params.oauth_nonce}`;
     if (nonces.has(nonce)) return fail(7, 'Invalid/used nonce');
@@ -115,7 +137,8 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       if (!pending) return json(fail(9, 'Invalid request token'), 401);
       const problem = verify(req, params, list, pending.secret);
       if (problem) return json(problem, 401);
-      if (!pending.verifier || pending.verifier !== params.oauth_verifier) return json(fail(9, 'Invalid verifier'), 401);
+      if (!pending.verifier || pending.verifier !== params.oauth_verifier)
+        return json(fail(9, 'Invalid verifier'), 401);
       requestTokens.delete(params.oauth_token!);
       const a = account(pending.account!);
       return form({ oauth_token: a.token, oauth_token_secret: a.secret });
@@ -129,7 +152,8 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
     if (params.format !== 'json') return json(fail(101, "Missing required parameter: 'format'"));
     const method = data.methods[params.method ?? ''];
     if (!method) return json(fail(10, `Unknown method: '${params.method}'`));
-    if (data.needsUser(params.method!) && !user) return json(fail(2, "Missing required oauth parameter: 'oauth_token'"));
+    if (data.needsUser(params.method!) && !user)
+      return json(fail(2, "Missing required oauth parameter: 'oauth_token'"));
     calls.push(Object.fromEntries(Object.entries(params).filter(([name]) => !name.startsWith('oauth_'))));
     const answer: MethodAnswer = method(params, user ?? null);
     return json(answer);
@@ -167,7 +191,14 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       if (answer === 'lost' || answer.status !== 302) throw new Error('stand-in refused the sign-in');
       return answer.headers.location;
     },
-    seed(name: string, seed: { goalWeightKg?: number | null; heightCm?: number | null; weights?: { dateInt: number; weightKg: number }[] }) {
+    seed(
+      name: string,
+      seed: {
+        goalWeightKg?: number | null;
+        heightCm?: number | null;
+        weights?: { dateInt: number; weightKg: number }[];
+      },
+    ) {
       const a = account(name);
       if (seed.goalWeightKg !== undefined) a.goalWeightKg = seed.goalWeightKg;
       if (seed.heightCm !== undefined) a.heightCm = seed.heightCm;
@@ -196,7 +227,11 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
         req.on('data', (c: Buffer) => chunks.push(c));
         req.on('end', () => {
           const port = (server.address() as AddressInfo).port;
-          const answer = handle({ method: req.method ?? 'GET', url: `http://127.0.0.1:${port}${req.url}`, body: Buffer.concat(chunks).toString('utf8') });
+          const answer = handle({
+            method: req.method ?? 'GET',
+            url: `http://127.0.0.1:${port}${req.url}`,
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
           if (answer === 'lost') return void req.socket.destroy();
           res.writeHead(answer.status, answer.headers);
           res.end(answer.body);
@@ -206,10 +241,11 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       const { port } = server.address() as AddressInfo;
       return {
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((resolve) => {
-          server.close(() => resolve());
-          server.closeAllConnections();
-        }),
+        close: () =>
+          new Promise<void>((resolve) => {
+            server.close(() => resolve());
+            server.closeAllConnections();
+          }),
       };
     },
   };
