@@ -322,3 +322,69 @@ describe('the first weigh-in', () => {
     ]);
   });
 });
+
+describe('a repeated localId with a remote that has no idempotency', () => {
+  let h: ReturnType<typeof platform>;
+  let session: string;
+  beforeEach(async () => {
+    h = platform();
+    session = await h.signIn();
+  });
+  const create = (body: Record<string, unknown>) => h.call('POST', '/v1/diary', { session, body });
+  const remote = () => h.standIn.diaryOf('анна');
+
+  it('a create whose answer from FatSecret was lost is found on the retry, not made again', async () => {
+    h.standIn.setFaults([{ target: 'food_entry.create', lose: true, times: 1 }]);
+    expect(await create(entry())).toMatchObject({ status: 503, json: { error: PLATFORM_MESSAGES.unreachable } });
+    expect(remote()).toHaveLength(1);
+    const retry = await create(entry());
+    expect(retry.status).toBe(201);
+    expect(retry.json.externalEntryId).toBe(remote()[0].food_entry_id);
+    expect(remote()).toHaveLength(1);
+    expect((await create(entry())).json.externalEntryId).toBe(retry.json.externalEntryId);
+    expect(h.standIn.calls.filter((c) => c.method === 'food_entry.create')).toHaveLength(1);
+  });
+
+  it('a worker stopped between FatSecret making the entry and recording it leaves one entry', async () => {
+    // The worker's own writes after FatSecret's answer fail, as if the process had died there.
+    h.db.exec(
+      "CREATE TRIGGER die_intent BEFORE UPDATE ON platform_entry_intents BEGIN SELECT RAISE(ABORT, 'killed'); END",
+    );
+    h.db.exec("CREATE TRIGGER die_entry BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'killed'); END");
+    expect((await create(entry())).status).toBe(500);
+    expect(remote()).toHaveLength(1);
+    // A process that died would also have left its reservation behind until it goes stale.
+    h.db
+      .prepare(
+        'INSERT OR IGNORE INTO entry_requests (account_key, local_id, reserved_at) SELECT account_key, local_id, ? FROM platform_entry_intents',
+      )
+      .run(h.clock.now());
+    h.db.exec('DROP TRIGGER die_intent');
+    h.db.exec('DROP TRIGGER die_entry');
+    expect((await create(entry())).status).toBe(409);
+    h.clock.advance(61_000);
+    const retry = await create(entry());
+    expect(retry.status).toBe(201);
+    expect(retry.json.externalEntryId).toBe(remote()[0].food_entry_id);
+    expect(remote()).toHaveLength(1);
+  });
+
+  it("the retry does not take another meal's identical entry for its own", async () => {
+    h.standIn.setFaults([{ target: 'food_entry.create', lose: true, times: 1 }]);
+    expect((await create(entry({ localId: 'first' }))).status).toBe(503);
+    const second = await create(entry({ localId: 'second' }));
+    expect(second.status).toBe(201);
+    const first = await create(entry({ localId: 'first' }));
+    expect(first.status).toBe(201);
+    expect(new Set([first.json.externalEntryId, second.json.externalEntryId]).size).toBe(2);
+    expect(remote()).toHaveLength(2);
+  });
+
+  it('a create FatSecret never received is made on the retry', async () => {
+    h.standIn.setFaults([{ target: 'food_entry.create', error: { code: 1, message: 'Unknown error' }, times: 1 }]);
+    expect((await create(entry())).status).toBe(502);
+    expect(remote()).toHaveLength(0);
+    expect((await create(entry())).status).toBe(201);
+    expect(remote()).toHaveLength(1);
+  });
+});
