@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { FaultRule } from './faults';
 import { plainRequest, type PlainResponse } from './node/request';
+import { createFatSecretStandIn, STAND_IN_KEYS, type FatSecretStandIn } from './test/standIn/standIn';
 
 export type { FaultRule } from './faults';
 
@@ -13,6 +14,8 @@ export type TestWorkerOptions = {
   rateLimitPerMinute?: number;
   // Plain HTTP instead of HTTPS.
   http?: boolean;
+  // "platform": the real FatSecret backend, pointed at a FatSecret stand-in in this process.
+  backend?: 'simulator' | 'platform';
 };
 
 export type TestWorker = {
@@ -32,7 +35,12 @@ export type TestWorker = {
   authorize(deviceId: string, account?: string): Promise<string>;
   // authorize + exchange: a ready bearer session for the account.
   signIn(account?: string, deviceId?: string): Promise<{ session: string; deviceId: string }>;
+  // The FatSecret stand-in behind a platform worker.
+  standIn?: FatSecretStandIn;
 };
+
+// Any fixed 32 bytes do for a throw-away worker.
+const TEST_TOKEN_KEY = 'c3'.repeat(32);
 
 const MAIN = resolve(__dirname, 'main.ts');
 const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -63,6 +71,8 @@ function waitForUrl(child: ChildProcess): Promise<string> {
 
 // Starts a worker in test mode in its own process, on a free port with a throw-away data directory.
 export async function startTestWorker(options: TestWorkerOptions = {}): Promise<TestWorker> {
+  const standIn = options.backend === 'platform' ? createFatSecretStandIn() : undefined;
+  const standInServer = standIn ? await standIn.listen() : undefined;
   const dataDir = mkdtempSync(join(tmpdir(), 'vornel-worker-'));
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
@@ -77,6 +87,15 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       WORKER_HTTP: options.http ? '1' : '',
       WORKER_WEB_CALLBACK_URL: options.webCallbackUrl ?? '',
       WORKER_RATE_LIMIT_PER_MINUTE: options.rateLimitPerMinute ? String(options.rateLimitPerMinute) : '',
+      ...(standInServer
+        ? {
+            WORKER_BACKEND: 'platform',
+            FATSECRET_CONSUMER_KEY: STAND_IN_KEYS.consumerKey,
+            FATSECRET_CONSUMER_SECRET: STAND_IN_KEYS.consumerSecret,
+            WORKER_TOKEN_KEY: TEST_TOKEN_KEY,
+            FATSECRET_TEST_BASE_URL: standInServer.url,
+          }
+        : { WORKER_BACKEND: 'simulator' }),
     },
   });
   let url: string;
@@ -84,6 +103,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
     url = await waitForUrl(child);
   } catch (error) {
     rmSync(dataDir, { recursive: true, force: true });
+    await standInServer?.close();
     throw error;
   }
   child.removeAllListeners('exit');
@@ -104,19 +124,28 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
     return res;
   };
 
+  const codeFrom = (answer: PlainResponse, what: string) => {
+    const location = answer.headers.location;
+    if (answer.status !== 303 || typeof location !== 'string') throw new Error(`${what}: HTTP ${answer.status}`);
+    const code = new URL(location).searchParams.get('code');
+    if (!code) throw new Error(`${what} returned no code: ${location}`);
+    return code;
+  };
+
   const authorize = async (deviceId: string, account = 'tester') => {
     const start = expectOk(await call('POST', '/oauth/start', { deviceId }), 'oauth/start');
     const { authorizationUrl } = JSON.parse(start.text) as { authorizationUrl: string };
+    if (standIn) {
+      // The browser allows the sign-in at FatSecret and follows it back to the worker.
+      const callback = new URL(standIn.approve(authorizationUrl, account));
+      return codeFrom(await call('GET', `${callback.pathname}${callback.search}`), 'FatSecret callback');
+    }
     const request = new URL(authorizationUrl).searchParams.get('request') ?? '';
     const form = new URLSearchParams({ request, account, action: 'signin' }).toString();
     const answer = await call('POST', '/oauth/authorize', form, {
       'content-type': 'application/x-www-form-urlencoded',
     });
-    const location = answer.headers.location;
-    if (answer.status !== 303 || typeof location !== 'string') throw new Error(`sign-in page: HTTP ${answer.status}`);
-    const code = new URL(location).searchParams.get('code');
-    if (!code) throw new Error(`sign-in page returned no code: ${location}`);
-    return code;
+    return codeFrom(answer, 'sign-in page');
   };
 
   let stopped = false;
@@ -129,16 +158,20 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       child.kill('SIGTERM');
       await exited;
       rmSync(dataDir, { recursive: true, force: true });
+      await standInServer?.close();
     },
     async setFaults(rules) {
       expectOk(await call('POST', '/__test/faults', rules), '__test/faults');
     },
     async reset() {
       expectOk(await call('POST', '/__test/reset', {}), '__test/reset');
+      standIn?.reset();
     },
     async seed(account, data) {
+      if (standIn) return standIn.seed(account, data);
       expectOk(await call('POST', '/__test/seed', { account, ...data }), '__test/seed');
     },
+    standIn,
     authorize,
     async signIn(account = 'tester', deviceId = `vx-test-${Math.random().toString(36).slice(2)}`) {
       const code = await authorize(deviceId, account);
