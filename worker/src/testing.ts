@@ -16,6 +16,10 @@ export type TestWorkerOptions = {
   http?: boolean;
   // "platform": the real FatSecret backend, pointed at a FatSecret stand-in in this process.
   backend?: 'simulator' | 'platform';
+  // A stand-in to share with another worker (a restarted one); one of its own otherwise.
+  standIn?: FatSecretStandIn;
+  // Data directory to use and keep, so that a worker can be started again on what another left.
+  dataDir?: string;
 };
 
 export type TestWorker = {
@@ -37,6 +41,8 @@ export type TestWorker = {
   signIn(account?: string, deviceId?: string): Promise<{ session: string; deviceId: string }>;
   // The FatSecret stand-in behind a platform worker.
   standIn?: FatSecretStandIn;
+  // Ends the process at once (SIGKILL), as a crash would.
+  kill(): Promise<void>;
 };
 
 // Any fixed 32 bytes do for a throw-away worker.
@@ -71,9 +77,13 @@ function waitForUrl(child: ChildProcess): Promise<string> {
 
 // Starts a worker in test mode in its own process, on a free port with a throw-away data directory.
 export async function startTestWorker(options: TestWorkerOptions = {}): Promise<TestWorker> {
-  const standIn = options.backend === 'platform' ? createFatSecretStandIn() : undefined;
+  const standIn = options.standIn ?? (options.backend === 'platform' ? createFatSecretStandIn() : undefined);
   const standInServer = standIn ? await standIn.listen() : undefined;
-  const dataDir = mkdtempSync(join(tmpdir(), 'vornel-worker-'));
+  const keepData = options.dataDir !== undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'vornel-worker-'));
+  const removeData = () => {
+    if (!keepData) rmSync(dataDir, { recursive: true, force: true });
+  };
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -83,7 +93,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       WORKER_DATA_DIR: dataDir,
       WORKER_TEST_MODE: '1',
       WORKER_EXIT_WITH_PARENT: '1',
-      WORKER_REMOVE_DATA_DIR_ON_EXIT: '1',
+      WORKER_REMOVE_DATA_DIR_ON_EXIT: keepData ? '' : '1',
       WORKER_HTTP: options.http ? '1' : '',
       WORKER_WEB_CALLBACK_URL: options.webCallbackUrl ?? '',
       WORKER_RATE_LIMIT_PER_MINUTE: options.rateLimitPerMinute ? String(options.rateLimitPerMinute) : '',
@@ -102,7 +112,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
   try {
     url = await waitForUrl(child);
   } catch (error) {
-    rmSync(dataDir, { recursive: true, force: true });
+    removeData();
     await standInServer?.close();
     throw error;
   }
@@ -157,7 +167,13 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       stopped = true;
       child.kill('SIGTERM');
       await exited;
-      rmSync(dataDir, { recursive: true, force: true });
+      removeData();
+      await standInServer?.close();
+    },
+    async kill() {
+      stopped = true;
+      child.kill('SIGKILL');
+      await exited;
       await standInServer?.close();
     },
     async setFaults(rules) {

@@ -17,6 +17,8 @@ export type StandInFault = {
   body?: string;
   // Do the work, then lose the answer on the way back.
   lose?: boolean;
+  // Do the work, then never answer (over HTTP only): the caller is stopped while it waits.
+  hang?: boolean;
   times?: number;
 };
 
@@ -106,7 +108,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
     body: new URLSearchParams(values).toString(),
   });
 
-  const handle = (req: StandInRequest): StandInResponse | 'lost' => {
+  const handle = (req: StandInRequest): StandInResponse | 'lost' | 'hang' => {
     const url = new URL(req.url);
     const list = [...decodeForm(url.search.slice(1)), ...decodeForm(req.body)];
     const params = Object.fromEntries(list);
@@ -114,12 +116,12 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
     if (url.pathname === '/oauth/authorize') return authorizePage(params);
     const target = url.pathname === '/rest/server.api' ? (params.method ?? '') : url.pathname;
     const fault = takeFault(target);
-    if (fault && !fault.lose) {
+    if (fault && !fault.lose && !fault.hang) {
       if (fault.error) return json({ error: fault.error });
       return { status: fault.status ?? 200, headers: { 'content-type': 'text/plain' }, body: fault.body ?? '' };
     }
     const answer = answerOf(req, url.pathname, params, list);
-    return fault?.lose ? 'lost' : answer;
+    return fault?.lose ? 'lost' : fault?.hang ? 'hang' : answer;
   };
 
   const answerOf = (req: StandInRequest, path: string, params: Record<string, string>, list: [string, string][]) => {
@@ -180,7 +182,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
     // The stand-in as a fetch, for a worker in the same process.
     fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
       const answer = handle({ method: init?.method ?? 'GET', url: String(input), body: String(init?.body ?? '') });
-      if (answer === 'lost') throw new TypeError('fetch failed');
+      if (answer === 'lost' || answer === 'hang') throw new TypeError('fetch failed');
       return new Response(answer.body, { status: answer.status, headers: answer.headers });
     }) as typeof fetch,
     // Where a browser that allows the sign-in is sent: the worker's callback with the verifier.
@@ -188,7 +190,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       const url = new URL(authorizationUrl);
       url.searchParams.set('account', accountName);
       const answer = handle({ method: 'GET', url: url.toString(), body: '' });
-      if (answer === 'lost' || answer.status !== 302) throw new Error('stand-in refused the sign-in');
+      if (typeof answer === 'string' || answer.status !== 302) throw new Error('stand-in refused the sign-in');
       return answer.headers.location;
     },
     seed(
@@ -233,6 +235,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
             body: Buffer.concat(chunks).toString('utf8'),
           });
           if (answer === 'lost') return void req.socket.destroy();
+          if (answer === 'hang') return;
           res.writeHead(answer.status, answer.headers);
           res.end(answer.body);
         });
