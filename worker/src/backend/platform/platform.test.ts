@@ -54,6 +54,19 @@ describe('sign-in through FatSecret', () => {
     expect(h.counts().signin_codes).toBe(0);
   });
 
+  it("offers FatSecret's page, not the simulator's, and the simulator no FatSecret callback", async () => {
+    expect((await platform().call('GET', '/oauth/authorize?request=x')).status).toBe(404);
+    expect((await createHarness().call('GET', '/oauth/callback?request=x')).status).toBe(404);
+  });
+
+  it('a sign-in start with FatSecret out of reach answers a Russian error', async () => {
+    const h = platform();
+    h.standIn.setFaults([{ target: '/oauth/request_token', lose: true, times: 1 }]);
+    const start = await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } });
+    expect(start).toMatchObject({ status: 503, json: { error: PLATFORM_MESSAGES.unreachable } });
+    expect((await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } })).status).toBe(200);
+  });
+
   it('the same FatSecret account on two devices is one account', async () => {
     const h = platform();
     const first = await h.signIn('Анна', DEVICE);
