@@ -4,7 +4,7 @@ import type { Clock } from '../../clock';
 import { SIGN_IN_TTL_MS } from '../../context';
 import { HttpError, MESSAGES } from '../../http/errors';
 import type { PlatformStore } from '../../store/platformStore';
-import type { AccountKey, DiaryEntry, FatSecretBackend, NewDiaryEntry } from '../types';
+import type { AccountKey, FatSecretBackend } from '../types';
 import {
   createPlatformClient,
   FATSECRET_ENDPOINTS,
@@ -14,6 +14,7 @@ import {
   type PlatformEndpoints,
   type UserToken,
 } from './client';
+import { createEntryOnce } from './entries';
 import { CODE, PLATFORM_MESSAGES, PlatformError } from './errors';
 import { diaryEntries, foodOf, idOf, monthWeights, profileOf, searchPage } from './shapes';
 
@@ -35,12 +36,6 @@ export type PlatformBackendOptions = {
   language?: string;
   fetch?: typeof fetch;
 };
-
-const sameEntry = (found: DiaryEntry, wanted: NewDiaryEntry) =>
-  found.foodId === wanted.food.id &&
-  found.servingId === wanted.serving.id &&
-  found.meal === wanted.meal &&
-  Math.abs(found.units - wanted.units) < 1e-6;
 
 export function createPlatformBackend(options: PlatformBackendOptions): FatSecretBackend {
   const { store, clock, sealer } = options;
@@ -87,39 +82,26 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
   const listDay = async (account: AccountKey, date: number) =>
     diaryEntries(await orHttpError(userCall(account, 'food_entries.get.v2', { date: String(date) })), date);
 
-  const built = (entry: NewDiaryEntry, id: string): DiaryEntry => ({
-    externalEntryId: id,
-    meal: entry.meal,
-    name: entry.name || entry.food.name,
-    description: entry.serving.description,
-    calories: entry.serving.calories * entry.units,
-    protein: entry.serving.protein * entry.units,
-    fat: entry.serving.fat * entry.units,
-    carbs: entry.serving.carbs * entry.units,
-    foodId: entry.food.id,
-    servingId: entry.serving.id,
-    units: entry.units,
-    date: entry.date,
+  const createOnce = createEntryOnce({
+    store,
+    clock,
+    listDay,
+    async create(account, entry) {
+      const answer = await orHttpError(
+        userCall(account, 'food_entry.create', {
+          food_id: entry.food.id,
+          food_entry_name: entry.name || entry.food.name,
+          serving_id: entry.serving.id,
+          number_of_units: String(entry.units),
+          meal: entry.meal,
+          date: String(entry.date),
+        }),
+      );
+      const id = idOf(answer.food_entry_id);
+      if (!id) throw new HttpError(502, PLATFORM_MESSAGES.badAnswer);
+      return id;
+    },
   });
-
-  // An earlier attempt with this localId that may have reached FatSecret: the entry it made,
-  // or null when FatSecret never made one.
-  const earlierEntry = async (account: AccountKey, localId: string, entry: NewDiaryEntry) => {
-    const intent = await store.getIntent(account, localId);
-    if (!intent) return null;
-    const day = await listDay(account, intent.date);
-    if (intent.entryId) return day.find((e) => e.externalEntryId === intent.entryId) ?? built(entry, intent.entryId);
-    const known = new Set(intent.knownIds);
-    const claimed = await store.claimedEntryIds(
-      account,
-      day.map((e) => e.externalEntryId),
-    );
-    const found = day.find(
-      (e) => !known.has(e.externalEntryId) && !claimed.has(e.externalEntryId) && sameEntry(e, entry),
-    );
-    if (found) await store.setIntentEntry(account, localId, found.externalEntryId);
-    return found ?? null;
-  };
 
   return {
     label: PLATFORM_LABEL,
@@ -189,38 +171,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
 
     listDiary: listDay,
 
-    async createDiaryEntry(account, entry) {
-      const { localId } = entry;
-      if (localId) {
-        const earlier = await earlierEntry(account, localId, entry);
-        if (earlier) return earlier;
-        // The intent comes first: should the worker stop after FatSecret made the entry, the
-        // next attempt finds it among the day's entries that were not there before.
-        const before = await listDay(account, entry.date);
-        await store.putIntent(
-          account,
-          localId,
-          { date: entry.date, knownIds: before.map((e) => e.externalEntryId), entryId: null },
-          clock.now(),
-        );
-      }
-      const answer = await orHttpError(
-        userCall(account, 'food_entry.create', {
-          food_id: entry.food.id,
-          food_entry_name: entry.name || entry.food.name,
-          serving_id: entry.serving.id,
-          number_of_units: String(entry.units),
-          meal: entry.meal,
-          date: String(entry.date),
-        }),
-      );
-      const id = idOf(answer.food_entry_id);
-      if (!id) throw new HttpError(502, PLATFORM_MESSAGES.badAnswer);
-      if (localId) await store.setIntentEntry(account, localId, id);
-      // FatSecret's own figures when it shows them; the entry exists either way.
-      const day = await listDay(account, entry.date).catch(() => []);
-      return day.find((e) => e.externalEntryId === id) ?? built(entry, id);
-    },
+    createDiaryEntry: createOnce,
 
     async deleteDiaryEntry(account, entryId) {
       try {

@@ -1,8 +1,7 @@
 // A local stand-in of the FatSecret Platform for tests: three-legged OAuth 1.0a and the REST
 // methods the worker uses. Every request's signature is checked with the stand-in's own signer.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { createStandInData, fail, type MethodAnswer, type StandInAccount } from './data';
+import { listenOverHttp } from './http';
 import { decodeForm, expectedSignature } from './signature';
 
 export type StandInRequest = { method: string; url: string; body: string };
@@ -223,34 +222,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       calls.length = 0;
     },
     // The stand-in over plain HTTP on 127.0.0.1, for a worker in another process.
-    async listen(): Promise<{ url: string; close(): Promise<void> }> {
-      const server = createServer((req, res) => {
-        const chunks: Buffer[] = [];
-        req.on('data', (c: Buffer) => chunks.push(c));
-        req.on('end', () => {
-          const port = (server.address() as AddressInfo).port;
-          const answer = handle({
-            method: req.method ?? 'GET',
-            url: `http://127.0.0.1:${port}${req.url}`,
-            body: Buffer.concat(chunks).toString('utf8'),
-          });
-          if (answer === 'lost') return void req.socket.destroy();
-          if (answer === 'hang') return;
-          res.writeHead(answer.status, answer.headers);
-          res.end(answer.body);
-        });
-      });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      const { port } = server.address() as AddressInfo;
-      return {
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((resolve) => {
-            server.close(() => resolve());
-            server.closeAllConnections();
-          }),
-      };
-    },
+    listen: () => listenOverHttp(handle),
   };
   return standIn;
 }
