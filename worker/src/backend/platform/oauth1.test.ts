@@ -7,6 +7,7 @@ import {
   signParams,
   type OAuthParam,
 } from './oauth1';
+import { expectedSignature } from '../../test/standIn/signature';
 
 describe('OAuth 1.0a signing', () => {
   it.each([
@@ -46,6 +47,9 @@ describe('OAuth 1.0a signing', () => {
         'oauth_signature_method%3DHMAC-SHA1%26oauth_timestamp%3D137131201%26oauth_token%3Dkkk9d7dh3k39sjv7',
     );
     expect(await hmacSha1Signature(base, 'j49sk3j29djd', 'dh893hdasih9')).toBe('r6/TJjbCOr97/+UU0NsvSne7s5g=');
+    // The test stand-in's own signer agrees, so its checks stand for the published rule.
+    const url = 'http://example.com/request?b5=%3D%253D&a3=a&c%40=&a2=r%20b';
+    expect(expectedSignature('POST', url, params, 'j49sk3j29djd', 'dh893hdasih9')).toBe('r6/TJjbCOr97/+UU0NsvSne7s5g=');
   });
 
   // RFC 5849, section 1.2: the photo request signed with the client's and the token's secrets.
