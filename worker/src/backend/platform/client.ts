@@ -1,6 +1,6 @@
 import type { Clock } from '../../clock';
 import { HttpError } from '../../http/errors';
-import { PLATFORM_MESSAGES, PlatformError, toHttpError } from './errors';
+import { oauthProblemError, PLATFORM_MESSAGES, PlatformError, toHttpError } from './errors';
 import { formBody, randomNonce, signParams, type OAuthParam } from './oauth1';
 
 export type PlatformEndpoints = {
@@ -94,10 +94,12 @@ export function createPlatformClient(deps: PlatformClientDeps): PlatformClient {
     const { status, text } = await post(url, [], user, oauth);
     const failure = platformErrorOf(parseJson(text));
     if (failure) throw toHttpError(failure);
-    if (status === 401) throw new HttpError(503, PLATFORM_MESSAGES.wrongSecret);
+    const form = new URLSearchParams(text);
+    const problem = form.get('oauth_problem');
+    if (problem) throw oauthProblemError(problem);
+    if (status === 401) throw new HttpError(503, PLATFORM_MESSAGES.wrongKeys);
     if (status === 403) throw new HttpError(503, PLATFORM_MESSAGES.ipNotAllowed);
     if (status < 200 || status >= 300) throw new HttpError(502, PLATFORM_MESSAGES.badAnswer);
-    const form = new URLSearchParams(text);
     const token = form.get('oauth_token');
     const secret = form.get('oauth_token_secret');
     if (!token || !secret) throw new HttpError(502, PLATFORM_MESSAGES.badAnswer);

@@ -8,6 +8,8 @@ export const PLATFORM_MESSAGES = {
   badAnswer: 'FatSecret ответил непонятно — повторите позже',
   wrongKey: 'Worker настроен неверно: FatSecret не принял ключ приложения (FATSECRET_CONSUMER_KEY)',
   wrongSecret: 'Worker настроен неверно: FatSecret не принял подпись (проверьте FATSECRET_CONSUMER_SECRET)',
+  wrongKeys:
+    'Worker настроен неверно: FatSecret не принял ключ или секрет приложения (FATSECRET_CONSUMER_KEY, FATSECRET_CONSUMER_SECRET)',
   clock: 'FatSecret отклонил запрос: часы сервера Worker идут неверно',
   ipNotAllowed:
     'FatSecret не принимает запросы с адреса этого Worker — добавьте его IP-адрес в настройках ключа на platform.fatsecret.com',
@@ -40,6 +42,27 @@ export class PlatformError extends Error {
 }
 
 const mentionsIp = (text: string) => /\bIP\b/i.test(text);
+
+// OAuth's problem reporting ("oauth_problem=signature_invalid"), which token endpoints may answer with.
+export function oauthProblemError(problem: string): HttpError {
+  switch (problem) {
+    case 'consumer_key_unknown':
+    case 'consumer_key_rejected':
+      return new HttpError(503, PLATFORM_MESSAGES.wrongKey);
+    case 'signature_invalid':
+      return new HttpError(503, PLATFORM_MESSAGES.wrongSecret);
+    case 'timestamp_refused':
+    case 'nonce_used':
+      return new HttpError(503, PLATFORM_MESSAGES.clock);
+    case 'token_rejected':
+    case 'token_expired':
+    case 'token_used':
+    case 'verifier_invalid':
+      return new HttpError(400, 'FatSecret не подтвердил вход. Начните вход в приложении заново');
+    default:
+      return new HttpError(503, PLATFORM_MESSAGES.wrongKeys);
+  }
+}
 
 // Never passes FatSecret's own message on: it may echo the request's parameters.
 export function toHttpError(error: PlatformError): HttpError {

@@ -65,6 +65,20 @@ describe('sign-in through FatSecret', () => {
     expect((await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } })).status).toBe(200);
   });
 
+  it.each([
+    ['oauth_problem=consumer_key_unknown', 401, PLATFORM_MESSAGES.wrongKey],
+    ['oauth_problem=signature_invalid', 401, PLATFORM_MESSAGES.wrongSecret],
+    ['Unauthorized', 401, PLATFORM_MESSAGES.wrongKeys],
+    ['Forbidden', 403, PLATFORM_MESSAGES.ipNotAllowed],
+    ['oauth_token=only-half', 200, PLATFORM_MESSAGES.badAnswer],
+  ])('a request-token answer %p (HTTP %i) is explained in Russian', async (body, status, message) => {
+    const h = platform();
+    h.standIn.setFaults([{ target: '/oauth/request_token', status, body, times: 1 }]);
+    const start = await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } });
+    expect(start.json).toEqual({ error: message });
+    expect(start.status).toBeGreaterThanOrEqual(500);
+  });
+
   it('the same FatSecret account on two devices is one account', async () => {
     const h = platform();
     const first = await h.signIn('Анна', DEVICE);
