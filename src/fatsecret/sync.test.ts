@@ -386,6 +386,24 @@ describe.each(['simulator', 'platform'] as const)('against the %s backend', (bac
     });
   });
 
+  if (backend === 'platform') {
+    describe('FatSecret itself losing an answer', () => {
+      it("a push whose answer FatSecret's side lost leaves one copy of the meal after the pull", async () => {
+        const { state, sync } = setup({ data: { meals: [pendingMeal('m1')] } });
+        worker.standIn!.setFaults([{ target: 'food_entry.create', lose: true, times: 1 }]);
+        await sync.syncFatSecret();
+        const remote = await diaryOf();
+        expect(remote).toEqual([expect.objectContaining({ localId: 'm1' })]);
+        expect(state.data.meals).toEqual([
+          expect.objectContaining({ id: `fatsecret-${remote[0].externalEntryId}`, syncStatus: 'synced' }),
+        ]);
+        await sync.syncFatSecret();
+        expect(await diaryOf()).toHaveLength(1);
+        expect(worker.standIn!.diaryOf('tester')).toHaveLength(1);
+      });
+    });
+  }
+
   describe('the weight push', () => {
     const pendingWeight = {
       id: 'w1',

@@ -102,6 +102,8 @@ export type FatSecretBackend = {
   getFood(id: FoodId): Promise<Food | null>;
 
   listDiary(account: AccountKey, date: number): Promise<DiaryEntry[]>;
+  // The localId each of these entries was created with, as far as the backend itself knows.
+  localIdsOf?(account: AccountKey, entryIds: string[]): Promise<Map<string, string>>;
   createDiaryEntry(account: AccountKey, entry: NewDiaryEntry): Promise<DiaryEntry>;
   // False when the account has no such entry.
   deleteDiaryEntry(account: AccountKey, entryId: string): Promise<boolean>;

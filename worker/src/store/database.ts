@@ -78,12 +78,14 @@ CREATE TABLE IF NOT EXISTS platform_entry_intents (
   account_key TEXT NOT NULL,
   local_id TEXT NOT NULL,
   date INTEGER NOT NULL,
+  wanted TEXT NOT NULL,
   known_ids TEXT NOT NULL,
   entry_id TEXT,
   created_at INTEGER NOT NULL,
   PRIMARY KEY (account_key, local_id)
 );
 CREATE INDEX IF NOT EXISTS platform_entry_intents_by_entry ON platform_entry_intents (account_key, entry_id);
+CREATE INDEX IF NOT EXISTS platform_entry_intents_by_day ON platform_entry_intents (account_key, date);
 `;
 
 export const WORKER_TABLES = ['signin_requests', 'signin_codes', 'sessions', 'entry_requests'] as const;

@@ -4,9 +4,12 @@ import { clearTables, PLATFORM_TABLES, type SqliteDatabase } from './database';
 export type PlatformSignIn = { oauthToken: string; secretSealed: string; expiresAt: number };
 export type PlatformAccount = { tokenSealed: string; secretSealed: string };
 
-// A diary create the worker set out to make: the day's entries that existed before it, and the
-// FatSecret entry once FatSecret named it.
-export type EntryIntent = { date: number; knownIds: string[]; entryId: string | null };
+// What a create asked FatSecret for, enough to recognise the entry among a day's entries.
+export type WantedEntry = { foodId: string; servingId: string; meal: string; units: number };
+
+// A diary create the worker set out to make: what it asked for, the day's entries that existed
+// before it, and the FatSecret entry once it is known.
+export type EntryIntent = { date: number; wanted: WantedEntry; knownIds: string[]; entryId: string | null };
 
 export type PlatformStore = {
   addSignIn(requestHash: string, signIn: PlatformSignIn): Promise<void>;
@@ -19,13 +22,24 @@ export type PlatformStore = {
   getIntent(accountKey: string, localId: string): Promise<EntryIntent | null>;
   putIntent(accountKey: string, localId: string, intent: EntryIntent, now: number): Promise<void>;
   setIntentEntry(accountKey: string, localId: string, entryId: string): Promise<void>;
+  // Creates of that day whose FatSecret entry is not known yet, oldest first.
+  openIntentsOn(accountKey: string, date: number): Promise<(EntryIntent & { localId: string })[]>;
+  // The localId each of these entries was created for.
+  intentLocalIds(accountKey: string, entryIds: string[]): Promise<Map<string, string>>;
   // Entry ids that other creates of this account already stand for.
   claimedEntryIds(accountKey: string, entryIds: string[]): Promise<Set<string>>;
   forgetIntentsOf(accountKey: string, entryId: string): Promise<void>;
   clearAll(): Promise<void>;
 };
 
-type IntentRow = { date: number; known_ids: string; entry_id: string | null };
+type IntentRow = { date: number; wanted: string; known_ids: string; entry_id: string | null };
+
+const intentOf = (row: IntentRow): EntryIntent => ({
+  date: row.date,
+  wanted: JSON.parse(row.wanted) as WantedEntry,
+  knownIds: JSON.parse(row.known_ids) as string[],
+  entryId: row.entry_id,
+});
 
 export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
   const q = {
@@ -45,12 +59,21 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
     getAccount: db.prepare('SELECT token_sealed, secret_sealed FROM platform_accounts WHERE account_key = ?'),
     deleteAccount: db.prepare('DELETE FROM platform_accounts WHERE account_key = ?'),
     getIntent: db.prepare(
-      'SELECT date, known_ids, entry_id FROM platform_entry_intents WHERE account_key = ? AND local_id = ?',
+      'SELECT date, wanted, known_ids, entry_id FROM platform_entry_intents WHERE account_key = ? AND local_id = ?',
     ),
     putIntent: db.prepare(
-      'INSERT INTO platform_entry_intents (account_key, local_id, date, known_ids, entry_id, created_at) ' +
-        'VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (account_key, local_id) DO UPDATE SET date = excluded.date, ' +
-        'known_ids = excluded.known_ids, entry_id = excluded.entry_id, created_at = excluded.created_at',
+      'INSERT INTO platform_entry_intents (account_key, local_id, date, wanted, known_ids, entry_id, created_at) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_key, local_id) DO UPDATE SET date = excluded.date, ' +
+        'wanted = excluded.wanted, known_ids = excluded.known_ids, entry_id = excluded.entry_id, ' +
+        'created_at = excluded.created_at',
+    ),
+    openIntents: db.prepare(
+      'SELECT local_id, date, wanted, known_ids, entry_id FROM platform_entry_intents ' +
+        'WHERE account_key = ? AND date = ? AND entry_id IS NULL ORDER BY created_at, local_id',
+    ),
+    intentLocalIds: db.prepare(
+      'SELECT entry_id AS entryId, local_id AS localId FROM platform_entry_intents WHERE account_key = ? ' +
+        'AND entry_id IN (SELECT value FROM json_each(?))',
     ),
     setIntentEntry: db.prepare('UPDATE platform_entry_intents SET entry_id = ? WHERE account_key = ? AND local_id = ?'),
     claimed: db.prepare(
@@ -88,10 +111,29 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
     },
     async getIntent(accountKey, localId) {
       const row = q.getIntent.get(accountKey, localId) as IntentRow | undefined;
-      return row ? { date: row.date, knownIds: JSON.parse(row.known_ids) as string[], entryId: row.entry_id } : null;
+      return row ? intentOf(row) : null;
     },
     async putIntent(accountKey, localId, intent, now) {
-      q.putIntent.run(accountKey, localId, intent.date, JSON.stringify(intent.knownIds), intent.entryId, now);
+      q.putIntent.run(
+        accountKey,
+        localId,
+        intent.date,
+        JSON.stringify(intent.wanted),
+        JSON.stringify(intent.knownIds),
+        intent.entryId,
+        now,
+      );
+    },
+    async openIntentsOn(accountKey, date) {
+      const rows = q.openIntents.all(accountKey, date) as (IntentRow & { local_id: string })[];
+      return rows.map((row) => ({ ...intentOf(row), localId: row.local_id }));
+    },
+    async intentLocalIds(accountKey, entryIds) {
+      const found = new Map<string, string>();
+      if (entryIds.length === 0) return found;
+      const rows = q.intentLocalIds.all(accountKey, JSON.stringify(entryIds)) as { entryId: string; localId: string }[];
+      for (const { entryId, localId } of rows) found.set(entryId, localId);
+      return found;
     },
     async setIntentEntry(accountKey, localId, entryId) {
       q.setIntentEntry.run(entryId, accountKey, localId);

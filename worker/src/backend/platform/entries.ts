@@ -1,8 +1,9 @@
-// Diary creates that a remote without idempotency cannot repeat: the intent (with the day's
-// entries before it) is recorded first, and a later attempt with the same localId looks among the
-// day's new entries for the one the earlier attempt made before creating again.
+// Diary creates that a remote without idempotency cannot repeat: the intent (what was asked for,
+// and the day's entries before it) is recorded first, and a later look at the day, or a later
+// attempt with the same localId, finds the entry the earlier attempt made among the day's new ones
+// before anything is created again.
 import type { Clock } from '../../clock';
-import type { PlatformStore } from '../../store/platformStore';
+import type { EntryIntent, PlatformStore, WantedEntry } from '../../store/platformStore';
 import type { AccountKey, DiaryEntry, NewDiaryEntry } from '../types';
 
 export type EntryDeps = {
@@ -13,9 +14,16 @@ export type EntryDeps = {
   create(account: AccountKey, entry: NewDiaryEntry): Promise<string>;
 };
 
-const sameEntry = (found: DiaryEntry, wanted: NewDiaryEntry) =>
-  found.foodId === wanted.food.id &&
-  found.servingId === wanted.serving.id &&
+const wantedOf = (entry: NewDiaryEntry): WantedEntry => ({
+  foodId: entry.food.id,
+  servingId: entry.serving.id,
+  meal: entry.meal,
+  units: entry.units,
+});
+
+const matches = (found: DiaryEntry, wanted: WantedEntry) =>
+  found.foodId === wanted.foodId &&
+  found.servingId === wanted.servingId &&
   found.meal === wanted.meal &&
   Math.abs(found.units - wanted.units) < 1e-6;
 
@@ -36,6 +44,33 @@ export const entryAsAsked = (entry: NewDiaryEntry, id: string): DiaryEntry => ({
 });
 
 export function createEntryOnce({ store, clock, listDay, create }: EntryDeps) {
+  // The entry of `day` an open intent made: new since the intent, alike, and no other create's.
+  const findMade = (intent: EntryIntent, day: DiaryEntry[], claimed: Set<string>) => {
+    const known = new Set(intent.knownIds);
+    return day.find(
+      (e) => !known.has(e.externalEntryId) && !claimed.has(e.externalEntryId) && matches(e, intent.wanted),
+    );
+  };
+
+  const claimedOf = (account: AccountKey, day: DiaryEntry[]) =>
+    store.claimedEntryIds(
+      account,
+      day.map((e) => e.externalEntryId),
+    );
+
+  // Records, for every create of that day whose answer never came back, the entry it made.
+  const settleDay = async (account: AccountKey, date: number, day: DiaryEntry[]) => {
+    const open = await store.openIntentsOn(account, date);
+    if (open.length === 0) return;
+    const claimed = await claimedOf(account, day);
+    for (const intent of open) {
+      const made = findMade(intent, day, claimed);
+      if (!made) continue;
+      claimed.add(made.externalEntryId);
+      await store.setIntentEntry(account, intent.localId, made.externalEntryId);
+    }
+  };
+
   // What an earlier attempt with this localId made at FatSecret, or null when it made nothing.
   const earlierEntry = async (account: AccountKey, localId: string, entry: NewDiaryEntry) => {
     const intent = await store.getIntent(account, localId);
@@ -44,20 +79,12 @@ export function createEntryOnce({ store, clock, listDay, create }: EntryDeps) {
     if (intent.entryId) {
       return day.find((e) => e.externalEntryId === intent.entryId) ?? entryAsAsked(entry, intent.entryId);
     }
-    const known = new Set(intent.knownIds);
-    // Entries other creates of this account stand for are theirs, however alike they look.
-    const claimed = await store.claimedEntryIds(
-      account,
-      day.map((e) => e.externalEntryId),
-    );
-    const found = day.find(
-      (e) => !known.has(e.externalEntryId) && !claimed.has(e.externalEntryId) && sameEntry(e, entry),
-    );
-    if (found) await store.setIntentEntry(account, localId, found.externalEntryId);
-    return found ?? null;
+    const made = findMade(intent, day, await claimedOf(account, day));
+    if (made) await store.setIntentEntry(account, localId, made.externalEntryId);
+    return made ?? null;
   };
 
-  return async (account: AccountKey, entry: NewDiaryEntry): Promise<DiaryEntry> => {
+  const createOnce = async (account: AccountKey, entry: NewDiaryEntry): Promise<DiaryEntry> => {
     const { localId } = entry;
     if (localId) {
       const earlier = await earlierEntry(account, localId, entry);
@@ -66,7 +93,7 @@ export function createEntryOnce({ store, clock, listDay, create }: EntryDeps) {
       await store.putIntent(
         account,
         localId,
-        { date: entry.date, knownIds: before.map((e) => e.externalEntryId), entryId: null },
+        { date: entry.date, wanted: wantedOf(entry), knownIds: before.map((e) => e.externalEntryId), entryId: null },
         clock.now(),
       );
     }
@@ -76,4 +103,6 @@ export function createEntryOnce({ store, clock, listDay, create }: EntryDeps) {
     const day = await listDay(account, entry.date).catch(() => []);
     return day.find((e) => e.externalEntryId === id) ?? entryAsAsked(entry, id);
   };
+
+  return { createOnce, settleDay };
 }

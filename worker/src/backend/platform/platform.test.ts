@@ -81,6 +81,18 @@ describe('a repeated localId with a remote that has no idempotency', () => {
     expect(h.standIn.calls.filter((c) => c.method === 'food_entry.create')).toHaveLength(1);
   });
 
+  it("names the lost create's localId on the pulled day, before any retry", async () => {
+    h.standIn.setFaults([{ target: 'food_entry.create', lose: true, times: 1 }]);
+    await create(entry({ localId: 'lost' }));
+    await create(entry({ localId: 'other', units: 2 }));
+    const pulled = (await h.call('GET', '/v1/diary?date=19783', { session })).json.entries;
+    expect(pulled.map((e: { localId?: string }) => e.localId).sort()).toEqual(['lost', 'other']);
+    expect((await create(entry({ localId: 'lost' }))).json.externalEntryId).toBe(
+      pulled.find((e: { localId?: string }) => e.localId === 'lost').externalEntryId,
+    );
+    expect(remote()).toHaveLength(2);
+  });
+
   it('a worker stopped between FatSecret making the entry and recording it leaves one entry', async () => {
     // The worker's own writes after FatSecret's answer fail, as if the process had died there.
     h.db.exec(

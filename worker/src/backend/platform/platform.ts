@@ -82,7 +82,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
   const listDay = async (account: AccountKey, date: number) =>
     diaryEntries(await orHttpError(userCall(account, 'food_entries.get.v2', { date: String(date) })), date);
 
-  const createOnce = createEntryOnce({
+  const { createOnce, settleDay } = createEntryOnce({
     store,
     clock,
     listDay,
@@ -169,7 +169,13 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
       }
     },
 
-    listDiary: listDay,
+    async listDiary(account, date) {
+      const day = await listDay(account, date);
+      await settleDay(account, date, day);
+      return day;
+    },
+
+    localIdsOf: (account, entryIds) => store.intentLocalIds(account, entryIds),
 
     createDiaryEntry: createOnce,
 
