@@ -1,3 +1,4 @@
+import { SIGN_IN_TTL_MS } from '../context';
 import { clearTables, PLATFORM_TABLES, type SqliteDatabase } from './database';
 
 // A started FatSecret sign-in: the request token FatSecret issued and its sealed secret.
@@ -94,6 +95,8 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
 
   return {
     async addSignIn(requestHash, s) {
+      // Sign-ins nobody finished go once they can no longer be finished.
+      q.pruneSignIns.run(s.expiresAt - SIGN_IN_TTL_MS);
       q.addSignIn.run(requestHash, s.oauthToken, s.secretSealed, s.expiresAt);
     },
     async takeSignIn(requestHash, now) {

@@ -42,6 +42,15 @@ describe('sign-in through FatSecret', () => {
     expect((await h.app.request(callback)).status).toBe(400);
   });
 
+  it('a sign-in not finished within ten minutes is gone, and its secret with it', async () => {
+    const h = platform();
+    const late = h.standIn.approve(await h.authorizationUrl(), 'Анна');
+    h.clock.advance(10 * 60_000);
+    expect((await h.app.request(late)).status).toBe(400);
+    await h.authorizationUrl();
+    expect(h.counts().platform_signins).toBe(1);
+  });
+
   it('a callback whose verifier FatSecret does not know signs no one in', async () => {
     const h = platform();
     const callback = new URL(h.standIn.approve(await h.authorizationUrl(), 'Анна'));
