@@ -1,7 +1,5 @@
-import { sha256Hex } from '../../auth/tokens';
 import type { Sealer } from '../../auth/sealed';
 import type { Clock } from '../../clock';
-import { SIGN_IN_TTL_MS } from '../../context';
 import { HttpError, MESSAGES } from '../../http/errors';
 import type { PlatformStore } from '../../store/platformStore';
 import type { AccountKey, FatSecretBackend } from '../types';
@@ -15,6 +13,7 @@ import {
   type UserToken,
 } from './client';
 import { createEntryOnce } from './entries';
+import { createPlatformSignIn } from './signIn';
 import { CODE, PLATFORM_MESSAGES, PlatformError } from './errors';
 import { diaryEntries, foodOf, idOf, monthWeights, profileOf, searchPage } from './shapes';
 
@@ -82,6 +81,8 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
   const listDay = async (account: AccountKey, date: number) =>
     diaryEntries(await orHttpError(userCall(account, 'food_entries.get.v2', { date: String(date) })), date);
 
+  const signIn = createPlatformSignIn({ store, clock, endpoints, api, vault });
+
   const { createOnce, settleDay } = createEntryOnce({
     store,
     clock,
@@ -109,43 +110,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     isSignInReady: () => client !== null && sealer !== undefined,
     notReadyMessage: client !== null && sealer !== undefined ? undefined : notReady,
 
-    async authorizationUrl(requestToken, workerOrigin) {
-      const callback = `${workerOrigin}/oauth/callback?request=${encodeURIComponent(requestToken)}`;
-      const temporary = await api().requestToken(callback);
-      const hash = await sha256Hex(requestToken);
-      await store.addSignIn(hash, {
-        oauthToken: temporary.token,
-        secretSealed: await vault().seal(temporary.secret, `signin:${hash}`),
-        expiresAt: clock.now() + SIGN_IN_TTL_MS,
-      });
-      return `${endpoints.authorizeUrl}?oauth_token=${encodeURIComponent(temporary.token)}`;
-    },
-
-    async completeSignIn(fields) {
-      const stale = {
-        ok: false as const,
-        error: 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.',
-      };
-      const hash = await sha256Hex(fields.request ?? '');
-      const started = await store.takeSignIn(hash, clock.now());
-      if (!started || !fields.oauth_token || started.oauthToken !== fields.oauth_token || !fields.oauth_verifier) {
-        return stale;
-      }
-      const secret = await vault().open(started.secretSealed, `signin:${hash}`);
-      if (!secret) return stale;
-      const access = await api().accessToken({ token: started.oauthToken, secret }, fields.oauth_verifier);
-      // FatSecret keeps one access token per account and application: its hash names the account.
-      const accountKey = `fs-${await sha256Hex(access.token)}`;
-      await store.putAccount(
-        accountKey,
-        {
-          tokenSealed: await vault().seal(access.token, `token:${accountKey}`),
-          secretSealed: await vault().seal(access.secret, `secret:${accountKey}`),
-        },
-        clock.now(),
-      );
-      return { ok: true, accountKey };
-    },
+    ...signIn,
 
     async searchFoods(query, page, pageSize) {
       if (query.trim() === '') return { foods: [], total: 0 };
