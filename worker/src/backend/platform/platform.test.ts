@@ -1,5 +1,10 @@
+import { createWorkerApp } from '../../app';
 import { MESSAGES } from '../../http/errors';
+import { buildBackend } from '../../node/backends';
+import { createSqliteWorkerStore } from '../../store/workerStore';
 import { createHarness, entry, type HarnessOptions } from '../../test/harness';
+import { STAND_IN_KEYS } from '../../test/standIn/standIn';
+import { standInEndpoints } from './client';
 import { PLATFORM_MESSAGES } from './errors';
 
 const platform = (options: HarnessOptions = {}) => createHarness({ backend: 'platform', ...options });
@@ -16,6 +21,24 @@ describe('FatSecret errors', () => {
       });
     }
     expect(h.counts().platform_accounts).toBe(0);
+  });
+
+  it('tokens sealed under another WORKER_TOKEN_KEY ask for a new sign-in instead of failing', async () => {
+    const h = platform();
+    const session = await h.signIn();
+    const { backend } = buildBackend(h.db, h.clock, {
+      kind: 'platform',
+      ...STAND_IN_KEYS,
+      tokenKey: 'b2'.repeat(32),
+      endpoints: standInEndpoints('https://fatsecret.test'),
+      fetch: h.standIn.fetch,
+    });
+    const rekeyed = createWorkerApp({ store: createSqliteWorkerStore(h.db), backend, clock: h.clock });
+    const res = await rekeyed.request('https://worker.test/v1/profile', {
+      headers: { authorization: `Bearer ${session}` },
+    });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ error: MESSAGES.badSession });
   });
 
   it("FatSecret's own message never reaches the app", async () => {
