@@ -29,7 +29,8 @@ export type FoodSummary = {
   name: string;
   brand: string;
   description: string;
-  calories: number;
+  // Absent when the catalogue does not say.
+  calories?: number;
 };
 
 export type FoodSearchPage = {

@@ -1,4 +1,5 @@
 import { createHarness, type HarnessOptions } from '../../test/harness';
+import { caloriesOfDescription } from './shapes';
 
 const platform = (options: HarnessOptions = {}) => createHarness({ backend: 'platform', ...options });
 // A FatSecret answer given verbatim by the stand-in.
@@ -155,5 +156,16 @@ describe("FatSecret's answer shapes", () => {
       { dateInt: 19790, weightKg: 80.5 },
     ]);
     expect((await h.call('GET', '/v1/weights?date=19797', { session })).json.weights).toEqual([]);
+  });
+});
+
+describe('calories of a search hit', () => {
+  it.each([
+    ['Per 100g - Calories: 52kcal | Fat: 0.17g', 52],
+    ['Per 1 cup - Calories: 307.5kcal | Fat: 5g', 307.5],
+    ['На 100 г - Калории: 121ккал | Жиры: 5,00г', 121],
+    ['Per 100g - Fat: 0.17g', undefined],
+  ])('%p → %p', (description, calories) => {
+    expect(caloriesOfDescription(description)).toBe(calories);
   });
 });

@@ -46,9 +46,10 @@ export function idOf(value: unknown): string {
 
 const child = (value: unknown, key: string): unknown => (isObject(value) ? value[key] : undefined);
 
-// "Per 100g - Calories: 52kcal | Fat: 0.17g | ..." carries the only calories a search hit has.
+// "Per 100g - Calories: 52kcal | Fat: 0.17g | ..." carries the only calories a search hit has;
+// with a Russian catalogue it reads "Калории: 52ккал".
 export function caloriesOfDescription(description: string): number | undefined {
-  const match = /Calories:\s*([\d.,]+)\s*kcal/i.exec(description);
+  const match = /(?:Calories|Калории):\s*([\d.,]+)\s*(?:kcal|ккал)/i.exec(description);
   return match ? numberOf(match[1].replace(',', '.'), 0) : undefined;
 }
 
@@ -56,12 +57,13 @@ export function searchPage(answer: Json): { foods: FoodSummary[]; total: number 
   const foods = child(answer, 'foods');
   const list = listOf(child(foods, 'food')).map((food) => {
     const description = textOf(food.food_description);
+    const calories = caloriesOfDescription(description);
     return {
       id: idOf(food.food_id),
       name: textOf(food.food_name),
       brand: textOf(food.brand_name),
       description,
-      calories: caloriesOfDescription(description) ?? 0,
+      ...(calories !== undefined ? { calories } : {}),
     };
   });
   return { foods: list.filter((f) => f.id !== ''), total: numberOf(child(foods, 'total_results'), list.length) };
