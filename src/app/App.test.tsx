@@ -29,6 +29,8 @@ jest.mock('../data/AppDataProvider', () => ({
   AppDataProvider: ({ children }: { children: unknown }) => children,
 }));
 
+jest.mock('./UnsavedNotice', () => ({ UnsavedNotice: () => null }));
+
 jest.mock('./AppNavigator', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { useTheme } = jest.requireActual('./theme');
@@ -142,13 +144,34 @@ describe('start-up', () => {
     expect(rearm).toHaveBeenCalledTimes(1);
   });
 
-  it('starts like a first run when a read fails', async () => {
-    const ports = storedPorts({ [THEME_KEY]: 'light' });
-    ports.storage.getItem = async () => {
-      throw new Error('disk');
+  it('shows a start-up error instead of the first run when a read fails, and starts once a retry reads', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'light' });
+    const read = ports.storage.getItem;
+    let failing = true;
+    ports.storage.getItem = async (key) => {
+      if (failing) throw new Error('disk');
+      return read(key);
     };
-    render(<Root ports={ports} />);
+    render(<Root ports={ports} minSplashMs={0} />);
+    await waitFor(() => expect(screen.getByText('Не удалось открыть данные')).toBeTruthy());
+    expect(screen.queryByText('Начать')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.getByText('вкладки light')).toBeTruthy());
+  });
+
+  it.each([
+    ['text that is not JSON', '{"name": "Ан'],
+    ['JSON that is not a profile', '[1]'],
+  ])('keeps a stored profile of %s under its own key before the first run replaces it', async (_name, text) => {
+    const ports = storedPorts({ [PROFILE_KEY]: text });
+    render(<Root ports={ports} minSplashMs={0} />);
     await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
+    fireEvent.press(screen.getByText('Начать'));
+    await advance(0);
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+    const kept = [...ports.state.items].filter(([key]) => key.startsWith(`${PROFILE_KEY}-unreadable-`));
+    expect(kept.map(([, value]) => value)).toEqual([text]);
   });
 });
 

@@ -8,33 +8,55 @@ import { createAppDataStore, type AppDataStore } from '../data/operations/store'
 import type { Profile } from '../data/types';
 import { AlertHost } from '../platform/AlertHost';
 import { nativeRuntimePorts } from '../ports/nativeRuntimePorts';
+import type { TabSync } from '../data/tabSync';
+import { subscribeBackground } from '../platform/background';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
+import { nativeTabSync } from '../ports/tabSync';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
+import { StartupError } from './StartupError';
 import {
   MIN_SPLASH_MS,
   PROFILE_KEY,
   readStartupState,
   startPlatformServices,
   THEME_KEY,
+  unreadableProfileKey,
   waitForSplash,
 } from './startup';
-import { ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
+import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
+import { UnsavedNotice } from './UnsavedNotice';
 
-export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
+export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync };
 
-export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
+export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
   const storage = ports.storage;
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [unreadableProfile, setUnreadableProfile] = useState<string | undefined>(undefined);
   // The store exists once there is a Profile; from then on it writes the record, the Profile and the theme.
   const [store, setStore] = useState<AppDataStore | undefined>(undefined);
   const [themeName, setThemeName] = useState<ThemeName>('dark');
 
   useEffect(() => startPlatformServices(ports.reminders), [ports]);
+
+  const makeStore = useCallback(
+    (profile: Profile) =>
+      createAppDataStore({
+        storage,
+        profile,
+        tabs,
+        onThemeChange: (name) => {
+          if (isThemeName(name)) setThemeName(name);
+        },
+      }),
+    [storage, tabs],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -43,14 +65,24 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
       const state = await readStartupState(storage);
       await waitForSplash(startedAt, Date.now, minSplashMs);
       if (!alive) return;
-      if (state.profile) setStore(createAppDataStore({ storage, profile: state.profile }));
+      setFailed(state.failed === true);
+      setUnreadableProfile(state.unreadableProfile);
+      if (state.profile) setStore(makeStore(state.profile));
       setThemeName(state.theme);
       setLoaded(true);
     })();
     return () => {
       alive = false;
     };
-  }, [storage, minSplashMs]);
+  }, [storage, minSplashMs, makeStore, attempt]);
+
+  // A change not yet written goes out at once when the app may be stopped.
+  useEffect(() => (store ? subscribeBackground(() => void store.flush()) : undefined), [store]);
+
+  const retryStart = useCallback(() => {
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const updateTheme = useCallback(
     (name: ThemeName) => {
@@ -62,11 +94,16 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
 
   const finishOnboarding = useCallback(
     async (next: Profile, theme: ThemeName) => {
+      // A stored profile that could not be read is copied to its own key before it is replaced.
+      if (unreadableProfile !== undefined) {
+        await storage.setItem(unreadableProfileKey(), unreadableProfile);
+        setUnreadableProfile(undefined);
+      }
       await Promise.all([storage.setItem(PROFILE_KEY, JSON.stringify(next)), storage.setItem(THEME_KEY, theme)]);
-      setStore(createAppDataStore({ storage, profile: next }));
+      setStore(makeStore(next));
       setThemeName(theme);
     },
-    [storage],
+    [storage, makeStore, unreadableProfile],
   );
 
   const themeValue = useMemo<ThemeContextValue>(
@@ -82,12 +119,15 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
         <ThemeContext.Provider value={themeValue}>
           {/* Edge to edge: the bar's background is the screen's own `background` colour behind it. */}
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          {store ? (
+          {failed ? (
+            <StartupError onRetry={retryStart} />
+          ) : store ? (
             <LocalizationProvider>
               <AppDataProvider store={store}>
                 <NavigationContainer theme={themeName === 'dark' ? DarkTheme : DefaultTheme}>
                   <AppNavigator />
                 </NavigationContainer>
+                <UnsavedNotice />
               </AppDataProvider>
             </LocalizationProvider>
           ) : (
@@ -112,5 +152,5 @@ export function App() {
       </SafeAreaProvider>
     );
   }
-  return <Root ports={nativeRuntimePorts} />;
+  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} />;
 }

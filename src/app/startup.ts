@@ -7,23 +7,46 @@ import { isThemeName, type ThemeName } from './theme';
 export { PROFILE_KEY, THEME_KEY };
 export const MIN_SPLASH_MS = 650;
 
-export type StartupState = { profile?: Profile; theme: ThemeName };
+export type StartupState = {
+  profile?: Profile;
+  theme: ThemeName;
+  /** Stored profile text that is not a profile: kept under its own key before anything replaces it. */
+  unreadableProfile?: string;
+  /** The storage itself failed: what it holds is unknown, so nothing may be written over it. */
+  failed?: boolean;
+};
+
+/** The key under which a stored profile text that could not be read is kept. */
+export function unreadableProfileKey(now: Date = new Date()): string {
+  return `${PROFILE_KEY}-unreadable-${now.toISOString()}`;
+}
+
+function profileOf(text: string): Profile | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Profile) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * Reads the stored Profile and theme together. A failed read, or a profile text that is not JSON,
- * adopts nothing: the app then starts as if nothing were stored.
+ * Reads the stored Profile and theme together. A profile text that is not a profile starts the
+ * app as a first run, with that text to be kept aside; a read that fails starts nothing.
  */
 export async function readStartupState(storage: StoragePort): Promise<StartupState> {
+  let profileText: string | null | undefined;
+  let themeText: string | null | undefined;
   try {
-    const [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
-    // Empty text is stored text all the same, and not JSON.
-    const stored = profileText !== null && profileText !== undefined;
-    const profile = stored ? (JSON.parse(profileText) as Profile) : undefined;
-    if (stored && (profile === null || typeof profile !== 'object')) return { theme: 'dark' };
-    return { profile, theme: isThemeName(themeText) ? themeText : 'dark' };
+    [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
   } catch {
-    return { theme: 'dark' };
+    return { theme: 'dark', failed: true };
   }
+  const theme = isThemeName(themeText) ? themeText : 'dark';
+  if (profileText === null || profileText === undefined) return { theme };
+  // Empty text is stored text all the same, and not JSON.
+  const profile = profileOf(profileText);
+  return profile ? { profile, theme } : { theme: 'dark', unreadableProfile: profileText };
 }
 
 /**

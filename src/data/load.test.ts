@@ -239,6 +239,28 @@ describe('loadAppData', () => {
   });
 });
 
+describe('a record nesting far too deep', () => {
+  const nested = (levels: number) => '{"x":'.repeat(levels) + '1' + '}'.repeat(levels);
+
+  it('loses only the nesting past the limit, keeps the known fields, and can be written again', () => {
+    const meal = { id: 'm1', date: '2024-03-01', name: 'Суп', calories: 200 };
+    const text = `{"meals":[{"id":"m1","date":"2024-03-01","name":"Суп","calories":200,"note":${nested(5000)}}],"waterByDate":{"2024-03-01":500}}`;
+    // Without the cut the record cannot be turned back into text at all.
+    expect(() => JSON.stringify(JSON.parse(text))).toThrow(RangeError);
+    const { data, unreadable } = loadAppData(text);
+    expect(unreadable).toBe(false);
+    expect(data.meals).toHaveLength(1);
+    expect(data.meals[0]).toMatchObject(meal);
+    expect(data.waterByDate).toEqual({ '2024-03-01': 500 });
+    expect(() => JSON.stringify(data)).not.toThrow();
+  });
+
+  it('keeps a record within the limit as it is', () => {
+    const text = `{"meals":[{"id":"m1","note":${nested(20)}}]}`;
+    expect(loadAppData(text).data.meals).toEqual(JSON.parse(text).meals);
+  });
+});
+
 describe('flattenRecipeFolders', () => {
   it('keeps the order and only identifier and name', () => {
     expect(flattenRecipeFolders([{ id: 'b', name: 'Б', parentId: 'a' } as never, { id: 'a', name: 'А' }])).toEqual([

@@ -10,6 +10,8 @@ import {
 
 /** Where the diary record lives in the key-value storage. */
 export const APP_DATA_KEY = '@vornel/data-v2';
+/** Changes at every write of the record, so a tab can tell another tab wrote without reading the record. */
+export const APP_DATA_REVISION_KEY = `${APP_DATA_KEY}-revision`;
 /** The Profile and the theme name are kept beside the record, each under its own key. */
 export const PROFILE_KEY = '@vornel/profile-v2';
 export const THEME_KEY = '@vornel/theme';
@@ -126,6 +128,38 @@ export function migrateAppData(stored: Dict): AppData {
   };
 }
 
+/** Deeper than any field the record knows; only a damaged record nests further. */
+export const MAX_STORED_DEPTH = 64;
+const CUT = Symbol('cut');
+
+/**
+ * The value with everything nested deeper than `levels` left out, copied only where something
+ * goes. A value nested thousands of levels deep would make every later save fail to build its text.
+ */
+function cutDeep(value: unknown, levels: number): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (levels === 0) return CUT;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      const kept = cutDeep(value[i], levels - 1);
+      if (kept !== value[i] && !copy) copy = value.slice(0, i);
+      if (copy && kept !== CUT) copy.push(kept);
+    }
+    return copy ?? value;
+  }
+  let copy: Dict | undefined;
+  for (const key of Object.keys(value)) {
+    const member = (value as Dict)[key];
+    const kept = cutDeep(member, levels - 1);
+    if (kept === member) continue;
+    copy ??= { ...(value as Dict) };
+    if (kept === CUT) delete copy[key];
+    else copy[key] = kept;
+  }
+  return copy ?? value;
+}
+
 /**
  * The record held in stored text. Never throws: no text, or empty text, gives the default
  * record; text that is not a JSON object gives the default record marked unreadable.
@@ -139,5 +173,5 @@ export function loadAppData(text: string | null | undefined): LoadResult {
     return { data: defaultAppData(), unreadable: true };
   }
   if (!isObject(parsed)) return { data: defaultAppData(), unreadable: true };
-  return { data: migrateAppData(parsed), unreadable: false };
+  return { data: migrateAppData(cutDeep(parsed, MAX_STORED_DEPTH) as Dict), unreadable: false };
 }

@@ -158,6 +158,56 @@ describe('createSaveQueue', () => {
     }
   });
 
+  it('tells when the latest change is not stored, and again once a write succeeds', async () => {
+    const storage = manualStorage();
+    const frames = manualFrames();
+    const onUnsaved = jest.fn();
+    const queue = createSaveQueue({ storage, key: 'k', read: () => ({ n: 1 }), defer: frames.defer, onUnsaved });
+    queue.request();
+    frames.next();
+    await settle();
+    storage.writes[0].fail();
+    await settle();
+    expect(onUnsaved.mock.calls).toEqual([[true]]);
+    queue.request();
+    frames.next();
+    await settle();
+    storage.writes[1].fail();
+    await settle();
+    // Told once, not at every failed attempt.
+    expect(onUnsaved.mock.calls).toEqual([[true]]);
+    queue.request();
+    frames.next();
+    await settle();
+    storage.writes[2].finish();
+    await queue.flush();
+    expect(onUnsaved.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('reports a record that cannot be turned into text, waits for a change, then writes the next one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const storage = memoryStorage();
+      const onUnsaved = jest.fn();
+      const looped: Record<string, unknown> = {};
+      looped.self = looped;
+      let record: unknown = looped;
+      const queue = createSaveQueue({ storage, key: 'k', read: () => record, defer: (run) => run(), onUnsaved });
+      queue.request();
+      await queue.flush();
+      expect(onUnsaved).toHaveBeenLastCalledWith(true);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(storage.setItem).not.toHaveBeenCalled();
+      record = { n: 2 };
+      queue.request();
+      await queue.flush();
+      expect(storage.items.get('k')).toBe('{"n":2}');
+      expect(onUnsaved).toHaveBeenLastCalledWith(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes other keys in line with the record, the latest text of each, one write at a time', async () => {
     const { storage, frames, queue, set } = setup();
     set({ n: 1 });

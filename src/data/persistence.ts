@@ -17,6 +17,15 @@ export type SaveQueueOptions = {
   prepare?: () => Promise<boolean> | boolean;
   /** Puts the write off until the change is on screen. */
   defer?: (run: () => void) => void;
+  /**
+   * Runs every round of writes; another tab's writer waits until the round is over, so a
+   * read in prepare and the writes after it are one step.
+   */
+  exclusive?: <T>(run: () => Promise<T>) => Promise<T>;
+  /** Told after the record has been written, with whatever read answered for that write. */
+  written?: () => void;
+  /** Told true when the latest change could not be stored, and false once everything is stored. */
+  onUnsaved?: (unsaved: boolean) => void;
 };
 
 export type SaveQueue = {
@@ -59,7 +68,9 @@ export function afterNextFrame(run: () => void): void {
  * the record in memory stays in force and goes out whole with the next change, or on its own a
  * little later (backing off), so a last change is not lost when no further change follows.
  */
-export function createSaveQueue({ storage, key, read, prepare, defer = afterNextFrame }: SaveQueueOptions): SaveQueue {
+export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
+  const { storage, key, read, prepare, defer = afterNextFrame, written, onUnsaved } = options;
+  const exclusive = options.exclusive ?? ((run) => run());
   let scheduled = false;
   let dirty = false;
   let running: Promise<void> | null = null;
@@ -68,6 +79,9 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   const texts = new Map<string, string>();
   let retryMs = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  let unsaved = false;
+  // A record that cannot be turned into text fails the same way every time: it waits for a change.
+  let unwritable = false;
   // Each queue keeps its own memory of what it wrote, so a save after one change writes only that change.
   const serialize = createRecordSerializer();
 
@@ -98,22 +112,41 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
         await storage.setItem(aside.key, aside.text);
         aside = null;
       }
-      await storage.setItem(key, serialize(read()));
+      let text: string;
+      try {
+        text = serialize(read());
+      } catch (error) {
+        unwritable = true;
+        throw error;
+      }
+      await storage.setItem(key, text);
+      written?.();
     } catch (error) {
       isRecordDirty = true;
       throw error;
     }
   }
 
+  function setUnsaved(next: boolean): void {
+    if (unsaved === next) return;
+    unsaved = next;
+    onUnsaved?.(next);
+  }
+
   function pump(): void {
     if (running || !dirty) return;
     dirty = false;
-    running = writeOnce()
+    running = exclusive(writeOnce)
       .then(
         () => {
           retryMs = 0;
+          if (!isRecordDirty && texts.size === 0 && !scheduled) setUnsaved(false);
         },
-        () => scheduleRetry(),
+        () => {
+          setUnsaved(true);
+          if (unwritable && texts.size === 0) return;
+          scheduleRetry();
+        },
       )
       .then(() => {
         running = null;
@@ -136,6 +169,7 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   function run(): void {
     if (!scheduled) return;
     scheduled = false;
+    unwritable = false;
     isRecordDirty = true;
     dirty = true;
     pump();

@@ -1,6 +1,8 @@
-import { APP_DATA_KEY, loadAppData, PROFILE_KEY, THEME_KEY, unreadableBackupKey } from '../load';
+import { APP_DATA_KEY, APP_DATA_REVISION_KEY, loadAppData, PROFILE_KEY, THEME_KEY, unreadableBackupKey } from '../load';
 import { afterNextFrame, createSaveQueue } from '../persistence';
+import { newRevision, type TabSync } from '../tabSync';
 import { defaultAppData, type AppData, type Profile } from '../types';
+import { listenToOtherTabs } from './otherTabs';
 
 export type Update = (data: AppData) => AppData;
 
@@ -10,6 +12,8 @@ export type AppDataState = {
   profile: Profile;
   /** False until the stored record has been read. */
   ready: boolean;
+  /** True while the latest change is not in storage: a write failed and is being tried again. */
+  unsaved: boolean;
 };
 
 /** What operations and the FatSecret side see of the store. */
@@ -40,6 +44,10 @@ export type AppDataStoreOptions = {
   onReady?: () => void;
   defer?: (run: () => void) => void;
   now?: () => Date;
+  /** Other tabs sharing the storage; without it this store is its only writer. */
+  tabs?: TabSync;
+  /** Told of a theme another tab chose. */
+  onThemeChange?: (name: string) => void;
 };
 
 export type AppDataStore = StoreHandle & {
@@ -69,35 +77,83 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     data: initialData ?? defaultAppData(),
     profile: options.profile,
     ready: initialData !== undefined,
+    unsaved: false,
   };
   let backlog: Update[] | null = initialData ? null : [];
   let started = false;
   const listeners = new Set<() => void>();
+  const { tabs } = options;
+  // With other tabs about: the changes since this tab's last written record, to be replayed over
+  // whatever another tab stored meanwhile, and the revision this tab's record was built on.
+  const sinceWrite: Update[] = [];
+  let inWrite = 0;
+  let revision: string | null | undefined;
+  let stopListening = () => undefined as void;
 
   function setState(next: Partial<AppDataState>): void {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   }
 
-  function adoptStored(text: string | null | undefined): void {
+  function adoptStored(text: string | null | undefined, replay: readonly Update[]): void {
     const { data, unreadable } = loadAppData(text);
     if (unreadable && typeof text === 'string') queue.keepAside(unreadableBackupKey(now()), text);
-    const replayed = (backlog ?? []).reduce((record, update) => update(record), data);
+    const replayed = replay.reduce((record, update) => update(record), data);
     backlog = null;
     setState({ data: replayed });
     onChange?.(replayed);
   }
 
+  /** Reads the record and, with other tabs about, the revision it carries; in the lock, so they match. */
+  async function readStored(): Promise<void> {
+    if (tabs) revision = await storage.getItem(APP_DATA_REVISION_KEY);
+    adoptStored(await storage.getItem(APP_DATA_KEY), backlog ?? []);
+  }
+
+  /** Takes the record another tab stored since this tab's record was built, with this tab's changes on top. */
+  async function catchUp(): Promise<void> {
+    if (!tabs || backlog) return;
+    const stored = await storage.getItem(APP_DATA_REVISION_KEY);
+    if (stored === revision) return;
+    adoptStored(await storage.getItem(APP_DATA_KEY), sinceWrite);
+    revision = stored;
+  }
+
+  // Every write is announced to the other tabs once it is stored.
+  const sharedStorage = tabs
+    ? {
+        async setItem(key: string, value: string) {
+          await storage.setItem(key, value);
+          if (key !== APP_DATA_REVISION_KEY) tabs.announce(key);
+        },
+      }
+    : storage;
+
   const queue = createSaveQueue({
-    storage,
+    storage: sharedStorage,
     key: APP_DATA_KEY,
-    read: () => state.data,
+    read: () => {
+      inWrite = sinceWrite.length;
+      return state.data;
+    },
     defer: options.defer ?? afterNextFrame,
+    exclusive: tabs?.exclusive,
     prepare: async () => {
-      if (!backlog) return true;
-      adoptStored(await storage.getItem(APP_DATA_KEY));
+      if (backlog) {
+        await readStored();
+      } else {
+        await catchUp();
+      }
+      if (tabs) {
+        // The revision goes first: a record left unwritten by a crash then looks changed, never current.
+        const next = newRevision();
+        await storage.setItem(APP_DATA_REVISION_KEY, next);
+        revision = next;
+      }
       return true;
     },
+    written: () => void sinceWrite.splice(0, inWrite),
+    onUnsaved: (unsaved) => setState({ unsaved }),
   });
 
   function becomeReady(): void {
@@ -120,6 +176,7 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     apply(update) {
       const next = update(state.data);
       backlog?.push(update);
+      if (tabs) sinceWrite.push(update);
       if (next === state.data) return;
       setState({ data: next });
       store.requestSave();
@@ -138,14 +195,23 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       // A view layer may mount twice (strict mode); the record is read once all the same.
       if (started) return;
       started = true;
+      if (tabs) {
+        stopListening = listenToOtherTabs(tabs, storage, {
+          record: () => tabs.exclusive(catchUp),
+          profile: (next) => {
+            setState({ profile: next });
+            onProfileChange?.(next);
+          },
+          theme: (name) => options.onThemeChange?.(name),
+        });
+      }
       if (!backlog) {
         // A starting record is written as it is, like a first start's default.
         queue.request();
         return;
       }
       Promise.resolve()
-        .then(() => storage.getItem(APP_DATA_KEY))
-        .then(adoptStored)
+        .then(() => (tabs ? tabs.exclusive(readStored) : readStored()))
         // An unreadable store is no reason to keep the views waiting; the kept changes are safe.
         .catch(() => undefined)
         .finally(becomeReady);
@@ -155,6 +221,7 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     },
     flush: () => queue.flush(),
     dispose() {
+      stopListening();
       void queue.flush();
     },
   };

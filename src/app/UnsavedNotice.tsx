@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDataSelector } from '../data/AppDataProvider';
+import type { AppDataState } from '../data/operations/store';
+import { useTheme } from './theme';
+
+export const UNSAVED_TEXT = 'Изменения не сохранены — повторяем попытку';
+
+const selectUnsaved = (state: AppDataState) => state.unsaved;
+
+/**
+ * Stays while the latest change is not stored, over every tab. The live region is always there,
+ * so the text is read out once when it appears and not again while it stays.
+ */
+export function UnsavedNotice() {
+  const unsaved = useAppDataSelector(selectUnsaved);
+  const { colors } = useTheme();
+  return (
+    <View aria-live="polite" accessibilityLiveRegion="polite" role="status" style={styles.region}>
+      {unsaved ? (
+        <View style={[styles.notice, { backgroundColor: colors.surfaceRaised, borderColor: colors.warning }]}>
+          <Text style={[styles.text, { color: colors.text }]}>{UNSAVED_TEXT}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 12, right: 12, bottom: 84, pointerEvents: 'none' },
+  notice: { borderWidth: 1, borderRadius: 9, paddingVertical: 10, paddingHorizontal: 14 },
+  text: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import type { Implements } from '../platform/contract';
+import type * as Shared from './tabSync';
+import type * as Native from './tabSync.native';
+import type * as Web from './tabSync.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];
