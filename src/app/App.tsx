@@ -77,7 +77,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
   }, [storage, minSplashMs, makeStore, attempt]);
 
   // A change not yet written goes out at once when the app may be stopped.
-  useEffect(() => (store ? subscribeBackground(() => void store.flush()) : undefined), [store]);
+  useEffect(() => (store ? subscribeBackground(() => void store.writeNow()) : undefined), [store]);
 
   const retryStart = useCallback(() => {
     setLoaded(false);

@@ -1,4 +1,10 @@
+import { afterNextFrame } from './afterNextFrame';
 import { createRecordSerializer } from './serializeRecord';
+
+export { afterNextFrame };
+
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 30_000;
 
 /** The part of the key-value storage that saving needs. */
 export type TextWriter = {
@@ -26,6 +32,11 @@ export type SaveQueueOptions = {
   written?: () => void;
   /** Told true when the latest change could not be stored, and false once everything is stored. */
   onUnsaved?: (unsaved: boolean) => void;
+  /**
+   * For a write that cannot wait (the page is closing): answers at once whether the record may be
+   * written without the reads prepare makes, and starts whatever must be stored ahead of it.
+   */
+  prepareNow?: () => Promise<void> | false;
 };
 
 export type SaveQueue = {
@@ -40,27 +51,12 @@ export type SaveQueue = {
   writeText(key: string, text: string): void;
   /** Starts a requested write now and resolves once nothing is left to write. */
   flush(): Promise<void>;
+  /**
+   * Hands everything not yet written to the storage in this very turn, past the line and the
+   * lock: a closing page may not live to see another turn.
+   */
+  writeNow(): Promise<void>;
 };
-
-const FRAME_FALLBACK_MS = 100;
-const FIRST_RETRY_MS = 1000;
-const LONGEST_RETRY_MS = 30_000;
-
-/**
- * Runs after the next frame is drawn: a timer set from inside the frame callback fires after
- * that frame's paint. Frames stop in a hidden browser tab, so a plain timer runs the write
- * anyway a little later.
- */
-export function afterNextFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, FRAME_FALLBACK_MS);
-}
 
 /**
  * Writes the whole record, one write at a time: a write starts only after the previous one has
@@ -69,13 +65,15 @@ export function afterNextFrame(run: () => void): void {
  * little later (backing off), so a last change is not lost when no further change follows.
  */
 export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
-  const { storage, key, read, prepare, defer = afterNextFrame, written, onUnsaved } = options;
+  const { storage, key, read, prepare, prepareNow, defer = afterNextFrame, written, onUnsaved } = options;
   const exclusive = options.exclusive ?? ((run) => run());
   let scheduled = false;
   let dirty = false;
   let running: Promise<void> | null = null;
   let aside: { key: string; text: string } | null = null;
   let isRecordDirty = false;
+  // A change the storage has not been handed yet, by either way of writing.
+  let isRecordPending = false;
   const texts = new Map<string, string>();
   let retryMs = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
@@ -119,6 +117,7 @@ export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
         unwritable = true;
         throw error;
       }
+      isRecordPending = false;
       await storage.setItem(key, text);
       written?.();
     } catch (error) {
@@ -171,6 +170,7 @@ export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
     scheduled = false;
     unwritable = false;
     isRecordDirty = true;
+    isRecordPending = true;
     dirty = true;
     pump();
   }
@@ -193,6 +193,24 @@ export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
       run();
       pump();
       while (running) await running;
+    },
+    async writeNow() {
+      const writes = [...texts].map(([textKey, text]) => storage.setItem(textKey, text));
+      if (scheduled || isRecordPending) {
+        const ahead = prepareNow ? prepareNow() : Promise.resolve();
+        if (ahead) {
+          scheduled = false;
+          isRecordPending = false;
+          // The line goes on as before and writes the record again once the page lives on.
+          isRecordDirty = true;
+          writes.push(ahead);
+          if (aside) writes.push(storage.setItem(aside.key, aside.text));
+          writes.push(Promise.resolve().then(() => storage.setItem(key, serialize(read()))));
+        }
+      }
+      dirty = true;
+      pump();
+      await Promise.allSettled(writes);
     },
   };
 }

@@ -13,7 +13,11 @@ const database = databaseOpener(WEB_STORAGE_DATABASE, [WEB_STORAGE_STORE]);
 export const nativeStoragePort: StoragePort & { removeItem(key: string): Promise<void> } = {
   async getItem(key) {
     const value = await readValue(database, WEB_STORAGE_STORE, key);
-    return typeof value === 'string' ? value : null;
+    if (value === undefined || typeof value === 'string') return value ?? null;
+    // Something other than text under an app key (written by hand, or by a broken build) is kept
+    // as it is under its own key before the app may write over it; failing that, the read fails.
+    await writeValue(database, WEB_STORAGE_STORE, `${key}-unreadable-${new Date().toISOString()}`, value);
+    return null;
   },
   setItem: (key, value) => writeValue(database, WEB_STORAGE_STORE, key, value),
   removeItem: (key) => deleteValue(database, WEB_STORAGE_STORE, key),

@@ -29,14 +29,20 @@ export function listenToOtherTabs(tabs: TabSync, storage: KeyValueStorage, on: O
     if (key === APP_DATA_KEY) {
       void on.record().catch(() => undefined);
     } else if (key === PROFILE_KEY) {
-      void storage.getItem(PROFILE_KEY).then((text) => {
-        const profile = profileOf(text);
-        if (profile) on.profile(profile);
-      }, () => undefined);
+      void storage.getItem(PROFILE_KEY).then(
+        (text) => {
+          const profile = profileOf(text);
+          if (profile) on.profile(profile);
+        },
+        () => undefined,
+      );
     } else if (key === THEME_KEY) {
-      void storage.getItem(THEME_KEY).then((name) => {
-        if (typeof name === 'string') on.theme(name);
-      }, () => undefined);
+      void storage.getItem(THEME_KEY).then(
+        (name) => {
+          if (typeof name === 'string') on.theme(name);
+        },
+        () => undefined,
+      );
     }
   });
 }

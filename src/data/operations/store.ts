@@ -61,6 +61,8 @@ export type AppDataStore = StoreHandle & {
   /** Asks for the latest record to be written; ignored until the store is ready. */
   requestSave(): void;
   flush(): Promise<void>;
+  /** Hands every change not yet written to the storage at once, for a page or app about to stop. */
+  writeNow(): Promise<void>;
   dispose(): void;
 };
 
@@ -88,6 +90,8 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
   const sinceWrite: Update[] = [];
   let inWrite = 0;
   let revision: string | null | undefined;
+  // Another tab said it stored the record, and this tab has not looked yet.
+  let isBehind = false;
   let stopListening = () => undefined as void;
 
   function setState(next: Partial<AppDataState>): void {
@@ -113,10 +117,17 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
   /** Takes the record another tab stored since this tab's record was built, with this tab's changes on top. */
   async function catchUp(): Promise<void> {
     if (!tabs || backlog) return;
+    isBehind = false;
     const stored = await storage.getItem(APP_DATA_REVISION_KEY);
     if (stored === revision) return;
     adoptStored(await storage.getItem(APP_DATA_KEY), sinceWrite);
     revision = stored;
+  }
+
+  function newRevisionFirst(): Promise<void> {
+    const next = newRevision();
+    revision = next;
+    return storage.setItem(APP_DATA_REVISION_KEY, next);
   }
 
   // Every write is announced to the other tabs once it is stored.
@@ -144,13 +155,14 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       } else {
         await catchUp();
       }
-      if (tabs) {
-        // The revision goes first: a record left unwritten by a crash then looks changed, never current.
-        const next = newRevision();
-        await storage.setItem(APP_DATA_REVISION_KEY, next);
-        revision = next;
-      }
+      // The revision goes first: a record left unwritten by a crash then looks changed, never current.
+      if (tabs) await newRevisionFirst();
       return true;
+    },
+    // Without a look at the stored record only while nothing says another tab has changed it.
+    prepareNow: () => {
+      if (backlog || isBehind) return false;
+      return tabs ? newRevisionFirst() : Promise.resolve();
     },
     written: () => void sinceWrite.splice(0, inWrite),
     onUnsaved: (unsaved) => setState({ unsaved }),
@@ -197,7 +209,10 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       started = true;
       if (tabs) {
         stopListening = listenToOtherTabs(tabs, storage, {
-          record: () => tabs.exclusive(catchUp),
+          record: () => {
+            isBehind = true;
+            return tabs.exclusive(catchUp);
+          },
           profile: (next) => {
             setState({ profile: next });
             onProfileChange?.(next);
@@ -220,6 +235,7 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       if (state.ready) queue.request();
     },
     flush: () => queue.flush(),
+    writeNow: () => queue.writeNow(),
     dispose() {
       stopListening();
       void queue.flush();
