@@ -108,6 +108,7 @@ test('writes that fail show a lasting notice until a write succeeds', async ({ p
   const notice = page.getByRole('status').filter({ hasText: 'Изменения не сохранены — повторяем попытку' });
   await expect(notice).toBeVisible();
   await expect(page.getByText('0.25 / 2.50 л')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/unsaved-notice.png` });
   await expectNoSeriousAxeViolations(page, '[role="status"]');
   expect((await storedDiary(page)).water).toEqual([]);

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDataSelector } from '../data/AppDataProvider';
 import type { AppDataState } from '../data/operations/store';
@@ -15,8 +16,10 @@ const selectUnsaved = (state: AppDataState) => state.unsaved;
 export function UnsavedNotice() {
   const unsaved = useAppDataSelector(selectUnsaved);
   const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  // At the top, clear of the tab bar and the floating button; it lets every touch through.
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" role="status" style={styles.region}>
+    <View aria-live="polite" accessibilityLiveRegion="polite" role="status" style={[styles.region, { top: top + 8 }]}>
       {unsaved ? (
         <View style={[styles.notice, { backgroundColor: colors.surfaceRaised, borderColor: colors.warning }]}>
           <Text style={[styles.text, { color: colors.text }]}>{UNSAVED_TEXT}</Text>
@@ -27,7 +30,7 @@ export function UnsavedNotice() {
 }
 
 const styles = StyleSheet.create({
-  region: { position: 'absolute', left: 12, right: 12, bottom: 84, pointerEvents: 'none' },
+  region: { position: 'absolute', left: 12, right: 12, pointerEvents: 'none' },
   notice: { borderWidth: 1, borderRadius: 9, paddingVertical: 10, paddingHorizontal: 14 },
   text: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });
