@@ -14,8 +14,12 @@ import { createRateLimiter } from './rateLimit';
 import { registerApiRoutes } from './routes/api';
 import { registerOAuthRoutes } from './routes/oauth';
 import { registerTestRoutes } from './routes/testControl';
+import { isStorageUnavailable, sqliteCodeOf } from './store/storageErrors';
 
 export type { WorkerConfig, WorkerDeps } from './context';
+
+// How long /health goes on reporting the database unwritable after a request failed to write.
+const STORAGE_FAILURE_MEMORY_MS = 30_000;
 
 // Sign-in starts per device per minute; a person needs a few, a loop needs many.
 const SIGN_IN_STARTS_PER_MINUTE = 20;
@@ -57,6 +61,17 @@ function faultMiddleware(faults: FaultInjector) {
   };
 }
 
+// Long runs of letters and digits are how tokens, codes and secrets look; none reaches the log.
+const TOKEN_LIKE = /[A-Za-z0-9+/=_-]{20,}/g;
+
+// What went wrong: the kind, SQLite's code when there is one, and the text with token-like runs cut.
+function causeOf(error: unknown): string {
+  if (error instanceof HttpError) return `HttpError ${error.status} ${error.message}`;
+  if (!(error instanceof Error)) return typeof error;
+  const code = sqliteCodeOf(error);
+  return `${code ?? error.name} ${error.message.replace(TOKEN_LIKE, '…')}`;
+}
+
 export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   const clock = deps.clock ?? systemClock;
   const config = deps.config ?? {};
@@ -74,6 +89,8 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   };
 
   const app = new Hono<WorkerEnv>();
+  // A write that fits in place can succeed on a full disk where a request's write did not.
+  let storageFailedAt = -Infinity;
 
   // Bearer tokens, never cookies: any origin may call, and credentials mode stays off.
   app.use(
@@ -91,7 +108,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   app.get('/health', (c) =>
     c.json({
       ok: true,
-      database: deps.store.isOpen(),
+      database: deps.store.canWrite(clock.now()) && clock.now() - storageFailedAt > STORAGE_FAILURE_MEMORY_MS,
       oauth1: deps.backend.isSignInReady(),
       backend: deps.backend.label,
     }),
@@ -102,9 +119,16 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   if (deps.faults) registerTestRoutes(app, ctx, deps.faults);
 
   app.notFound((c) => c.json({ error: MESSAGES.notFound }, 404));
+  const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
   app.onError((error, c) => {
-    if (error instanceof HttpError) return c.json({ error: error.message }, error.status, error.headers);
-    return c.json({ error: MESSAGES.internal }, 500);
+    let answer = error instanceof HttpError ? error : new HttpError(500, MESSAGES.internal);
+    if (isStorageUnavailable(error)) {
+      storageFailedAt = clock.now();
+      answer = new HttpError(503, MESSAGES.storage);
+    }
+    // The path alone: a query or a header may carry a code or a token.
+    if (answer.status >= 500) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${causeOf(error)}`);
+    return c.json({ error: answer.message }, answer.status, answer.headers);
   });
 
   return app;

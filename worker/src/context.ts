@@ -33,6 +33,8 @@ export type WorkerDeps = {
   faults?: FaultInjector;
   config?: WorkerConfig;
   testControls?: BackendTestControls;
+  // Where failures answered with 5xx are written; standard error unless a test listens.
+  log?: (line: string) => void;
 };
 
 export type WorkerContext = {

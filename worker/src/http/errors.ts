@@ -19,6 +19,7 @@ export const MESSAGES = {
   tooMany: 'Слишком много запросов',
   notFound: 'Не найдено',
   internal: 'Внутренняя ошибка Worker',
+  storage: 'Хранилище Worker недоступно',
   foodNotFound: 'Продукт не найден',
   servingNotFound: 'Порция не найдена',
   badDate: 'Дата должна быть целым номером дня',

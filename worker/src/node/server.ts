@@ -59,10 +59,20 @@ function dropConnection(env: unknown) {
   incoming.socket.destroy();
 }
 
+// A worker that cannot use its data folder says which folder, and why, before it stops.
+function openDataFolder(dataDir: string) {
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    return openDatabase(join(dataDir, 'worker.sqlite'));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The worker cannot use its data folder ${dataDir}: ${reason}`);
+  }
+}
+
 export async function startWorkerServer(options: WorkerServerOptions): Promise<WorkerServer> {
-  mkdirSync(options.dataDir, { recursive: true });
   const clock = options.clock ?? systemClock;
-  const db = openDatabase(join(options.dataDir, 'worker.sqlite'));
+  const db = openDataFolder(options.dataDir);
   const { backend, testControls, warnings } = buildBackend(db, clock, options.backend ?? { kind: 'simulator' });
   const app = createWorkerApp({
     store: createSqliteWorkerStore(db),

@@ -127,6 +127,37 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
     expect(await day(19783)).toHaveLength(1);
   });
 
+  // The entry is made, then recording its localId fails: the disk filled up in between, or the
+  // process died there and left its reservation behind.
+  it.each([
+    ['the disk fills up', false],
+    ['the worker dies', true],
+  ])(
+    'a create whose entry was made when %s before its localId was recorded makes no second entry',
+    async (_name, died) => {
+      h.db.exec("CREATE TRIGGER no_record BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+      if (died) {
+        h.db.exec(
+          "CREATE TRIGGER no_release BEFORE DELETE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+        );
+      }
+      expect((await create(entry())).status).toBeGreaterThanOrEqual(500);
+      expect(await day(19783)).toHaveLength(1);
+      h.db.exec('DROP TRIGGER no_record; DROP TRIGGER IF EXISTS no_release');
+      // A reservation left by a dead request stops blocking after a minute.
+      h.clock.advance(120_000);
+
+      const again = await create(entry());
+      expect(again.status).toBe(201);
+      const entries = await day(19783);
+      expect(entries).toHaveLength(1);
+      expect(again.json.externalEntryId).toBe(entries[0].externalEntryId);
+      expect(entries[0].localId).toBe(entry().localId);
+      expect((await create(entry())).status).toBe(200);
+      expect(await day(19783)).toHaveLength(1);
+    },
+  );
+
   it('deletes only the own account entry; deleting again still succeeds', async () => {
     const boris = await h.signIn('Борис', 'vx-boris');
     const id = (await create(entry())).json.externalEntryId;

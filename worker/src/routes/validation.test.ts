@@ -1,4 +1,4 @@
-import { BACKENDS, createHarness, entry } from '../test/harness';
+import { BACKENDS, createHarness, DEVICE, entry } from '../test/harness';
 
 const RUSSIAN = /[а-яё]/i;
 
@@ -159,12 +159,58 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
 });
 
 describe('an unexpected failure', () => {
-  it('of the backend answers 500 with a Russian text', async () => {
+  it('of the backend answers 500 with a Russian text and logs its cause', async () => {
     const h = createHarness();
     const session = await h.signIn();
     h.db.exec('DROP TABLE sim_weights');
     const broken = await h.call('GET', '/v1/profile', { session });
     expect(broken.status).toBe(500);
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });
+    expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+  });
+});
+
+describe('storage that cannot take a write', () => {
+  // Leaves no room in the database file, nor in the pages of the tables a create and a sign-in
+  // write, as a full disk leaves it: tiny rows go in until not even one more fits.
+  const fill = (db: ReturnType<typeof createHarness>['db']) => {
+    db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
+    const tiny = [
+      db.prepare("INSERT INTO entry_requests (account_key, local_id, reserved_at) VALUES ('~', ?, 0)"),
+      db.prepare(
+        "INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at) VALUES (?, '', '', 9e15)",
+      ),
+    ];
+    for (const add of tiny) {
+      try {
+        for (let i = 0; ; i += 1) add.run(i.toString(36));
+      } catch {
+        // full
+      }
+    }
+  };
+  it.each([
+    ['a full disk', fill, 'SQLITE_FULL'],
+    [
+      'a read-only data folder',
+      (db: ReturnType<typeof createHarness>['db']) => db.pragma('query_only = ON'),
+      'SQLITE_READONLY',
+    ],
+  ])('answers 503 on %s, says so in /health, and logs the cause without the session', async (_name, breakDb, code) => {
+    const h = createHarness();
+    const session = await h.signIn();
+    expect((await h.call('GET', '/health')).json.database).toBe(true);
+    breakDb(h.db);
+
+    const created = await h.call('POST', '/v1/diary', { body: entry(), session });
+    expect(created.status).toBe(503);
+    expect(created.json).toEqual({ error: 'Хранилище Worker недоступно' });
+    expect((await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } })).status).toBe(503);
+    expect((await h.call('GET', '/health')).json).toMatchObject({ ok: true, database: false });
+    expect(h.logs.length).toBeGreaterThanOrEqual(2);
+    for (const line of h.logs) {
+      expect(line).toMatch(new RegExp(`^POST /(v1/diary|oauth/start) 503: ${code}`));
+      expect(line).not.toContain(session);
+    }
   });
 });

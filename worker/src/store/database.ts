@@ -33,6 +33,11 @@ CREATE TABLE IF NOT EXISTS entry_requests (
 );
 CREATE INDEX IF NOT EXISTS entry_requests_by_entry ON entry_requests (account_key, external_entry_id);
 
+CREATE TABLE IF NOT EXISTS worker_health (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  checked_at INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS sim_accounts (
   account_key TEXT PRIMARY KEY,
   created_at INTEGER NOT NULL,
@@ -96,10 +101,20 @@ export const PLATFORM_TABLES = ['platform_signins', 'platform_accounts', 'platfo
 export function openDatabase(file: string): SqliteDatabase {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Every commit reaches the disk before it is answered, so an acknowledged write survives power loss.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+// Databases made before a column existed get it in place; the column is empty on older rows.
+function addMissingColumns(db: SqliteDatabase): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('sim_diary')").all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'local_id')) db.exec('ALTER TABLE sim_diary ADD COLUMN local_id TEXT');
+  db.exec('CREATE INDEX IF NOT EXISTS sim_diary_by_local_id ON sim_diary (account_key, local_id)');
 }
 
 export function clearTables(db: SqliteDatabase, tables: readonly string[]): void {

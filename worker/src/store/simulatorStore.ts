@@ -42,7 +42,11 @@ export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
     listDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND date = ? ORDER BY id`),
     insertDiary: db.prepare(
       'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
-        'calories, protein, fat, carbs, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        'calories, protein, fat, carbs, created_at, local_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
+    byLocalId: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND local_id = ? LIMIT 1`),
+    localIds: db.prepare(
+      'SELECT CAST(id AS TEXT) AS entryId, local_id AS localId FROM sim_diary WHERE account_key = ? AND local_id IS NOT NULL AND CAST(id AS TEXT) IN (SELECT value FROM json_each(?))',
     ),
     getDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE id = ?`),
     deleteDiary: db.prepare('DELETE FROM sim_diary WHERE account_key = ? AND id = ?'),
@@ -60,14 +64,10 @@ export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
     setGoalWeight: db.prepare('UPDATE sim_accounts SET goal_weight_kg = ? WHERE account_key = ?'),
   };
 
-  return {
-    async ensureAccount(account, now) {
-      q.ensureAccount.run(account, now);
-    },
-    async listDiary(account, date) {
-      return (q.listDiary.all(account, date) as DiaryRow[]).map(toEntry);
-    },
-    async insertDiary(account, r, now) {
+  const insertOnce = db.transaction(
+    (account: string, r: Parameters<SimulatorStore['insertDiary']>[1], now: number, localId: string | null) => {
+      const earlier = localId === null ? undefined : (q.byLocalId.get(account, localId) as DiaryRow | undefined);
+      if (earlier) return toEntry(earlier);
       const { lastInsertRowid } = q.insertDiary.run(
         account,
         r.date,
@@ -82,8 +82,29 @@ export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
         r.fat,
         r.carbs,
         now,
+        localId,
       );
       return toEntry(q.getDiary.get(lastInsertRowid) as DiaryRow);
+    },
+  );
+
+  return {
+    async ensureAccount(account, now) {
+      q.ensureAccount.run(account, now);
+    },
+    async listDiary(account, date) {
+      return (q.listDiary.all(account, date) as DiaryRow[]).map(toEntry);
+    },
+    async insertDiary(account, r, now, localId) {
+      return insertOnce(account, r, now, localId ?? null);
+    },
+    async localIdsOf(account, entryIds) {
+      const found = new Map<string, string>();
+      if (entryIds.length === 0) return found;
+      for (const row of q.localIds.all(account, JSON.stringify(entryIds)) as { entryId: string; localId: string }[]) {
+        found.set(row.entryId, row.localId);
+      }
+      return found;
     },
     async deleteDiary(account, entryId) {
       // Entry ids are the row numbers written as text; anything else names no entry.

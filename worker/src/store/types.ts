@@ -26,6 +26,8 @@ export type EntryReservation = { state: 'reserved' } | { state: 'done'; entry: D
 // The worker's own state. Secrets (request tokens, codes, sessions) are only ever stored as hashes.
 export type WorkerStore = {
   isOpen(): boolean;
+  // Whether a write reaches the database now: a full disk or a read-only folder says no.
+  canWrite(now: number): boolean;
 
   addSignInRequest(tokenHash: string, request: Omit<SignInRequest, 'usedAt'>): Promise<void>;
   getSignInRequest(tokenHash: string): Promise<SignInRequest | null>;
@@ -58,7 +60,10 @@ export type SimulatorDiaryRow = Omit<DiaryEntry, 'externalEntryId' | 'meal'> & {
 export type SimulatorStore = {
   ensureAccount(account: AccountKey, now: number): Promise<void>;
   listDiary(account: AccountKey, date: number): Promise<DiaryEntry[]>;
-  insertDiary(account: AccountKey, row: SimulatorDiaryRow, now: number): Promise<DiaryEntry>;
+  // With a localId, the entry made earlier with it is handed back instead of a second one: the
+  // entry carries its localId, so it is known in the same write that makes it.
+  insertDiary(account: AccountKey, row: SimulatorDiaryRow, now: number, localId?: string): Promise<DiaryEntry>;
+  localIdsOf(account: AccountKey, entryIds: string[]): Promise<Map<string, string>>;
   deleteDiary(account: AccountKey, entryId: string): Promise<boolean>;
   listWeights(account: AccountKey, fromDate: number, toDate: number): Promise<WeightPoint[]>;
   upsertWeight(account: AccountKey, point: WeightPoint): Promise<void>;

@@ -47,6 +47,9 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
       'SELECT external_entry_id AS entryId, local_id AS localId FROM entry_requests ' +
         'WHERE account_key = ? AND external_entry_id IN (SELECT value FROM json_each(?))',
     ),
+    probe: db.prepare(
+      'INSERT INTO worker_health (id, checked_at) VALUES (1, ?) ON CONFLICT (id) DO UPDATE SET checked_at = excluded.checked_at',
+    ),
     pruneRequests: db.prepare('DELETE FROM signin_requests WHERE expires_at <= ?'),
     pruneCodes: db.prepare('DELETE FROM signin_codes WHERE expires_at <= ?'),
   };
@@ -61,6 +64,15 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
 
   return {
     isOpen: () => db.open,
+    canWrite(now) {
+      if (!db.open) return false;
+      try {
+        q.probe.run(now);
+        return true;
+      } catch {
+        return false;
+      }
+    },
 
     async addSignInRequest(tokenHash, r) {
       q.addRequest.run(tokenHash, r.deviceId, r.redirectUri, r.expiresAt);

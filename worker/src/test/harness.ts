@@ -49,7 +49,10 @@ export function createHarness(options: HarnessOptions = {}) {
     endpoints: standInEndpoints(STAND_IN_ORIGIN),
     fetch: standIn.fetch,
   });
+  // What the worker logged; a test reads it instead of standard error.
+  const logs: string[] = [];
   const app = createWorkerApp({
+    log: (line) => logs.push(line),
     store: createSqliteWorkerStore(db),
     backend,
     clock,
@@ -143,6 +146,7 @@ export function createHarness(options: HarnessOptions = {}) {
     kind,
     app,
     db,
+    logs,
     clock,
     standIn,
     call,

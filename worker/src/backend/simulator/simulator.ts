@@ -86,8 +86,10 @@ export function createFatSecretSimulator(store: SimulatorStore, clock: Clock): F
           carbs: round(serving.carbs * units, 2),
         },
         clock.now(),
+        entry.localId,
       );
     },
+    localIdsOf: (account, entryIds) => store.localIdsOf(account, entryIds),
 
     deleteDiaryEntry: (account, entryId) => store.deleteDiary(account, entryId),
     listWeights: (account, fromDate, toDate) => store.listWeights(account, fromDate, toDate),

@@ -1,0 +1,22 @@
+// SQLite failures that say the data folder cannot take or give data right now (a full disk, a
+// read-only folder, a failing device, another process holding the file), as opposed to a fault
+// in the worker itself. better-sqlite3 names them by SQLite's extended result code.
+const UNAVAILABLE = [
+  'SQLITE_FULL',
+  'SQLITE_READONLY',
+  'SQLITE_IOERR',
+  'SQLITE_CANTOPEN',
+  'SQLITE_BUSY',
+  'SQLITE_LOCKED',
+];
+
+export function sqliteCodeOf(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' && code.startsWith('SQLITE_') ? code : null;
+}
+
+export function isStorageUnavailable(error: unknown): boolean {
+  const code = sqliteCodeOf(error);
+  return code !== null && UNAVAILABLE.some((name) => code === name || code.startsWith(`${name}_`));
+}
