@@ -23,6 +23,11 @@ const STORAGE_FAILURE_MEMORY_MS = 30_000;
 
 // Sign-in starts per device per minute; a person needs a few, a loop needs many.
 const SIGN_IN_STARTS_PER_MINUTE = 20;
+// Per client address and minute: sign-in starts, and code exchanges, each; and sign-in page views
+// and submissions. One address then holds at most a fifth of the open sign-ins the worker allows
+// at once, so it cannot use them all up; a household behind one address still has room.
+const SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE = 20;
+const SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE = 60;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,6 +87,8 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     config,
     sessionLimiter: createRateLimiter(config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE, clock),
     signInLimiter: createRateLimiter(SIGN_IN_STARTS_PER_MINUTE, clock),
+    addressLimiter: createRateLimiter(SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE, clock),
+    pageLimiter: createRateLimiter(SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE, clock),
     // The first entry is where sign-ins go back to unless the app asks for the other.
     redirectTargets: config.webCallbackUrl ? [config.webCallbackUrl, APP_CALLBACK_URL] : [APP_CALLBACK_URL],
     faults: deps.faults,

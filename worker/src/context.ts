@@ -44,6 +44,9 @@ export type WorkerContext = {
   config: WorkerConfig;
   sessionLimiter: RateLimiter;
   signInLimiter: RateLimiter;
+  // Per client address: sign-in starts and code exchanges, and the sign-in pages.
+  addressLimiter: RateLimiter;
+  pageLimiter: RateLimiter;
   redirectTargets: string[];
   faults?: FaultInjector;
   testControls?: BackendTestControls;

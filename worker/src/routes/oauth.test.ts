@@ -196,3 +196,46 @@ describe('what the worker keeps of a sign-in', () => {
     expect(dump).toContain(await sha(session));
   });
 });
+
+describe('sign-in budgets per client address', () => {
+  const device = (n: number) => `vx-1700000000000-${String(n).padStart(11, '0')}-xyz987uvw65`;
+
+  it('1 000 starts from one address, each with its own device id, leave another address able to sign in', async () => {
+    const h = createHarness();
+    h.useAddress('203.0.113.66');
+    const answers = [];
+    for (let n = 0; n < 1000; n += 1) {
+      answers.push((await h.call('POST', '/oauth/start', { body: { deviceId: device(n) } })).status);
+    }
+    expect(answers.filter((status) => status === 200)).toHaveLength(20);
+    const refused = await h.call('POST', '/oauth/start', { body: { deviceId: device(1001) } });
+    expect(refused.status).toBe(429);
+    expect(refused.json.error).toBe('Слишком много запросов');
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+
+    h.useAddress('198.51.100.20');
+    expect(await h.signIn()).toMatch(/\S{20,}/);
+  });
+
+  it.each([
+    [
+      'code exchanges',
+      20,
+      (h: ReturnType<typeof createHarness>) =>
+        h.call('POST', '/oauth/exchange', { body: { code: 'a'.repeat(43), deviceId: DEVICE } }),
+    ],
+    [
+      'sign-in page views',
+      60,
+      (h: ReturnType<typeof createHarness>) => h.call('GET', `/oauth/authorize?request=${'a'.repeat(43)}`),
+    ],
+  ])('limits %s to %i a minute per address, and lets them again a minute later', async (_name, budget, hit) => {
+    const h = createHarness();
+    for (let n = 0; n < budget; n += 1) expect((await hit(h)).status).not.toBe(429);
+    const over = await hit(h);
+    expect(over.status).toBe(429);
+    expect(over.text).toMatch(/Слишком много/);
+    h.clock.advance(60_000);
+    expect((await hit(h)).status).not.toBe(429);
+  });
+});

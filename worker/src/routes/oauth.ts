@@ -3,6 +3,7 @@ import { randomToken, sha256Hex, TOKEN_PATTERN } from '../auth/tokens';
 import { SIGN_IN_TTL_MS, type WorkerContext, type WorkerEnv } from '../context';
 import { readForm, readJsonObject } from '../http/body';
 import { badRequest, HttpError, MESSAGES } from '../http/errors';
+import { clientAddressOf } from '../http/clientAddress';
 import { deviceIdFrom } from '../http/validate';
 import { messagePage, PAGE_HEADERS, signInPage } from '../signin/page';
 import type { SignInRequest } from '../store/types';
@@ -28,7 +29,26 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   const html = (c: Context, status: 200 | 303 | 400 | 429 | 502, body: string, extra: Record<string, string> = {}) =>
     c.body(body, status, { ...PAGE_HEADERS, ...extra });
 
-  app.post('/oauth/start', async (c) => {
+  // Refuses a client address that went over its budget, before any work is done for it; a page
+  // the browser shows answers with a page.
+  const limit =
+    (limiter: WorkerContext['addressLimiter'], kind: string) => async (c: Context, next: () => Promise<void>) => {
+      const budget = limiter.hit(`${kind}:${clientAddressOf(c)}`);
+      if (budget.ok) return next();
+      const headers = { 'retry-after': String(budget.retryAfterSeconds) };
+      if (kind !== 'page') throw new HttpError(429, MESSAGES.tooMany, headers);
+      return html(
+        c,
+        429,
+        messagePage(label, 'Слишком много попыток входа. Подождите минуту и попробуйте снова.'),
+        headers,
+      );
+    };
+  const startBudget = limit(ctx.addressLimiter, 'start');
+  const exchangeBudget = limit(ctx.addressLimiter, 'exchange');
+  const pageBudget = limit(ctx.pageLimiter, 'page');
+
+  app.post('/oauth/start', startBudget, async (c) => {
     const body = await readJsonObject(c.req.raw);
     const deviceId = deviceIdFrom(body.deviceId);
     let redirectUri = ctx.redirectTargets[0];
@@ -83,14 +103,14 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     return backToApp(c, withParam(request.redirectUri, 'code', code), 'Вход выполнен. Вернитесь в приложение.');
   };
 
-  app.get('/oauth/authorize', async (c) => {
+  app.get('/oauth/authorize', pageBudget, async (c) => {
     if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
     const token = c.req.query('request');
     if (!(await openRequest(token))) return staleLink(c);
     return html(c, 200, signInPage({ label, requestToken: token! }));
   });
 
-  app.post('/oauth/authorize', async (c) => {
+  app.post('/oauth/authorize', pageBudget, async (c) => {
     if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
     const form = await readForm(c.req.raw);
     const open = await openRequest(form.request);
@@ -114,7 +134,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   });
 
   // FatSecret sends the browser back here after the person allowed (or refused) the sign-in.
-  app.get('/oauth/callback', async (c) => {
+  app.get('/oauth/callback', pageBudget, async (c) => {
     if (backend.signIn !== 'callback') return c.json({ error: MESSAGES.notFound }, 404);
     const token = c.req.query('request');
     const open = await openRequest(token);
@@ -140,7 +160,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     return finishSignIn(c, hash, request, result.accountKey);
   });
 
-  app.post('/oauth/exchange', async (c) => {
+  app.post('/oauth/exchange', exchangeBudget, async (c) => {
     const body = await readJsonObject(c.req.raw);
     const deviceId = deviceIdFrom(body.deviceId);
     const code = body.code;

@@ -24,6 +24,8 @@ export function registerTestRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext, fau
     faults.reset();
     ctx.sessionLimiter.reset();
     ctx.signInLimiter.reset();
+    ctx.addressLimiter.reset();
+    ctx.pageLimiter.reset();
     await ctx.store.clearAll();
     await ctx.testControls?.reset();
     return c.json({ ok: true });

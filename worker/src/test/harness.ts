@@ -61,6 +61,10 @@ export function createHarness(options: HarnessOptions = {}) {
     testControls: options.testMode ? testControls : undefined,
   });
 
+  // The client address every request comes from, as the Node server would report it.
+  let address = '198.51.100.7';
+  const connection = () => ({ incoming: { socket: { remoteAddress: address } } });
+
   const call = async (
     method: string,
     path: string,
@@ -73,7 +77,7 @@ export function createHarness(options: HarnessOptions = {}) {
       body = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
       headers['content-type'] ??= 'application/json';
     }
-    const res = await app.request(`${ORIGIN}${path}`, { method, headers, body });
+    const res = await app.request(`${ORIGIN}${path}`, { method, headers, body }, connection());
     const text = await res.text();
     let json: unknown;
     try {
@@ -85,11 +89,15 @@ export function createHarness(options: HarnessOptions = {}) {
   };
 
   const submitSignIn = (fields: Record<string, string>) =>
-    app.request(`${ORIGIN}/oauth/authorize`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
+    app.request(
+      `${ORIGIN}/oauth/authorize`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      },
+      connection(),
+    );
 
   const startSignIn = async (deviceId = DEVICE, extra: Record<string, unknown> = {}) => {
     const start = await call('POST', '/oauth/start', { body: { deviceId, ...extra } });
@@ -99,7 +107,7 @@ export function createHarness(options: HarnessOptions = {}) {
 
   // The browser's way back from FatSecret's page, once the person allowed the sign-in.
   const approveAtFatSecret = (authorizationUrl: string, account: string) =>
-    app.request(standIn.approve(authorizationUrl, account));
+    app.request(standIn.approve(authorizationUrl, account), undefined, connection());
 
   // The redirect target the sign-in answered with.
   const authorize = async (account = 'Анна', deviceId = DEVICE) => {
@@ -147,6 +155,7 @@ export function createHarness(options: HarnessOptions = {}) {
     app,
     db,
     logs,
+    useAddress: (next: string) => void (address = next),
     clock,
     standIn,
     call,
