@@ -111,6 +111,13 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     }),
   );
   if (deps.faults) app.use('*', faultMiddleware(deps.faults));
+  // Diary entries, weights, the profile and sessions are nobody's to keep: no cache holds them.
+  const noStore = async (c: Context<WorkerEnv>, next: () => Promise<void>) => {
+    await next();
+    c.res.headers.set('cache-control', 'no-store');
+  };
+  app.use('/v1/*', noStore);
+  app.use('/oauth/exchange', noStore);
 
   app.get('/health', (c) =>
     c.json({

@@ -36,27 +36,37 @@ export async function readBodyText(request: Request): Promise<string> {
 
 export type JsonObject = Record<string, unknown>;
 
+// A surrogate without its pair: JSON escapes can spell one, but it is no text, and stores and
+// FatSecret would each make something different of it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+export const NOT_WELL_FORMED = 'Текст запроса содержит недопустимые символы';
+
+function parseJson(text: string): unknown {
+  let wellFormed = true;
+  let value: unknown;
+  try {
+    value = JSON.parse(text, (key, member: unknown) => {
+      if (LONE_SURROGATE.test(key) || (typeof member === 'string' && LONE_SURROGATE.test(member))) wellFormed = false;
+      return member;
+    });
+  } catch {
+    throw new HttpError(400, MESSAGES.notJson);
+  }
+  if (!wellFormed) throw new HttpError(400, NOT_WELL_FORMED);
+  return value;
+}
+
 // An empty body reads as {} so body-less calls such as logout need not send "{}".
 export async function readJsonObject(request: Request): Promise<JsonObject> {
   const text = await readBodyText(request);
   if (text.trim() === '') return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, MESSAGES.notJson);
-  }
+  const value = parseJson(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, MESSAGES.notJson);
   return value as JsonObject;
 }
 
 export async function readJsonValue(request: Request): Promise<unknown> {
-  const text = await readBodyText(request);
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new HttpError(400, MESSAGES.notJson);
-  }
+  return parseJson(await readBodyText(request));
 }
 
 export async function readForm(request: Request): Promise<Record<string, string>> {

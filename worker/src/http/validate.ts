@@ -6,6 +6,8 @@ import { badRequest, MESSAGES } from './errors';
 export const MIN_DAY = -25567;
 export const MAX_DAY = 84005;
 export const MAX_UNITS = 10_000;
+// FatSecret keeps portions to two decimals: anything smaller would be stored as no food at all.
+export const MIN_UNITS = 0.01;
 export const MIN_WEIGHT_KG = 20;
 export const MAX_WEIGHT_KG = 400;
 export const MAX_ID_LENGTH = 128;
@@ -76,6 +78,7 @@ export function entryFromBody(body: JsonObject): EntryInput {
   if (typeof units !== 'number' || !Number.isFinite(units) || units <= 0) {
     throw badRequest('Количество порций должно быть числом больше 0');
   }
+  if (units < MIN_UNITS) throw badRequest('Количество порций должно быть не меньше 0,01');
   if (units > MAX_UNITS) throw badRequest('Слишком большое количество порций');
   if (name !== undefined && name !== null && typeof name !== 'string')
     throw badRequest('Название записи должно быть текстом');

@@ -124,6 +124,32 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     expect(h.counts().sessions).toBe(1);
   });
 
+  it('a session ends after 180 days without use, and lasts while it is used', async () => {
+    const h = harness();
+    const used = await h.signIn('Анна');
+    const idle = await h.signIn('Борис', 'vx-boris');
+    const DAY = 86_400_000;
+    for (let days = 0; days < 200; days += 20) {
+      h.clock.advance(20 * DAY);
+      expect((await h.call('GET', '/v1/weights?date=19783', { session: used })).status).toBe(200);
+    }
+    expect((await h.call('GET', '/v1/weights?date=19783', { session: idle })).json).toEqual({
+      error: 'Сессия FatSecret недействительна — войдите снова',
+    });
+    expect(h.counts().sessions).toBe(1);
+  });
+
+  it('answers carrying diary, weights, profile or a session are never cached', async () => {
+    const h = harness();
+    const code = (await h.authorize()).searchParams.get('code');
+    const signedIn = await exchange(h, code);
+    expect(signedIn.headers.get('cache-control')).toBe('no-store');
+    const session = signedIn.json.session;
+    for (const path of ['/v1/diary?date=19783', '/v1/weights?date=19783', '/v1/profile', '/v1/diary?date=x']) {
+      expect((await h.call('GET', path, { session })).headers.get('cache-control')).toBe('no-store');
+    }
+  });
+
   it('a code is bound to the device that started the sign-in, and a wrong device does not burn it', async () => {
     const h = harness();
     const code = (await h.authorize()).searchParams.get('code');

@@ -12,7 +12,7 @@ export function requireSession(ctx: WorkerContext): MiddlewareHandler<WorkerEnv>
     const token = match[1];
     if (!TOKEN_PATTERN.test(token)) throw new HttpError(401, MESSAGES.badSession);
     const hash = await sha256Hex(token);
-    const session = await ctx.store.getSession(hash);
+    const session = await ctx.store.getSession(hash, ctx.clock.now());
     if (!session) throw new HttpError(401, MESSAGES.badSession);
     const budget = ctx.sessionLimiter.hit(hash);
     if (!budget.ok) {

@@ -29,6 +29,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       'Количество порций должно быть числом больше 0',
     ],
     ['absurd units', entry({ units: 1e6 }), 'Слишком большое количество порций'],
+    ['units below a hundredth', entry({ units: 0.004 }), 'Количество порций должно быть не меньше 0,01'],
     ['meal "snack" (the wire name is "other")', entry({ meal: 'snack' }), 'Неизвестный приём пищи'],
     ['unknown meal', entry({ meal: 'brunch' }), 'Неизвестный приём пищи'],
     ['name that is not text', entry({ name: 5 }), 'Название записи должно быть текстом'],
@@ -53,6 +54,24 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       expect(res.status).toBe(400);
       expect(res.json.error).toBe('Тело запроса должно быть JSON-объектом');
     }
+    expect(h.counts()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a name',
+      '{"localId":"1","foodId":"apple","servingId":"apple:1","meal":"lunch","date":19783,"units":1,"name":"Суп \\ud83d"}',
+    ],
+    [
+      'a localId',
+      '{"localId":"\\udc00x","foodId":"apple","servingId":"apple:1","meal":"lunch","date":19783,"units":1}',
+    ],
+    ['a member name', '{"\\ud800":1}'],
+  ])('a body with a lone surrogate in %s → 400', async (_, body) => {
+    const before = h.counts();
+    const res = await h.call('POST', '/v1/diary', { body, session });
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({ error: 'Текст запроса содержит недопустимые символы' });
     expect(h.counts()).toEqual(before);
   });
 

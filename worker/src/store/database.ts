@@ -112,8 +112,12 @@ export function openDatabase(file: string): SqliteDatabase {
 
 // Databases made before a column existed get it in place; the column is empty on older rows.
 function addMissingColumns(db: SqliteDatabase): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_info('sim_diary')").all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'local_id')) db.exec('ALTER TABLE sim_diary ADD COLUMN local_id TEXT');
+  const add = (table: string, column: string, type: string) => {
+    const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  };
+  add('sim_diary', 'local_id', 'TEXT');
+  add('sessions', 'last_used_at', 'INTEGER');
   db.exec('CREATE INDEX IF NOT EXISTS sim_diary_by_local_id ON sim_diary (account_key, local_id)');
 }
 

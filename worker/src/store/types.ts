@@ -40,7 +40,8 @@ export type WorkerStore = {
   consumeCode(codeHash: string, now: number): Promise<boolean>;
 
   addSession(tokenHash: string, session: Session, now: number): Promise<void>;
-  getSession(tokenHash: string): Promise<Session | null>;
+  // A session unused for SESSION_IDLE_MS is gone; one in use is marked used at `now`.
+  getSession(tokenHash: string, now: number): Promise<Session | null>;
   deleteSession(tokenHash: string): Promise<boolean>;
 
   reserveEntry(account: AccountKey, localId: string, now: number): Promise<EntryReservation>;

@@ -5,6 +5,10 @@ import type { EntryReservation, SignInCode, SignInRequest, WorkerStore } from '.
 // A create that reserved a localId and never finished (the process died mid-request) stops
 // blocking retries after this long.
 const STALE_RESERVATION_MS = 60_000;
+// A session nobody used for this long is over: a lost or forgotten phone does not stay signed in.
+export const SESSION_IDLE_MS = 180 * 86_400_000;
+// Use is noted at most this often, so a busy session does not write at every request.
+const SESSION_TOUCH_MS = 86_400_000;
 
 type RequestRow = { device_id: string; redirect_uri: string; expires_at: number; used_at: number | null };
 type CodeRow = { account_key: string; device_id: string; expires_at: number; used_at: number | null };
@@ -28,7 +32,10 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
       'UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
     ),
     addSession: db.prepare('INSERT INTO sessions (token_hash, account_key, device_id, created_at) VALUES (?, ?, ?, ?)'),
-    getSession: db.prepare('SELECT account_key, device_id FROM sessions WHERE token_hash = ?'),
+    getSession: db.prepare(
+      'SELECT account_key, device_id, COALESCE(last_used_at, created_at) AS used_at FROM sessions WHERE token_hash = ?',
+    ),
+    touchSession: db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
     deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
     getEntry: db.prepare('SELECT reserved_at, entry_json FROM entry_requests WHERE account_key = ? AND local_id = ?'),
     reserveEntry: db.prepare(
@@ -106,9 +113,16 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
     async addSession(tokenHash, s, now) {
       q.addSession.run(tokenHash, s.accountKey, s.deviceId, now);
     },
-    async getSession(tokenHash) {
-      const row = q.getSession.get(tokenHash) as { account_key: string; device_id: string } | undefined;
-      return row ? { accountKey: row.account_key, deviceId: row.device_id } : null;
+    async getSession(tokenHash, now) {
+      const row = q.getSession.get(tokenHash) as
+        { account_key: string; device_id: string; used_at: number } | undefined;
+      if (!row) return null;
+      if (now - row.used_at >= SESSION_IDLE_MS) {
+        q.deleteSession.run(tokenHash);
+        return null;
+      }
+      if (now - row.used_at >= SESSION_TOUCH_MS) q.touchSession.run(now, tokenHash);
+      return { accountKey: row.account_key, deviceId: row.device_id };
     },
     async deleteSession(tokenHash) {
       return q.deleteSession.run(tokenHash).changes === 1;
