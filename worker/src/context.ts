@@ -11,7 +11,7 @@ export const DEFAULT_RATE_LIMIT_PER_MINUTE = 120;
 export type WorkerConfig = {
   // Where the web build receives the sign-in code; when set it is the default redirect target.
   webCallbackUrl?: string;
-  // Origin put into sign-in links; taken from the request when absent.
+  // Origin put into sign-in links; the Node server sets its own address when none is configured.
   publicOrigin?: string;
   rateLimitPerMinute?: number;
 };

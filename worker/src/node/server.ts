@@ -52,6 +52,20 @@ export function checkWebCallbackUrl(value: string): string {
   return value;
 }
 
+// Sign-in links start with this origin, so it must be one: scheme, host and port, nothing more.
+export function checkPublicOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`WORKER_PUBLIC_ORIGIN is not a URL: ${value}`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value.replace(/\/$/, '')) {
+    throw new Error(`WORKER_PUBLIC_ORIGIN must be an origin such as https://worker.example.org: ${value}`);
+  }
+  return url.origin;
+}
+
 function dropConnection(env: unknown) {
   const { incoming, outgoing } = env as HttpBindings;
   // Swallow the write errors the server hits when it tries to answer on the dead socket.
@@ -74,17 +88,18 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
   const clock = options.clock ?? systemClock;
   const db = openDataFolder(options.dataDir);
   const { backend, testControls, warnings } = buildBackend(db, clock, options.backend ?? { kind: 'simulator' });
+  const config = {
+    webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
+    publicOrigin: options.publicOrigin ? checkPublicOrigin(options.publicOrigin) : undefined,
+    rateLimitPerMinute: options.rateLimitPerMinute,
+  };
   const app = createWorkerApp({
     store: createSqliteWorkerStore(db),
     backend,
     clock,
     faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
     testControls: options.testMode ? testControls : undefined,
-    config: {
-      webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
-      publicOrigin: options.publicOrigin,
-      rateLimitPerMinute: options.rateLimitPerMinute,
-    },
+    config,
   });
 
   const tls = options.http ? null : ensureLocalCertificate(options.dataDir);
@@ -102,10 +117,16 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
     s.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;
-  const urlHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const everywhere = host === '0.0.0.0' || host === '::';
+  const urlHost = everywhere ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const url = `${tls ? 'https' : 'http'}://${urlHost}:${port}`;
+  if (!config.publicOrigin) {
+    config.publicOrigin = url;
+    if (everywhere) warnings.push(`WORKER_PUBLIC_ORIGIN is not set: sign-in links point to ${url}, this computer only`);
+  }
 
   return {
-    url: `${tls ? 'https' : 'http'}://${urlHost}:${port}`,
+    url,
     port,
     cert: tls?.cert ?? '',
     backendLabel: backend.label,

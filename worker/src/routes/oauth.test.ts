@@ -54,6 +54,18 @@ describe('sign-in start and the simulator sign-in page', () => {
     expect(location.searchParams.get('code')).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
+  it('builds the sign-in link from the configured origin, whatever Host the request names', async () => {
+    const h = createHarness({ config: { publicOrigin: 'https://worker.example.org' } });
+    const res = await h.app.request('https://evil.example/oauth/start', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', host: 'evil.example' },
+      body: JSON.stringify({ deviceId: DEVICE }),
+    });
+    expect(res.status).toBe(200);
+    const { authorizationUrl } = (await res.json()) as { authorizationUrl: string };
+    expect(new URL(authorizationUrl).origin).toBe('https://worker.example.org');
+  });
+
   it('refuses a redirect address the worker was not configured with', async () => {
     const h = createHarness({ config: { webCallbackUrl: 'https://localhost:8443/fatsecret/callback' } });
     const before = h.counts();

@@ -18,8 +18,13 @@ function withParam(target: string, key: string, value: string): string {
   return url.toString();
 }
 
-function originOf(ctx: WorkerContext, c: Context): string {
-  return ctx.config.publicOrigin ?? new URL(c.req.url).origin;
+// Sign-in links name the worker by its configured origin: the Host a request carries is the
+// caller's to choose, and a link built from it could send the person's browser anywhere.
+function originOf(ctx: WorkerContext): string {
+  if (!ctx.config.publicOrigin) {
+    throw new HttpError(503, 'Worker не настроен: не задан адрес для ссылок входа (WORKER_PUBLIC_ORIGIN)');
+  }
+  return ctx.config.publicOrigin;
 }
 
 export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
@@ -72,7 +77,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
       redirectUri,
       expiresAt: now + SIGN_IN_TTL_MS,
     });
-    const authorizationUrl = await backend.authorizationUrl(requestToken, originOf(ctx, c));
+    const authorizationUrl = await backend.authorizationUrl(requestToken, originOf(ctx));
     return c.json({ authorizationUrl });
   });
 

@@ -56,7 +56,7 @@ export function createHarness(options: HarnessOptions = {}) {
     store: createSqliteWorkerStore(db),
     backend,
     clock,
-    config: options.config,
+    config: { publicOrigin: ORIGIN, ...options.config },
     faults: options.testMode ? createFaultInjector() : undefined,
     testControls: options.testMode ? testControls : undefined,
   });
