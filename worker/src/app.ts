@@ -130,7 +130,10 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
 
   registerOAuthRoutes(app, ctx);
   registerApiRoutes(app, ctx);
-  if (deps.faults) registerTestRoutes(app, ctx, deps.faults);
+  if (deps.faults) {
+    if (!deps.testToken) throw new Error('A worker in test mode needs a test token');
+    registerTestRoutes(app, ctx, deps.faults, deps.testToken);
+  }
 
   app.notFound((c) => c.json({ error: MESSAGES.notFound }, 404));
   const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));

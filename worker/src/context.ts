@@ -31,6 +31,8 @@ export type WorkerDeps = {
   clock?: Clock;
   // Present only in test mode: turns on fault injection and the /__test endpoints.
   faults?: FaultInjector;
+  // What a caller of the /__test endpoints must send as X-Worker-Test-Token; required with faults.
+  testToken?: string;
   config?: WorkerConfig;
   testControls?: BackendTestControls;
   // Where failures answered with 5xx are written; standard error unless a test listens.

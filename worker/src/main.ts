@@ -38,6 +38,7 @@ async function main() {
     host: env.WORKER_HOST || undefined,
     http: env.WORKER_HTTP === '1',
     testMode: env.WORKER_TEST_MODE === '1',
+    testToken: env.WORKER_TEST_TOKEN || undefined,
     webCallbackUrl: env.WORKER_WEB_CALLBACK_URL || undefined,
     publicOrigin: env.WORKER_PUBLIC_ORIGIN || undefined,
     rateLimitPerMinute: wholeNumber('WORKER_RATE_LIMIT_PER_MINUTE', env.WORKER_RATE_LIMIT_PER_MINUTE, undefined, 1),

@@ -1,6 +1,6 @@
 import { pathMatches } from './faults';
 import { plainRequest } from './node/request';
-import { createHarness } from './test/harness';
+import { createHarness, HARNESS_TEST_TOKEN } from './test/harness';
 import { startTestWorker, type TestWorker } from './testing';
 
 const ENTRY = {
@@ -156,6 +156,31 @@ describe('fault rules', () => {
     ['/v1/foods/search', '/v1/foods/apple', false],
   ])('%s matches %s: %p', (rule, path, expected) => {
     expect(pathMatches(rule, path)).toBe(expected);
+  });
+
+  it('the control endpoints in test mode answer only a caller with the test token', async () => {
+    const h = createHarness({ testMode: true });
+    const session = await h.signIn();
+    for (const token of [undefined, 'wrong', `${HARNESS_TEST_TOKEN}x`]) {
+      const headers: Record<string, string> = token ? { 'x-worker-test-token': token } : {};
+      for (const [method, path] of [
+        ['GET', '/__test/faults'],
+        ['POST', '/__test/faults'],
+        ['POST', '/__test/reset'],
+        ['POST', '/__test/seed'],
+      ]) {
+        const res = await h.call(method, path, { body: method === 'POST' ? [] : undefined, headers });
+        expect(res.status).toBe(401);
+        expect(res.json).toEqual({ error: 'Нужен тестовый ключ Worker' });
+      }
+    }
+    expect((await h.call('GET', '/v1/profile', { session })).status).toBe(200);
+    const reset = await h.call('POST', '/__test/reset', {
+      body: {},
+      headers: { 'x-worker-test-token': HARNESS_TEST_TOKEN },
+    });
+    expect(reset.status).toBe(200);
+    expect((await h.call('GET', '/v1/profile', { session })).status).toBe(401);
   });
 
   it('the control endpoints do not exist outside test mode', async () => {

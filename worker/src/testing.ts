@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { FaultRule } from './faults';
 import { plainRequest, type PlainResponse } from './node/request';
+import { TEST_TOKEN_HEADER } from './routes/testControl';
 import { createFatSecretStandIn, STAND_IN_KEYS, type FatSecretStandIn } from './test/standIn/standIn';
 
 export type { FaultRule } from './faults';
@@ -84,6 +86,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
   const removeData = () => {
     if (!keepData) rmSync(dataDir, { recursive: true, force: true });
   };
+  const testToken = randomBytes(24).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -92,6 +95,7 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       PORT: '0',
       WORKER_DATA_DIR: dataDir,
       WORKER_TEST_MODE: '1',
+      WORKER_TEST_TOKEN: testToken,
       WORKER_EXIT_WITH_PARENT: '1',
       WORKER_REMOVE_DATA_DIR_ON_EXIT: keepData ? '' : '1',
       WORKER_HTTP: options.http ? '1' : '',
@@ -120,8 +124,9 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   const cert = options.http ? '' : readFileSync(join(dataDir, 'tls', 'cert.pem'), 'utf8');
 
-  const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
+  const call = async (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) => {
     const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const headers = path.startsWith('/__test/') ? { [TEST_TOKEN_HEADER]: testToken, ...extra } : extra;
     return plainRequest(`${url}${path}`, {
       method,
       body: text,

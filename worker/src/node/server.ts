@@ -19,6 +19,8 @@ export type WorkerServerOptions = {
   // Plain HTTP instead of HTTPS.
   http?: boolean;
   testMode?: boolean;
+  // Required in test mode: what callers of the /__test endpoints send.
+  testToken?: string;
   webCallbackUrl?: string;
   publicOrigin?: string;
   rateLimitPerMinute?: number;
@@ -66,6 +68,13 @@ export function checkPublicOrigin(value: string): string {
   return url.origin;
 }
 
+function checkTestToken(value: string | undefined): string {
+  if (!value || value.length < 16) {
+    throw new Error('WORKER_TEST_MODE=1 needs WORKER_TEST_TOKEN of at least 16 characters');
+  }
+  return value;
+}
+
 function dropConnection(env: unknown) {
   const { incoming, outgoing } = env as HttpBindings;
   // Swallow the write errors the server hits when it tries to answer on the dead socket.
@@ -98,6 +107,7 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
     backend,
     clock,
     faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
+    testToken: options.testMode ? checkTestToken(options.testToken) : undefined,
     testControls: options.testMode ? testControls : undefined,
     config,
   });

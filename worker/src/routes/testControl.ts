@@ -2,10 +2,27 @@ import type { Hono } from 'hono';
 import type { WorkerContext, WorkerEnv } from '../context';
 import { faultRuleProblem, type FaultInjector, type FaultRule } from '../faults';
 import { readJsonObject, readJsonValue } from '../http/body';
-import { badRequest } from '../http/errors';
+import { badRequest, HttpError } from '../http/errors';
 
-// Mounted only when the worker runs for tests.
-export function registerTestRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext, faults: FaultInjector) {
+export const TEST_TOKEN_HEADER = 'x-worker-test-token';
+
+// Looks at every character whatever it finds, so the answer's timing does not spell the token.
+function sameText(a: string, b: string): boolean {
+  let difference = a.length ^ b.length;
+  for (let i = 0; i < b.length; i += 1) difference |= (a.charCodeAt(i) || 0) ^ b.charCodeAt(i);
+  return difference === 0;
+}
+
+// Mounted only when the worker runs for tests, and even then only for a caller with the token:
+// these endpoints wipe every account and make the worker misbehave.
+export function registerTestRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext, faults: FaultInjector, token: string) {
+  app.use('/__test/*', async (c, next) => {
+    if (!sameText(c.req.header(TEST_TOKEN_HEADER) ?? '', token)) {
+      throw new HttpError(401, 'Нужен тестовый ключ Worker');
+    }
+    await next();
+  });
+
   app.get('/__test/faults', (c) => c.json({ rules: faults.rules() }));
 
   app.post('/__test/faults', async (c) => {

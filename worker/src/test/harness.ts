@@ -10,6 +10,7 @@ import { createFatSecretStandIn, STAND_IN_KEYS } from './standIn/standIn';
 export const DEVICE = 'vx-1700000000000-abc123def45-xyz987uvw65';
 export const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
 export const TEST_TOKEN_KEY = 'a1'.repeat(32);
+export const HARNESS_TEST_TOKEN = 'harness-test-token-0123';
 
 // The suites that hold for any backend run once for each.
 export const BACKENDS = ['simulator', 'platform'] as const;
@@ -58,6 +59,7 @@ export function createHarness(options: HarnessOptions = {}) {
     clock,
     config: { publicOrigin: ORIGIN, ...options.config },
     faults: options.testMode ? createFaultInjector() : undefined,
+    testToken: options.testMode ? HARNESS_TEST_TOKEN : undefined,
     testControls: options.testMode ? testControls : undefined,
   });
 
