@@ -208,6 +208,46 @@ describe('createSaveQueue', () => {
     }
   });
 
+  it('hands a pending record and texts to the storage in the same turn when asked to write now', async () => {
+    const storage = manualStorage();
+    const frames = manualFrames();
+    let hold: (() => void) | undefined;
+    const queue = createSaveQueue({
+      storage,
+      key: 'k',
+      read: () => ({ n: 3 }),
+      defer: frames.defer,
+      // The line waits for a lock that a closing page would never get.
+      exclusive: (run) => new Promise((resolve) => (hold = () => resolve(run()))),
+    });
+    queue.writeText('theme', 'light');
+    queue.request();
+    void queue.writeNow();
+    expect(storage.writes.map((w) => [w.key, w.value])).toEqual([
+      ['theme', 'light'],
+      ['k', '{"n":3}'],
+    ]);
+    expect(hold).toBeDefined();
+  });
+
+  it('leaves the record to the line when prepareNow says it cannot be written blind', async () => {
+    const storage = manualStorage();
+    const frames = manualFrames();
+    const queue = createSaveQueue({
+      storage,
+      key: 'k',
+      read: () => ({ n: 4 }),
+      defer: frames.defer,
+      prepareNow: () => false,
+    });
+    queue.request();
+    void queue.writeNow();
+    expect(storage.writes).toHaveLength(0);
+    frames.next();
+    await settle();
+    expect(storage.writes.map((w) => w.key)).toEqual(['k']);
+  });
+
   it('writes other keys in line with the record, the latest text of each, one write at a time', async () => {
     const { storage, frames, queue, set } = setup();
     set({ n: 1 });

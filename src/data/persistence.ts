@@ -198,14 +198,20 @@ export function createSaveQueue(options: SaveQueueOptions): SaveQueue {
       const writes = [...texts].map(([textKey, text]) => storage.setItem(textKey, text));
       if (scheduled || isRecordPending) {
         const ahead = prepareNow ? prepareNow() : Promise.resolve();
-        if (ahead) {
+        let text: string | undefined;
+        try {
+          text = ahead ? serialize(read()) : undefined;
+        } catch {
+          // Reported by the write in line, which meets the same record.
+        }
+        if (ahead) writes.push(ahead);
+        if (text !== undefined) {
           scheduled = false;
           isRecordPending = false;
           // The line goes on as before and writes the record again once the page lives on.
           isRecordDirty = true;
-          writes.push(ahead);
           if (aside) writes.push(storage.setItem(aside.key, aside.text));
-          writes.push(Promise.resolve().then(() => storage.setItem(key, serialize(read()))));
+          writes.push(storage.setItem(key, text));
         }
       }
       dirty = true;

@@ -92,6 +92,7 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
   let revision: string | null | undefined;
   // Another tab said it stored the record, and this tab has not looked yet.
   let isBehind = false;
+  let isHurried = false;
   let stopListening = () => undefined as void;
 
   function setState(next: Partial<AppDataState>): void {
@@ -144,7 +145,8 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     storage: sharedStorage,
     key: APP_DATA_KEY,
     read: () => {
-      inWrite = sinceWrite.length;
+      // A write made in a hurry is written again in line; only that one settles what it held.
+      if (!isHurried) inWrite = sinceWrite.length;
       return state.data;
     },
     defer: options.defer ?? afterNextFrame,
@@ -235,7 +237,14 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       if (state.ready) queue.request();
     },
     flush: () => queue.flush(),
-    writeNow: () => queue.writeNow(),
+    writeNow() {
+      isHurried = true;
+      try {
+        return queue.writeNow();
+      } finally {
+        isHurried = false;
+      }
+    },
     dispose() {
       stopListening();
       void queue.flush();
