@@ -99,6 +99,18 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   // A write that fits in place can succeed on a full disk where a request's write did not.
   let storageFailedAt = -Infinity;
 
+  const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  const answerFailure = (error: unknown, c: Context<WorkerEnv>) => {
+    let answer = error instanceof HttpError ? error : new HttpError(500, MESSAGES.internal);
+    if (isStorageUnavailable(error)) {
+      storageFailedAt = clock.now();
+      answer = new HttpError(503, MESSAGES.storage);
+    }
+    // The path alone: a query or a header may carry a code or a token.
+    if (answer.status >= 500) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${causeOf(error)}`);
+    return c.json({ error: answer.message }, answer.status, answer.headers);
+  };
+
   // Bearer tokens, never cookies: any origin may call, and credentials mode stays off.
   app.use(
     '*',
@@ -110,6 +122,16 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
       maxAge: 600,
     }),
   );
+  // Hono hands onError only what is `instanceof Error` here. better-sqlite3 makes its errors with
+  // the class of the first copy of it loaded in the process, which under a test runner's module
+  // sandboxes need not be this one; such an error, or any other thrown value, is answered too.
+  app.use('*', async (c, next) => {
+    try {
+      await next();
+    } catch (error) {
+      c.res = answerFailure(error, c);
+    }
+  });
   if (deps.faults) app.use('*', faultMiddleware(deps.faults));
   // Diary entries, weights, the profile and sessions are nobody's to keep: no cache holds them.
   const noStore = async (c: Context<WorkerEnv>, next: () => Promise<void>) => {
@@ -136,17 +158,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   }
 
   app.notFound((c) => c.json({ error: MESSAGES.notFound }, 404));
-  const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
-  app.onError((error, c) => {
-    let answer = error instanceof HttpError ? error : new HttpError(500, MESSAGES.internal);
-    if (isStorageUnavailable(error)) {
-      storageFailedAt = clock.now();
-      answer = new HttpError(503, MESSAGES.storage);
-    }
-    // The path alone: a query or a header may carry a code or a token.
-    if (answer.status >= 500) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${causeOf(error)}`);
-    return c.json({ error: answer.message }, answer.status, answer.headers);
-  });
+  app.onError(answerFailure);
 
   return app;
 }

@@ -1,7 +1,7 @@
 import { APP_DATA_KEY, PROFILE_KEY, THEME_KEY } from '../load';
 import type { TabSync } from '../tabSync';
 import type { Profile } from '../types';
-import type { KeyValueStorage } from './store';
+import type { KeyValueStorage } from './storeTypes';
 
 export type OtherTabHandlers = {
   /** Another tab stored the record. */

@@ -1,70 +1,18 @@
 import { APP_DATA_KEY, APP_DATA_REVISION_KEY, loadAppData, PROFILE_KEY, THEME_KEY, unreadableBackupKey } from '../load';
 import { afterNextFrame, createSaveQueue } from '../persistence';
-import { newRevision, type TabSync } from '../tabSync';
-import { defaultAppData, type AppData, type Profile } from '../types';
+import { newRevision } from '../tabSync';
+import { defaultAppData } from '../types';
 import { listenToOtherTabs } from './otherTabs';
+import type { AppDataState, AppDataStore, AppDataStoreOptions, Update } from './storeTypes';
 
-export type Update = (data: AppData) => AppData;
-
-/** What views read of the store: replaced as a whole on every change, so it can be compared. */
-export type AppDataState = {
-  data: AppData;
-  profile: Profile;
-  /** False until the stored record has been read. */
-  ready: boolean;
-  /** True while the latest change is not in storage: a write failed and is being tried again. */
-  unsaved: boolean;
-};
-
-/** What operations and the FatSecret side see of the store. */
-export type StoreHandle = {
-  /** The latest record, including changes not yet on screen. */
-  getData(): AppData;
-  /** The latest Profile, including a change made earlier in the same event. */
-  getProfile(): Profile;
-  isReady(): boolean;
-  apply(update: Update): void;
-  /** Takes the new Profile at once and writes it in line with the record. */
-  updateProfile(profile: Profile): void;
-};
-
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-};
-
-export type AppDataStoreOptions = {
-  storage: KeyValueStorage;
-  initialData?: AppData;
-  profile: Profile;
-  /** Told of every new Profile, after the store has taken it. */
-  onProfileChange?: (profile: Profile) => void;
-  /** Called with every new record. */
-  onChange?: (data: AppData) => void;
-  onReady?: () => void;
-  defer?: (run: () => void) => void;
-  now?: () => Date;
-  /** Other tabs sharing the storage; without it this store is its only writer. */
-  tabs?: TabSync;
-  /** Told of a theme another tab chose. */
-  onThemeChange?: (name: string) => void;
-};
-
-export type AppDataStore = StoreHandle & {
-  /** Starts reading the stored record, once; with a starting record there is nothing to read. */
-  start(): void;
-  getState(): AppDataState;
-  /** For `useSyncExternalStore`: the listener runs after every change of the state. */
-  subscribe(listener: () => void): () => void;
-  /** Writes the theme name in line with the record and the Profile. */
-  saveTheme(name: string): void;
-  /** Asks for the latest record to be written; ignored until the store is ready. */
-  requestSave(): void;
-  flush(): Promise<void>;
-  /** Hands every change not yet written to the storage at once, for a page or app about to stop. */
-  writeNow(): Promise<void>;
-  dispose(): void;
-};
+export type {
+  AppDataState,
+  AppDataStore,
+  AppDataStoreOptions,
+  KeyValueStorage,
+  StoreHandle,
+  Update,
+} from './storeTypes';
 
 /**
  * The diary record, the Profile and their life cycle, free of any view code; the one writer of

@@ -1,4 +1,9 @@
-import { BACKENDS, createHarness, DEVICE, entry } from '../test/harness';
+import { runInNewContext } from 'node:vm';
+import { createWorkerApp } from '../app';
+import { buildBackend } from '../node/backends';
+import { openDatabase } from '../store/database';
+import { createSqliteWorkerStore } from '../store/workerStore';
+import { BACKENDS, createHarness, DEVICE, entry, manualClock } from '../test/harness';
 
 const RUSSIAN = /[а-яё]/i;
 
@@ -186,6 +191,41 @@ describe('an unexpected failure', () => {
     expect(broken.status).toBe(500);
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });
     expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+  });
+});
+
+describe('a failure thrown as something this module does not know as an Error', () => {
+  // better-sqlite3 makes its errors with the first copy of its class loaded in the process, so
+  // under a test runner's sandboxes a SQLite error can come from another realm.
+  it.each([
+    [
+      'a SQLite error of another realm',
+      () => runInNewContext('Object.assign(new Error("disk I/O error"), { code: "SQLITE_IOERR" })'),
+      503,
+      'Хранилище Worker недоступно',
+    ],
+    ['an error of another realm', () => runInNewContext('new TypeError("boom")'), 500, 'Внутренняя ошибка Worker'],
+    ['a thrown text', () => 'boom', 500, 'Внутренняя ошибка Worker'],
+  ])('is answered, not thrown: %s', async (_name, makeFailure, status, message) => {
+    const logs: string[] = [];
+    const { backend } = buildBackend(openDatabase(':memory:'), manualClock(), { kind: 'simulator' });
+    const app = createWorkerApp({
+      store: createSqliteWorkerStore(openDatabase(':memory:')),
+      backend: {
+        ...backend,
+        getFood: async () => {
+          throw makeFailure();
+        },
+      },
+      log: (line) => logs.push(line),
+    });
+    const res = await app.request('https://worker.test/v1/foods/apple', {
+      headers: { origin: 'http://localhost:8099' },
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ error: message });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(logs).toEqual([expect.stringMatching(new RegExp(`^GET /v1/foods/apple ${status}: `))]);
   });
 });
 
