@@ -84,10 +84,15 @@ test('a change made just before the page closes is there when it opens again', a
   const today = moscowDay();
   await startWithStored(page, seeded(today));
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  const again = await context.newPage();
   await page.getByRole('button', { name: 'Отметить задачу' }).click();
+  // Gone a few milliseconds after the tap, before the next frame would have saved the change.
+  await page.evaluate(() => void setTimeout(() => location.replace('about:blank'), 0));
+  await page.waitForURL('about:blank');
   await page.close();
 
-  const again = await openSecondTab(context);
+  await again.goto('/');
+  await expect(home(again)).toBeVisible({ timeout: 15_000 });
   expect((await storedDiary(again)).taskDone).toEqual([today]);
 });
 

@@ -83,6 +83,8 @@ export async function readValue(db: () => Promise<IDBDatabase>, store: string, k
 export async function writeValue(db: () => Promise<IDBDatabase>, store: string, key: string, value: unknown) {
   const transaction = (await db()).transaction(store, 'readwrite');
   transaction.objectStore(store).put(value, key);
+  // Committed at once rather than when the page next idles: a closing page may not get there.
+  (transaction as IDBTransaction & { commit?: () => void }).commit?.();
   await transactionDone(transaction);
 }
 
