@@ -79,7 +79,12 @@ describe("the meal sheet's push", () => {
     const [remote] = await diaryOf();
     expect(remote).toMatchObject({ localId: 'm1', meal: 'other', units: 1.5 });
     expect(state.data.meals).toEqual([
-      expect.objectContaining({ id: 'm1', type: 'snack', externalEntryId: remote.externalEntryId, syncStatus: 'synced' }),
+      expect.objectContaining({
+        id: 'm1',
+        type: 'snack',
+        externalEntryId: remote.externalEntryId,
+        syncStatus: 'synced',
+      }),
     ]);
   });
 

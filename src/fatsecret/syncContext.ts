@@ -21,7 +21,10 @@ export function clockOf(context: FatSecretSyncContext): () => Date {
   return context.now ?? (() => new Date());
 }
 
-export async function requireSession(context: FatSecretSyncContext, missing: string = SESSION_NOT_FOUND): Promise<string> {
+export async function requireSession(
+  context: FatSecretSyncContext,
+  missing: string = SESSION_NOT_FOUND,
+): Promise<string> {
   const session = await context.getSession();
   if (!session) throw new Error(missing);
   return session;

@@ -1,4 +1,12 @@
-import { nonNegative, oneDecimalText, plainNumber, readNumber, readNumberAcceptingComma, roundHalfUp, roundTo1 } from '../../../data/rules';
+import {
+  nonNegative,
+  oneDecimalText,
+  plainNumber,
+  readNumber,
+  readNumberAcceptingComma,
+  roundHalfUp,
+  roundTo1,
+} from '../../../data/rules';
 import type { DayKey, ExternalId, MealType } from '../../../data/types';
 import type { NewMeal } from '../../../data/operations/types';
 import type { FatSecretFood, FatSecretServing, ScaledServing } from '../../../fatsecret';
@@ -71,7 +79,11 @@ export type SaveRefusal = { title: string; message: string };
  * Why the form cannot be saved, if it cannot. Calories must read as a number other than 0; a
  * negative amount of energy is no meal either.
  */
-export function saveRefusal(form: MealForm, isConnected: boolean, picked: PickedServing | undefined): SaveRefusal | undefined {
+export function saveRefusal(
+  form: MealForm,
+  isConnected: boolean,
+  picked: PickedServing | undefined,
+): SaveRefusal | undefined {
   const calories = readNumber(form.calories);
   if (form.name.trim() === '' || !Number.isFinite(calories) || calories <= 0) {
     return { title: 'Проверьте данные', message: 'Укажите название и калорийность.' };
