@@ -19,7 +19,7 @@ export function MealGroupCard({ group, onAdd, onOpen, onDelete }: MealGroupCardP
   const { colors } = useTheme();
   const label = mealTypeLabels[group.type];
   return (
-    <Card style={[styles.card, { borderColor: colors.border }]}>
+    <Card testID={`meal-group-${group.type}`} style={[styles.card, { borderColor: colors.border }]}>
       {/* The card's own press sits behind its content, so the rows' buttons are not nested in it. */}
       <Pressable
         role="button"
