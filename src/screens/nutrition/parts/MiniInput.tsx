@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LabeledInput } from '../../../ui';
+
+export type MiniInputProps = { label: string; value: string; onChangeText: (text: string) => void; color: string };
+
+/** A narrow grams field under a coloured caption; three of them make a row of macros. */
+export function MiniInput({ label, value, onChangeText, color }: MiniInputProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.caption, { color }]}>{label}</Text>
+      <LabeledInput
+        label="г"
+        spokenLabel={`${label}, г`}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, gap: 4 },
+  caption: { fontSize: 12, fontWeight: '800' },
+});
