@@ -1,5 +1,4 @@
-import { readNumber } from '../../../data/rules/numberText';
-import { roundHalfUp } from '../../../data/rules/rounding';
+import { plainNumber, readNumber, roundHalfUp } from '../../../data/rules';
 import type { Patch, Recipe, RecipeIngredient } from '../../../data/types';
 
 /** The editor's texts for one ingredient; the last four are per 100 g. */
@@ -121,10 +120,10 @@ export function recipeFields(form: RecipeFormTexts, rows: readonly IngredientRow
 export function formFromRecipe(recipe: Recipe): RecipeFormTexts {
   return {
     title: recipe.title,
-    calories: String(recipe.calories),
-    protein: String(recipe.protein),
-    fat: String(recipe.fat),
-    carbs: String(recipe.carbs),
+    calories: plainNumber(recipe.calories),
+    protein: plainNumber(recipe.protein),
+    fat: plainNumber(recipe.fat),
+    carbs: plainNumber(recipe.carbs),
     instructions: recipe.instructions ?? '',
     coverUri: recipe.coverUri ?? '',
   };
@@ -135,11 +134,11 @@ export function rowsFromRecipe(recipe: Recipe, now: number = Date.now()): Ingred
   return recipe.ingredients.map((item) => ({
     id: item.id,
     name: item.name,
-    grams: String(item.grams),
-    calories: String(item.caloriesPer100),
-    protein: String(item.proteinPer100),
-    fat: String(item.fatPer100),
-    carbs: String(item.carbsPer100),
+    grams: plainNumber(item.grams),
+    calories: plainNumber(item.caloriesPer100),
+    protein: plainNumber(item.proteinPer100),
+    fat: plainNumber(item.fatPer100),
+    carbs: plainNumber(item.carbsPer100),
   }));
 }
 
