@@ -31,7 +31,9 @@ export function FolderChipRow(props: FolderChipRowProps) {
         ))}
       </View>
       <FolderChip title="+ Папка" onPress={props.onNewFolder} />
-      {filter !== ALL_RECIPES ? <FolderChip title="Настроить папку" icon="settings" onPress={props.onManageFolder} /> : null}
+      {filter !== ALL_RECIPES ? (
+        <FolderChip title="Настроить папку" icon="settings" onPress={props.onManageFolder} />
+      ) : null}
       {props.hasRecipes ? <FolderChip title="Перетащить" onPress={props.onOrganize} /> : null}
     </ScrollView>
   );

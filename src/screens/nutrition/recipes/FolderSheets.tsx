@@ -35,7 +35,14 @@ export type FolderSettingsSheetProps = {
   onClose: () => void;
 };
 
-export function FolderSettingsSheet({ visible, name, onChangeName, onSave, onRemove, onClose }: FolderSettingsSheetProps) {
+export function FolderSettingsSheet({
+  visible,
+  name,
+  onChangeName,
+  onSave,
+  onRemove,
+  onClose,
+}: FolderSettingsSheetProps) {
   return (
     <Sheet visible={visible} title="Настроить папку" onClose={onClose}>
       <LabeledInput

@@ -38,7 +38,13 @@ export function IngredientCard({ row, position, canRemove, onChange, onRemove }:
       <LabeledInput label="Название продукта" value={row.name} onChangeText={set('name')} />
       <View style={styles.row}>
         <MiniInput label="Граммы" value={row.grams} onChangeText={set('grams')} color={colors.text} />
-        <MiniInput label="Ккал/100" unit="ккал" value={row.calories} onChangeText={set('calories')} color={colors.text} />
+        <MiniInput
+          label="Ккал/100"
+          unit="ккал"
+          value={row.calories}
+          onChangeText={set('calories')}
+          color={colors.text}
+        />
       </View>
       <View style={styles.row}>
         <MiniInput label="Б/100" value={row.protein} onChangeText={set('protein')} color={colors.protein} />

@@ -60,7 +60,17 @@ export function RecipeCard({ recipe, onOpen, onToggleFavorite, onMove, onDelete 
   );
 }
 
-function IconButton({ label, icon, color, onPress }: { label: string; icon: string; color: string; onPress: () => void }) {
+function IconButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  onPress: () => void;
+}) {
   const { colors } = useTheme();
   return (
     <Pressable

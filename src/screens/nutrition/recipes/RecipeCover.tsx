@@ -18,5 +18,12 @@ export function RecipeCover({ uri }: { uri: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: 72, height: 72, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  square: {
+    width: 72,
+    height: 72,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

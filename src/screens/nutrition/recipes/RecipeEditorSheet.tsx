@@ -56,7 +56,12 @@ export function RecipeEditorSheet({ editor, folders }: RecipeEditorSheetProps) {
       <Text style={[styles.hint, { color: colors.textMuted }]}>
         Ручной КБЖУ используется, только если список ингредиентов пуст.
       </Text>
-      <LabeledInput label="Калории на порцию" value={form.calories} onChangeText={set('calories')} keyboardType="numeric" />
+      <LabeledInput
+        label="Калории на порцию"
+        value={form.calories}
+        onChangeText={set('calories')}
+        keyboardType="numeric"
+      />
       <View style={styles.row}>
         <MiniInput label="Белки" value={form.protein} onChangeText={set('protein')} color={colors.protein} />
         <MiniInput label="Жиры" value={form.fat} onChangeText={set('fat')} color={colors.fat} />

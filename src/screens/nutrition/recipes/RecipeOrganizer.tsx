@@ -73,6 +73,7 @@ export function RecipeOrganizer({ recipes, folders, onMove }: RecipeOrganizerPro
       </ScrollView>
       <Animated.View
         {...drag.panHandlers}
+        accessible
         role="button"
         aria-label={`Перетащить рецепт ${shown.title}`}
         accessibilityHint="Перетащите вниз на папку назначения"
@@ -101,6 +102,7 @@ export function RecipeOrganizer({ recipes, folders, onMove }: RecipeOrganizerPro
       <View
         role="radiogroup"
         aria-label="Папки назначения"
+        testID="organizer-targets"
         style={styles.targets}
         onLayout={(event) => {
           listTop.current = event.nativeEvent.layout.y;

@@ -43,7 +43,15 @@ describe('validIngredients', () => {
 });
 
 describe('recipeFields', () => {
-  const typed = { ...EMPTY_FORM, title: '  Каша ', calories: '812.5', protein: '20.4', fat: 'x', carbs: '', instructions: ' Варить \n' };
+  const typed = {
+    ...EMPTY_FORM,
+    title: '  Каша ',
+    calories: '812.5',
+    protein: '20.4',
+    fat: 'x',
+    carbs: '',
+    instructions: ' Варить \n',
+  };
 
   it('uses the ingredients and ignores typed values when one is valid', () => {
     const fields = recipeFields(typed, [oats, milk, row({ name: 'Соль' })], 'f1');

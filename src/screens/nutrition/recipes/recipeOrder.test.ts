@@ -3,7 +3,12 @@ import { folderTitle, orderRecipes, type RecipeSortMode } from './recipeOrder';
 
 const soup = aRecipe({ id: 'soup', title: 'Щи', calories: 300, createdAt: '2024-03-01T10:00:00.000Z' });
 const pie = aRecipe({ id: 'pie', title: 'ёжики', calories: 500, createdAt: '2024-03-03T10:00:00.000Z' });
-const salad = aRecipe({ id: 'salad', title: 'Апельсиновый салат', calories: 300, createdAt: '2024-03-02T10:00:00.000Z' });
+const salad = aRecipe({
+  id: 'salad',
+  title: 'Апельсиновый салат',
+  calories: 300,
+  createdAt: '2024-03-02T10:00:00.000Z',
+});
 const old = aRecipe({ id: 'old', title: 'Блины', calories: 100, createdAt: undefined as unknown as string });
 const star = aRecipe({ id: 'star', title: 'Я', calories: 900, favorite: true, createdAt: '2023-01-01T00:00:00.000Z' });
 
