@@ -1,17 +1,14 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import { useTheme } from '../../app/theme';
-import { useAppData } from '../../data/AppDataProvider';
+import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { dayKey, finiteOrZero, plainNumber } from '../../data/rules';
 import { diaryDay } from '../../data/selectors/diary';
 import { recentWeights } from '../../data/selectors/weights';
 import type { Meal, MealType } from '../../data/types';
-import { showAlert } from '../../ports/alert';
+import { showAlert } from '../../platform/alert';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
-import { ScreenHeader, SectionTitle } from '../../ui';
+import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { DashboardCard } from './diary/DashboardCard';
 import { MealDetailSheet } from './diary/MealDetailSheet';
 import { MealGroupCard } from './diary/MealGroupCard';
@@ -28,11 +25,21 @@ import { useWeightSheet } from './weight/useWeightSheet';
 import { WeightCard } from './weight/WeightCard';
 import { WeightSheet } from './weight/WeightSheet';
 
+const selectNutrition = ({ data, profile }: AppDataState) => ({
+  profile,
+  meals: data.meals,
+  weights: data.weights,
+  integrations: data.integrations,
+  waterTrackingEnabled: data.waterTrackingEnabled,
+  waterByDate: data.waterByDate,
+});
+
 export function NutritionScreen() {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const app = useAppData();
-  const { data, profile } = app;
+  const store = useStoreOperations();
+  const { profile, meals, weights, integrations, waterTrackingEnabled, waterByDate } = useAppDataSelector(
+    selectNutrition,
+    shallowEqual,
+  );
   const { credentials } = useRuntimePorts();
   const [mealType, setMealType] = useState<MealType>('breakfast');
   const [detail, setDetail] = useState<Meal | undefined>(undefined);
@@ -41,29 +48,28 @@ export function NutritionScreen() {
   // Taken afresh on every redraw, so the page moves to the new day without a timer at midnight.
   const today = dayKey();
   // Keystrokes in a sheet redraw the screen; the history is read again only when it changed.
-  const day = useMemo(() => diaryDay(data.meals, today), [data.meals, today]);
-  const recent = useMemo(() => recentWeights(data.weights), [data.weights]);
-  const integrations = data.integrations;
+  const day = useMemo(() => diaryDay(meals, today), [meals, today]);
+  const recent = useMemo(() => recentWeights(weights), [weights]);
   const isConnected = integrations.fatSecretConnected === true;
 
   const entry = useMealEntry({
     integrations,
     today,
     mealType,
-    addMeal: app.addMeal,
-    pushMeal: app.pushMeal,
+    addMeal: store.addMeal,
+    pushMeal: store.pushMeal,
     showAlert,
   });
-  const weight = useWeightSheet(app.upsertWeight, showAlert);
-  const targets = useTargetsSheet(profile, app.updateProfile, showAlert);
-  const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, app.syncFatSecret);
+  const weight = useWeightSheet(store.upsertWeight, showAlert);
+  const targets = useTargetsSheet(profile, store.updateProfile, showAlert);
+  const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, store.syncFatSecret);
   useNutritionTool({ meal: entry.open, weight: weight.open });
 
   const removeMeal = (meal: Meal) =>
     removeMealSynced(meal, {
       integrations,
       getSession: credentials.getFatSecretSession,
-      removeMeal: app.removeMeal,
+      removeMeal: store.removeMeal,
       showAlert,
     });
   const deleteFromDetail = async (meal: Meal) => {
@@ -78,51 +84,8 @@ export function NutritionScreen() {
   };
   const shownDetail = detail && (day.meals.find((meal) => meal.id === detail.id) ?? detail);
 
-  return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 },
-        ]}
-        refreshControl={
-          isConnected ? (
-            <RefreshControl refreshing={isRefreshing} onRefresh={() => void refreshDiary()} tintColor={colors.text} />
-          ) : undefined
-        }
-      >
-        <ScreenHeader
-          title="Питание"
-          subtitle={`${plainNumber(day.totals.calories)} из ${plainNumber(profile.calories)} ккал`}
-        />
-        <View>
-          <SectionTitle title="Сегодня" action="Изменить цели" onAction={targets.openTargets} />
-          <DashboardCard totals={day.totals} profile={profile} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="Дневник" action="Добавить" onAction={() => openEntry()} />
-          {day.groups.map((group) => (
-            <MealGroupCard
-              key={group.type}
-              group={group}
-              onAdd={() => openEntry(group.type)}
-              onOpen={setDetail}
-              onDelete={(meal) => void removeMeal(meal)}
-            />
-          ))}
-        </View>
-        {data.waterTrackingEnabled ? (
-          <View>
-            <SectionTitle title="Вода" />
-            <WaterCard ml={finiteOrZero(data.waterByDate[today])} onChange={app.addWater} />
-          </View>
-        ) : null}
-        <View>
-          <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
-          <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
-        </View>
-        <RecipesSection />
-      </ScrollView>
+  const sheets = (
+    <>
       <MealDetailSheet
         meal={shownDetail}
         isDeleting={isDeleting}
@@ -148,12 +111,54 @@ export function NutritionScreen() {
         onSave={targets.saveTargets}
         onClose={targets.close}
       />
-    </View>
+    </>
+  );
+
+  return (
+    <Screen
+      bottomRoom={24}
+      contentStyle={styles.page}
+      overlay={sheets}
+      // Pull-to-refresh exists only while there is a FatSecret diary to pull.
+      onRefresh={isConnected ? refreshDiary : undefined}
+      refreshing={isRefreshing}
+    >
+      <ScreenHeader
+        title="Питание"
+        subtitle={`${plainNumber(day.totals.calories)} из ${plainNumber(profile.calories)} ккал`}
+      />
+      <View>
+        <SectionTitle title="Сегодня" action="Изменить цели" onAction={targets.openTargets} />
+        <DashboardCard totals={day.totals} profile={profile} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle title="Дневник" action="Добавить" onAction={() => openEntry()} />
+        {day.groups.map((group) => (
+          <MealGroupCard
+            key={group.type}
+            group={group}
+            onAdd={() => openEntry(group.type)}
+            onOpen={setDetail}
+            onDelete={(meal) => void removeMeal(meal)}
+          />
+        ))}
+      </View>
+      {waterTrackingEnabled ? (
+        <View>
+          <SectionTitle title="Вода" />
+          <WaterCard ml={finiteOrZero(waterByDate[today])} onChange={store.addWater} />
+        </View>
+      ) : null}
+      <View>
+        <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
+        <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
+      </View>
+      <RecipesSection />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 18 },
+  page: { gap: 18 },
   section: { gap: 10 },
 });

@@ -1,25 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { openUrl } from '../../../ports/linking';
+import { ExternalLink } from '../../../ui';
 
 const FATSECRET_SITE = 'https://www.fatsecret.com';
 
 /** The credit FatSecret's terms ask for wherever its catalogue is shown. */
 export function FatSecretAttribution() {
-  const { colors } = useTheme();
   return (
-    <Text
-      role="link"
-      aria-label="Powered by fatsecret"
-      onPress={() => void openUrl(FATSECRET_SITE).catch(() => undefined)}
-      style={[styles.line, { color: colors.textMuted }]}
-    >
-      Powered by fatsecret
-    </Text>
+    <View style={styles.line}>
+      <ExternalLink title="Powered by fatsecret" url={FATSECRET_SITE} isSmall />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'center', fontSize: 12, paddingVertical: 6, textDecorationLine: 'underline' },
+  line: { alignSelf: 'center' },
 });

@@ -12,7 +12,7 @@ import {
   type MealPushOptions,
   type ScaledServing,
 } from '../../../fatsecret';
-import type { ShowAlert } from '../../../ports/alert';
+import type { ShowAlert } from '../../../platform/alert';
 import {
   EMPTY_MEAL_FORM,
   defaultServing,
