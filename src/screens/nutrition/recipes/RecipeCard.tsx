@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../../../app/theme';
@@ -19,7 +20,13 @@ const touchMargin = { top: 6, bottom: 6, left: 6, right: 6 };
  * One recipe in the list. The card opens the editor; the star and the two buttons sit beside
  * that pressable area rather than inside it, so each stays a control of its own.
  */
-export function RecipeCard({ recipe, onOpen, onToggleFavorite, onMove, onDelete }: RecipeCardProps) {
+export const RecipeCard = memo(function RecipeCard({
+  recipe,
+  onOpen,
+  onToggleFavorite,
+  onMove,
+  onDelete,
+}: RecipeCardProps) {
   const { colors } = useTheme();
   const isFavorite = recipe.favorite === true;
   return (
@@ -58,7 +65,7 @@ export function RecipeCard({ recipe, onOpen, onToggleFavorite, onMove, onDelete 
       </View>
     </View>
   );
-}
+});
 
 function IconButton({
   label,

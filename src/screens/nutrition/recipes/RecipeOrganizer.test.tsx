@@ -28,7 +28,7 @@ describe('dragGesture', () => {
 
   it('keeps the card under the finger from where it went down and reports the whole vertical travel', () => {
     const offset = new Animated.ValueXY();
-    const listener = { onDragChange: jest.fn(), onRelease: jest.fn() };
+    const listener = { onDragChange: jest.fn(), onRelease: jest.fn(), isReduced: false };
     jest.spyOn(Animated, 'spring').mockReturnValue({ start: jest.fn() } as unknown as Animated.CompositeAnimation);
     const callbacks = dragGesture(offset, () => listener);
     callbacks.onMoveShouldSetPanResponder!(event, gesture(3, 10));
@@ -40,6 +40,18 @@ describe('dragGesture', () => {
     callbacks.onPanResponderRelease!(event, gesture(-20, 40));
     expect(listener.onRelease).toHaveBeenCalledWith(50);
     expect(listener.onDragChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('with reduced motion puts the card back at once', () => {
+    const offset = new Animated.ValueXY();
+    const spring = jest.spyOn(Animated, 'spring');
+    const callbacks = dragGesture(offset, () => ({ onDragChange: jest.fn(), onRelease: jest.fn(), isReduced: true }));
+    callbacks.onMoveShouldSetPanResponder!(event, gesture(0, 12));
+    callbacks.onPanResponderGrant!(event, gesture(0, 0));
+    callbacks.onPanResponderMove!(event, gesture(5, 40));
+    callbacks.onPanResponderRelease!(event, gesture(5, 40));
+    expect(spring).not.toHaveBeenCalled();
+    expect([current(offset.x), current(offset.y)]).toEqual([0, 0]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } 
 import { radius, useTheme } from '../../../app/theme';
 import type { Recipe, RecipeFolder } from '../../../data/types';
 import { EmptyState, Icon } from '../../../ui';
+import { webDragHandle } from '../../../ui/webStyles';
 import { DestinationRow } from './DestinationRow';
 import { findDropTarget, folderOfDestination, ROOT_DESTINATION, type DropFrame } from './dropTargets';
 import { FolderChip } from './FolderChip';
@@ -82,6 +83,7 @@ export function RecipeOrganizer({ recipes, folders, onMove }: RecipeOrganizerPro
         }}
         style={[
           styles.card,
+          webDragHandle,
           { backgroundColor: colors.text, transform: drag.offset.getTranslateTransform() },
           drag.isDragging && styles.lifted,
         ]}

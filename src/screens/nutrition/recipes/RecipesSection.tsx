@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
@@ -19,8 +19,11 @@ import { useRecipeEditor } from './useRecipeEditor';
 const selectRecipes = (state: AppDataState) => state.data.recipes;
 const selectFolders = (state: AppDataState) => state.data.recipeFolders;
 
-/** The diary's recipe book: folder chips, the sort selector, the recipe list and the sheets they open. */
-export function RecipesSection() {
+/**
+ * The diary's recipe book: folder chips, the sort selector, the recipe list and the sheets they open.
+ * It reads the store itself, so the rest of the diary page redrawing leaves it alone.
+ */
+export const RecipesSection = memo(function RecipesSection() {
   const { colors } = useTheme();
   const recipes = useAppDataSelector(selectRecipes);
   const folders = useAppDataSelector(selectFolders);
@@ -41,12 +44,25 @@ export function RecipesSection() {
   const shown = useMemo(() => orderRecipes(recipes, filter, sortMode), [recipes, filter, sortMode]);
 
   const openNewRecipe = () => editor.openNew(filter === ALL_RECIPES ? undefined : filter);
-  const move = (recipe: Recipe, folderId: string | undefined) => operations.updateRecipe(recipe.id, { folderId });
-  const confirmDelete = (recipe: Recipe) =>
-    showAlert('Удалить рецепт?', recipe.title, [
-      { text: 'Отмена', style: 'cancel' },
-      { text: 'Удалить', style: 'destructive', onPress: () => operations.removeRecipe(recipe.id) },
-    ]);
+  // The cards' handlers stay the same between redraws, so typing in the editor redraws no card.
+  const { updateRecipe, removeRecipe } = operations;
+  const move = useCallback(
+    (recipe: Recipe, folderId: string | undefined) => updateRecipe(recipe.id, { folderId }),
+    [updateRecipe],
+  );
+  const toggleFavorite = useCallback(
+    (recipe: Recipe) => updateRecipe(recipe.id, { favorite: recipe.favorite !== true }),
+    [updateRecipe],
+  );
+  const holdForMove = useCallback((recipe: Recipe) => setMovingId(recipe.id), []);
+  const confirmDelete = useCallback(
+    (recipe: Recipe) =>
+      showAlert('Удалить рецепт?', recipe.title, [
+        { text: 'Отмена', style: 'cancel' },
+        { text: 'Удалить', style: 'destructive', onPress: () => removeRecipe(recipe.id) },
+      ]),
+    [removeRecipe],
+  );
 
   return (
     <View style={styles.section}>
@@ -81,8 +97,8 @@ export function RecipesSection() {
             key={recipe.id}
             recipe={recipe}
             onOpen={editor.openExisting}
-            onToggleFavorite={(item) => operations.updateRecipe(item.id, { favorite: item.favorite !== true })}
-            onMove={(item) => setMovingId(item.id)}
+            onToggleFavorite={toggleFavorite}
+            onMove={holdForMove}
             onDelete={confirmDelete}
           />
         ))
@@ -100,7 +116,7 @@ export function RecipesSection() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 12 },

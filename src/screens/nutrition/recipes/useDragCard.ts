@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, type PanResponderCallbacks } from 'react-native';
 
+import { useReducedMotion } from '../../../ui';
 import { isDragStarted } from './dropTargets';
 
 /** What the card tells its organiser; set after every redraw, so it always sees the latest recipe. */
@@ -8,6 +9,8 @@ export type DragListener = {
   onDragChange: (isDragging: boolean) => void;
   /** Called with the whole vertical travel of a finished drag. */
   onRelease: (dy: number) => void;
+  /** With reduced motion the card goes back to its place at once instead of springing. */
+  isReduced: boolean;
 };
 
 export const RELEASE_SPRING = { damping: 18, stiffness: 180 };
@@ -26,8 +29,10 @@ export function dragGesture(offset: Animated.ValueXY, listener: () => DragListen
     return true;
   };
   const springBack = (config: Partial<Animated.SpringAnimationConfig>) => {
-    listener()?.onDragChange(false);
-    Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false, ...config }).start();
+    const current = listener();
+    current?.onDragChange(false);
+    if (current?.isReduced) offset.setValue({ x: 0, y: 0 });
+    else Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false, ...config }).start();
   };
   return {
     onMoveShouldSetPanResponder: (_event, gesture) => claim(gesture.dx, gesture.dy),
@@ -67,6 +72,7 @@ function createDragCard() {
 export function useDragCard(onRelease: (dy: number) => void) {
   const [card] = useState(createDragCard);
   const [isDragging, setDragging] = useState(false);
-  useEffect(() => card.listen({ onDragChange: setDragging, onRelease }), [card, onRelease]);
+  const isReduced = useReducedMotion();
+  useEffect(() => card.listen({ onDragChange: setDragging, onRelease, isReduced }), [card, onRelease, isReduced]);
   return { panHandlers: card.panHandlers, offset: card.offset, isDragging };
 }
