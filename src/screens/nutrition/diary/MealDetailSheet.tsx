@@ -8,15 +8,16 @@ import { mealPortionText, mealSourceText } from './diaryRules';
 
 export type MealDetailMacroProps = { label: string; value: number; color: string };
 
+/** The macro's colour is the dot's: the hues are too pale for small text on a raised tile. */
 export function MealDetailMacro({ label, value, color }: MealDetailMacroProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}>
       <View style={styles.tileHead}>
         <View style={[styles.dot, { backgroundColor: color }]} />
-        <Text style={[styles.tileLabel, { color }]}>{label}</Text>
+        <Text style={[styles.tileLabel, { color: colors.text }]}>{label}</Text>
       </View>
-      <Text style={[styles.tileValue, { color }]}>{`${plainNumber(value)} г`}</Text>
+      <Text style={[styles.tileValue, { color: colors.text }]}>{`${plainNumber(value)} г`}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabeledInput } from '../../../ui';
+import { useTheme } from '../../../app/theme';
+import { LabeledInput, textInk } from '../../../ui';
 
 export type MiniInputProps = {
   label: string;
@@ -13,9 +14,13 @@ export type MiniInputProps = {
 
 /** A narrow grams field under a coloured caption; three of them make a row of macros. */
 export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: MiniInputProps) {
+  const theme = useTheme();
   return (
     <View style={styles.block}>
-      <Text style={[styles.caption, { color }]}>{label}</Text>
+      <View style={styles.head}>
+        <View aria-hidden style={[styles.dot, { backgroundColor: color }]} />
+        <Text style={[styles.caption, { color: textInk(theme, color) }]}>{label}</Text>
+      </View>
       <LabeledInput
         label={unit}
         spokenLabel={`${label}, ${unit}`}
@@ -29,5 +34,7 @@ export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: Mi
 
 const styles = StyleSheet.create({
   block: { flex: 1, gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 7, height: 7, borderRadius: 3.5 },
   caption: { fontSize: 12, fontWeight: '800' },
 });

@@ -2,14 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import type { WeightEntry } from '../../../data/types';
-import { Card } from '../../../ui';
+import { Card, textInk } from '../../../ui';
 import { currentWeightText, weightChange } from './weightRules';
 import { WeightSparkline } from './WeightSparkline';
 
 export type WeightCardProps = { recent: readonly WeightEntry[]; profileWeight: number; onPress: () => void };
 
 export function WeightCard({ recent, profileWeight, onPress }: WeightCardProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const change = weightChange(recent);
   return (
     <Card label="Записать текущий вес" onPress={onPress} style={[styles.card, { borderColor: colors.border }]}>
@@ -22,7 +23,9 @@ export function WeightCard({ recent, profileWeight, onPress }: WeightCardProps) 
           <Text style={[styles.caption, { color: colors.textMuted }]}>текущая запись</Text>
         </View>
         {change ? (
-          <Text style={[styles.change, { color: change.isGain ? colors.fat : colors.success }]}>{change.text}</Text>
+          <Text style={[styles.change, { color: textInk(theme, change.isGain ? colors.fat : colors.success) }]}>
+            {change.text}
+          </Text>
         ) : null}
       </View>
       <WeightSparkline points={recent.map((entry) => entry.value)} />
