@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../../../app/theme';
+import { plainNumber } from '../../../data/rules';
 import type { Recipe } from '../../../data/types';
 import { Icon } from '../../../ui';
 import { RecipeCover } from './RecipeCover';
@@ -42,9 +43,9 @@ export const RecipeCard = memo(function RecipeCard({
           <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
             {recipe.title}
           </Text>
-          <Text style={[styles.energy, { color: colors.text }]}>{`${recipe.calories} ккал`}</Text>
+          <Text style={[styles.energy, { color: colors.text }]}>{`${plainNumber(recipe.calories)} ккал`}</Text>
           <Text numberOfLines={1} style={[styles.macros, { color: colors.textMuted }]}>
-            {`Б ${recipe.protein} · Ж ${recipe.fat} · У ${recipe.carbs}`}
+            {`Б ${plainNumber(recipe.protein)} · Ж ${plainNumber(recipe.fat)} · У ${plainNumber(recipe.carbs)}`}
           </Text>
         </View>
       </Pressable>
