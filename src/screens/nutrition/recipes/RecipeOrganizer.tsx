@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
@@ -31,21 +31,18 @@ export function RecipeOrganizer({ recipes, folders, onMove }: RecipeOrganizerPro
     { id: ROOT_DESTINATION, title: 'Без папки' },
     ...folders.map((folder) => ({ id: folder.id, title: folderTitle(folder) })),
   ];
-  const destinationIds = destinations.map((destination) => destination.id).join('\n');
 
-  const drop = useCallback(
-    (dy: number) => {
-      if (!shown) return;
-      const ordered: DropFrame[] = [];
-      for (const id of destinationIds.split('\n')) {
-        const frame = frames.current.get(id);
-        if (frame) ordered.push({ id, top: listTop.current + frame.top, height: frame.height });
-      }
-      const target = findDropTarget(ordered, cardTop.current, dy);
-      if (target !== undefined) onMove(shown, folderOfDestination(target));
-    },
-    [shown, destinationIds, onMove],
-  );
+  // Where a released card lands; handed to the card again after every redraw.
+  const drop = (dy: number) => {
+    if (!shown) return;
+    const ordered: DropFrame[] = [];
+    for (const { id } of destinations) {
+      const frame = frames.current.get(id);
+      if (frame) ordered.push({ id, top: listTop.current + frame.top, height: frame.height });
+    }
+    const target = findDropTarget(ordered, cardTop.current, dy);
+    if (target !== undefined) onMove(shown, folderOfDestination(target));
+  };
   const drag = useDragCard(drop);
 
   if (!shown) return <EmptyState icon="food" title="Нет рецептов" text="Сначала создайте рецепт." />;
