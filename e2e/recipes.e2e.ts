@@ -171,6 +171,33 @@ test('deleting a recipe asks first', async ({ page }) => {
   await expect(page.getByText('В этой папке пусто')).toBeVisible();
 });
 
+test.describe('under a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the organiser card is dragged onto a folder by touch', async ({ page }) => {
+    await openNutrition(page, 'light', {
+      recipes: [aRecipe({ title: 'Борщ' })],
+      recipeFolders: [{ id: 'f1', name: 'Супы' }],
+    });
+    await page.getByRole('button', { name: 'Перетащить' }).tap();
+    const organizer = page.getByRole('dialog', { name: 'Организация рецептов' });
+    await expect(organizer).toBeVisible();
+    const card = (await organizer.getByRole('button', { name: 'Перетащить рецепт Борщ' }).boundingBox())!;
+    const target = (await organizer.getByRole('radio', { name: 'Супы' }).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const x = card.x + card.width / 2;
+    const from = card.y + card.height / 2;
+    const to = target.y + target.height / 2;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 12; step += 1) {
+      const y = from + ((to - from) * step) / 12;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(organizer.getByRole('radio', { name: 'Супы' })).toBeChecked();
+  });
+});
+
 for (const theme of ['dark', 'light'] as const) {
   test(`screenshots of the recipe book and its sheets, ${theme}`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
