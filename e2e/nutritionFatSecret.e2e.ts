@@ -43,10 +43,7 @@ async function storeSession(page: Page, value: string) {
         open.onerror = () => reject(open.error);
         open.onsuccess = async () => {
           const db = open.result;
-          const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-            'encrypt',
-            'decrypt',
-          ]);
+          const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
           const iv = crypto.getRandomValues(new Uint8Array(12));
           const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain));
           const tx = db.transaction('secrets', 'readwrite');
