@@ -1,0 +1,170 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { radius, useTheme } from '../../../app/theme';
+import { activityColorOptions, activityIconCategories, activityIconOptions } from '../../../data/tasks/taskOptions';
+import { Icon } from '../../../ui';
+import type { IconCategoryFilter } from './useTaskEditor';
+
+const categoryFilters: readonly IconCategoryFilter[] = ['Все', ...activityIconCategories];
+
+export type IconPickerProps = {
+  icon: string;
+  color: string;
+  isExpanded: boolean;
+  category: IconCategoryFilter;
+  onToggle: () => void;
+  onCategory: (category: IconCategoryFilter) => void;
+  onIcon: (icon: string) => void;
+  onColor: (color: string) => void;
+};
+
+/** The preview of the task's look and, unfolded, the icon table by category and the colours. */
+export function IconPicker(props: IconPickerProps) {
+  const { icon, color, isExpanded, category, onToggle } = props;
+  const { colors } = useTheme();
+  const label = activityIconOptions.find((option) => option.name === icon)?.label ?? 'Календарь';
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, { color: colors.textMuted }]}>Иконка</Text>
+      <Pressable
+        role="button"
+        aria-label={isExpanded ? 'Свернуть выбор оформления' : 'Настроить иконку и цвет'}
+        aria-expanded={isExpanded}
+        onPress={onToggle}
+        style={({ pressed }) => [
+          styles.preview,
+          { borderColor: colors.border, backgroundColor: pressed ? colors.pressed : colors.surfaceRaised },
+        ]}
+      >
+        <View aria-hidden style={[styles.previewIcon, { borderColor: color }]}>
+          <Icon name={icon || 'calendar'} size={24} color={color} />
+        </View>
+        <Text style={[styles.previewText, { color: colors.text }]}>{label}</Text>
+        <View aria-hidden>
+          <Icon name={isExpanded ? 'up' : 'down'} size={20} color={colors.textMuted} />
+        </View>
+      </Pressable>
+      {isExpanded ? <PickerBody {...props} /> : null}
+    </View>
+  );
+}
+
+function PickerBody({ icon, color, category, onCategory, onIcon, onColor }: IconPickerProps) {
+  const { colors } = useTheme();
+  const shown = category === 'Все' ? activityIconOptions : activityIconOptions.filter((o) => o.category === category);
+  return (
+    <View style={styles.block}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <View role="radiogroup" aria-label="Категория иконок" style={styles.chipRow}>
+          {categoryFilters.map((filter) => {
+            const isChosen = filter === category;
+            return (
+              <Pressable
+                key={filter}
+                role="radio"
+                aria-label={filter}
+                aria-checked={isChosen}
+                onPress={() => onCategory(filter)}
+                style={[
+                  styles.chip,
+                  isChosen
+                    ? { backgroundColor: colors.text, borderColor: colors.text }
+                    : { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
+                ]}
+              >
+                <Text style={[styles.chipText, { color: isChosen ? colors.background : colors.text }]}>{filter}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View role="radiogroup" aria-label="Иконка задачи" style={styles.grid}>
+        {shown.map((option) => {
+          const isChosen = option.name === icon;
+          return (
+            <Pressable
+              key={option.name}
+              role="radio"
+              aria-label={option.label}
+              aria-checked={isChosen}
+              onPress={() => onIcon(option.name)}
+              style={[
+                styles.iconCell,
+                { backgroundColor: colors.surfaceRaised, borderColor: isChosen ? color : colors.border },
+                isChosen && styles.chosenCell,
+              ]}
+            >
+              <View aria-hidden>
+                <Icon name={option.name} size={22} color={isChosen ? color : colors.textMuted} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={[styles.label, { color: colors.textMuted }]}>Цвет</Text>
+      <View role="radiogroup" aria-label="Цвет задачи" style={styles.swatches}>
+        {activityColorOptions.map((option) => {
+          const isChosen = option.toLowerCase() === color.toLowerCase();
+          return (
+            <Pressable
+              key={option}
+              role="radio"
+              aria-label={`Цвет ${option}`}
+              aria-checked={isChosen}
+              onPress={() => onColor(option)}
+              style={[styles.ring, { borderColor: isChosen ? colors.text : 'transparent' }]}
+            >
+              <View style={[styles.swatch, { backgroundColor: option }]}>
+                {isChosen ? (
+                  <View aria-hidden>
+                    <Icon name="check" size={16} color="#FFFFFF" />
+                  </View>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  label: { fontSize: 13, fontWeight: '600' },
+  preview: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+  },
+  previewIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewText: { flex: 1, fontSize: 16, fontWeight: '700' },
+  chips: { paddingVertical: 2 },
+  chipRow: { flexDirection: 'row', gap: 8 },
+  chip: { minHeight: 36, borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
+  chipText: { fontSize: 14, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  iconCell: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenCell: { borderWidth: 2 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  ring: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
