@@ -5,7 +5,8 @@ import { useTheme } from '../../../app/theme';
 import { fullDateText } from '../../../data/rules/dateText';
 import { isValidDayKey, localDateFromKey } from '../../../data/rules/dayKey';
 import { buildCalendarGrid } from '../../../data/tasks/calendarGrid';
-import type { AppData, Task } from '../../../data/types';
+import { shallowEqual, useAppDataSelector, type AppDataState } from '../../../data/AppDataProvider';
+import type { Task } from '../../../data/types';
 import { ActionButton, Segmented, Sheet } from '../../../ui';
 import { indexMeals, indexWeights, markDays, summarizeDay, yearTaskDayCounts } from './calendarDays';
 import { isCalendarViewMode, periodTitle, calendarViewModes } from './calendarPeriod';
@@ -15,13 +16,17 @@ import { PeriodToolbar } from './PeriodToolbar';
 import type { CalendarControls } from './useCalendar';
 import { YearTiles } from './YearTiles';
 
-export type CalendarData = Pick<AppData, 'tasks' | 'meals' | 'weights' | 'stepsByDate'>;
+const selectCalendarData = ({ data }: AppDataState) => ({
+  tasks: data.tasks,
+  meals: data.meals,
+  weights: data.weights,
+  stepsByDate: data.stepsByDate,
+});
 
 export type CalendarSheetProps = {
   visible: boolean;
   /** The view state the Menu keeps and what the controls do to it. */
   calendar: CalendarControls;
-  data: CalendarData;
   onEditTask: (task: Task) => void;
   onAddTask: () => void;
   onClose: () => void;
@@ -35,15 +40,12 @@ export function CalendarSheet({ visible, onClose, ...content }: CalendarSheetPro
   );
 }
 
-/** Apart from the sheet, so nothing is worked out while the calendar is closed. */
-function CalendarContent({ calendar, data, onEditTask, onAddTask }: Omit<CalendarSheetProps, 'visible' | 'onClose'>) {
+/** Apart from the sheet, so nothing is read or worked out while the calendar is closed. */
+function CalendarContent({ calendar, onEditTask, onAddTask }: Omit<CalendarSheetProps, 'visible' | 'onClose'>) {
   const { colors } = useTheme();
   const { mode, anchor, selectedDay } = calendar.view;
-  const { tasks, meals, weights, stepsByDate } = data;
-  const diary = useMemo(
-    () => ({ calories: indexMeals(meals), weights: indexWeights(weights) }),
-    [meals, weights],
-  );
+  const { tasks, meals, weights, stepsByDate } = useAppDataSelector(selectCalendarData, shallowEqual);
+  const diary = useMemo(() => ({ calories: indexMeals(meals), weights: indexWeights(weights) }), [meals, weights]);
   const isYear = mode === 'Год';
   const year = anchor.getFullYear();
   const gridMode = mode === 'Неделя' ? 'week' : 'month';

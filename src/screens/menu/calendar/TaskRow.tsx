@@ -15,7 +15,17 @@ export type TaskRowProps = {
   onDelete: () => void;
 };
 
-function RowButton({ label, icon, color, onPress }: { label: string; icon: string; color: string; onPress: () => void }) {
+function RowButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  onPress: () => void;
+}) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -58,11 +68,7 @@ export function TaskRow({ task, isDone, isSeparated, onToggle, onEdit, onDelete 
         </View>
       </Pressable>
       <View aria-hidden style={[styles.icon, { backgroundColor: colors.surfaceRaised }]}>
-        <Icon
-          name={task.icon || 'calendar'}
-          size={20}
-          color={isDone ? colors.textSubtle : taskIconColor(task.color)}
-        />
+        <Icon name={task.icon || 'calendar'} size={20} color={isDone ? colors.textSubtle : taskIconColor(task.color)} />
       </View>
       <View style={styles.texts}>
         <Text
@@ -84,7 +90,14 @@ export function TaskRow({ task, isDone, isSeparated, onToggle, onEdit, onDelete 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tickArea: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 26, height: 26, borderRadius: radius.sm, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 26,
+    height: 26,
+    borderRadius: radius.sm,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, fontWeight: '700' },

@@ -90,7 +90,8 @@ export function markDays(
       if (!matches(cell.key, dayNumber)) return;
       count += 1;
       const task = tasks[i];
-      if (icons.length < 3) icons.push({ key: task.id, icon: task.icon || 'calendar', color: taskIconColor(task.color) });
+      if (icons.length < 3)
+        icons.push({ key: task.id, icon: task.icon || 'calendar', color: taskIconColor(task.color) });
     });
     const hasMeal = diary.calories.has(cell.key);
     const steps = stepsByDate[cell.key];

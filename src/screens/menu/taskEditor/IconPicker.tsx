@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
 import { activityColorOptions, activityIconCategories, activityIconOptions } from '../../../data/tasks/taskOptions';
-import { Icon } from '../../../ui';
+import { Icon, RadioGroup } from '../../../ui';
 import type { IconCategoryFilter } from './useTaskEditor';
 
 const categoryFilters: readonly IconCategoryFilter[] = ['Все', ...activityIconCategories];
@@ -20,7 +20,7 @@ export type IconPickerProps = {
 
 /** The preview of the task's look and, unfolded, the icon table by category and the colours. */
 export function IconPicker(props: IconPickerProps) {
-  const { icon, color, isExpanded, category, onToggle } = props;
+  const { icon, color, isExpanded, onToggle } = props;
   const { colors } = useTheme();
   const label = activityIconOptions.find((option) => option.name === icon)?.label ?? 'Календарь';
   return (
@@ -49,82 +49,73 @@ export function IconPicker(props: IconPickerProps) {
   );
 }
 
+const categoryOptions = categoryFilters.map((filter) => ({ id: filter, label: filter }));
+const colorOptions = activityColorOptions.map((hex) => ({ id: hex, label: `Цвет ${hex}` }));
+
 function PickerBody({ icon, color, category, onCategory, onIcon, onColor }: IconPickerProps) {
   const { colors } = useTheme();
   const shown = category === 'Все' ? activityIconOptions : activityIconOptions.filter((o) => o.category === category);
+  const iconOptions = shown.map((option) => ({ id: option.name, label: option.label }));
+  const chosenColor = activityColorOptions.find((hex) => hex.toLowerCase() === color.toLowerCase());
   return (
     <View style={styles.block}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <View role="radiogroup" aria-label="Категория иконок" style={styles.chipRow}>
-          {categoryFilters.map((filter) => {
-            const isChosen = filter === category;
-            return (
-              <Pressable
-                key={filter}
-                role="radio"
-                aria-label={filter}
-                aria-checked={isChosen}
-                onPress={() => onCategory(filter)}
-                style={[
-                  styles.chip,
-                  isChosen
-                    ? { backgroundColor: colors.text, borderColor: colors.text }
-                    : { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
-                ]}
-              >
-                <Text style={[styles.chipText, { color: isChosen ? colors.background : colors.text }]}>{filter}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RadioGroup
+          label="Категория иконок"
+          direction="row"
+          style={styles.chipRow}
+          options={categoryOptions}
+          value={category}
+          onChange={onCategory}
+          optionStyle={(isChosen) => [
+            styles.chip,
+            isChosen
+              ? { backgroundColor: colors.text, borderColor: colors.text }
+              : { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
+          ]}
+          renderOption={(option, isChosen) => (
+            <Text style={[styles.chipText, { color: isChosen ? colors.background : colors.text }]}>{option.label}</Text>
+          )}
+        />
       </ScrollView>
-      <View role="radiogroup" aria-label="Иконка задачи" style={styles.grid}>
-        {shown.map((option) => {
-          const isChosen = option.name === icon;
-          return (
-            <Pressable
-              key={option.name}
-              role="radio"
-              aria-label={option.label}
-              aria-checked={isChosen}
-              onPress={() => onIcon(option.name)}
-              style={[
-                styles.iconCell,
-                { backgroundColor: colors.surfaceRaised, borderColor: isChosen ? color : colors.border },
-                isChosen && styles.chosenCell,
-              ]}
-            >
-              <View aria-hidden>
-                <Icon name={option.name} size={22} color={isChosen ? color : colors.textMuted} />
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label="Иконка задачи"
+        direction="row"
+        style={styles.grid}
+        options={iconOptions}
+        value={icon}
+        onChange={onIcon}
+        optionStyle={(isChosen, isPressed) => [
+          styles.iconCell,
+          { backgroundColor: colors.surfaceRaised, borderColor: isChosen ? color : colors.border },
+          isChosen && styles.chosenCell,
+          isPressed && { opacity: 0.7 },
+        ]}
+        renderOption={(option, isChosen) => (
+          <View aria-hidden>
+            <Icon name={option.id} size={22} color={isChosen ? color : colors.textMuted} />
+          </View>
+        )}
+      />
       <Text style={[styles.label, { color: colors.textMuted }]}>Цвет</Text>
-      <View role="radiogroup" aria-label="Цвет задачи" style={styles.swatches}>
-        {activityColorOptions.map((option) => {
-          const isChosen = option.toLowerCase() === color.toLowerCase();
-          return (
-            <Pressable
-              key={option}
-              role="radio"
-              aria-label={`Цвет ${option}`}
-              aria-checked={isChosen}
-              onPress={() => onColor(option)}
-              style={[styles.ring, { borderColor: isChosen ? colors.text : 'transparent' }]}
-            >
-              <View style={[styles.swatch, { backgroundColor: option }]}>
-                {isChosen ? (
-                  <View aria-hidden>
-                    <Icon name="check" size={16} color="#FFFFFF" />
-                  </View>
-                ) : null}
+      <RadioGroup
+        label="Цвет задачи"
+        direction="row"
+        style={styles.swatches}
+        options={colorOptions}
+        value={chosenColor}
+        onChange={onColor}
+        optionStyle={(isChosen) => [styles.ring, { borderColor: isChosen ? colors.text : 'transparent' }]}
+        renderOption={(option, isChosen) => (
+          <View style={[styles.swatch, { backgroundColor: option.id }]}>
+            {isChosen ? (
+              <View aria-hidden>
+                <Icon name="check" size={16} color="#FFFFFF" />
               </View>
-            </Pressable>
-          );
-        })}
-      </View>
+            ) : null}
+          </View>
+        )}
+      />
     </View>
   );
 }

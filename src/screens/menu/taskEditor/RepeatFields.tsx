@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
-import { Icon, LabeledInput, Segmented } from '../../../ui';
+import { Icon, LabeledInput, RadioGroup, Segmented } from '../../../ui';
 import {
   courseEndOf,
   courseUnitOptions,
@@ -18,6 +18,7 @@ export type RepeatFieldsProps = {
 };
 
 const courseLabels = courseUnitOptions.map((option) => option.label);
+const repeatChoices = repeatOptions.map(({ label }) => ({ id: label, label }));
 
 function isCourseUnit(label: string): label is CourseUnitLabel {
   return (courseLabels as string[]).includes(label);
@@ -30,35 +31,33 @@ export function RepeatFields({ form, onEdit }: RepeatFieldsProps) {
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: colors.textMuted }]}>Периодичность</Text>
-      <View role="radiogroup" aria-label="Периодичность" style={styles.repeats}>
-        {repeatOptions.map(({ label }) => {
-          const isChosen = label === form.repeat;
-          return (
-            <Pressable
-              key={label}
-              role="radio"
-              aria-label={label}
-              aria-checked={isChosen}
-              onPress={() => onEdit({ repeat: label })}
-              style={[
-                styles.repeat,
-                isChosen
-                  ? { backgroundColor: colors.text, borderColor: colors.text }
-                  : { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
-              ]}
-            >
-              <View aria-hidden>
-                <Icon
-                  name={isChosen ? 'check' : 'calendar'}
-                  size={16}
-                  color={isChosen ? colors.background : colors.textMuted}
-                />
-              </View>
-              <Text style={[styles.repeatText, { color: isChosen ? colors.background : colors.text }]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label="Периодичность"
+        direction="row"
+        style={styles.repeats}
+        options={repeatChoices}
+        value={form.repeat}
+        onChange={(repeat) => onEdit({ repeat })}
+        optionStyle={(isChosen, isPressed) => [
+          styles.repeat,
+          isChosen
+            ? { backgroundColor: colors.text, borderColor: colors.text }
+            : { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
+          isPressed && { opacity: 0.75 },
+        ]}
+        renderOption={({ label }, isChosen) => (
+          <>
+            <View aria-hidden>
+              <Icon
+                name={isChosen ? 'check' : 'calendar'}
+                size={16}
+                color={isChosen ? colors.background : colors.textMuted}
+              />
+            </View>
+            <Text style={[styles.repeatText, { color: isChosen ? colors.background : colors.text }]}>{label}</Text>
+          </>
+        )}
+      />
       {form.repeat === 'Дни недели' ? (
         <>
           <Text style={[styles.label, { color: colors.textMuted }]}>Дни недели</Text>

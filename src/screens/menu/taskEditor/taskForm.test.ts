@@ -26,7 +26,12 @@ const fieldsOf = (fields: Partial<TaskForm>) => fieldsOfForm(form(fields));
 
 describe('checkTaskForm', () => {
   it.each<[string, Partial<TaskForm>, string, string | undefined]>([
-    ['a blank title', { title: '   ', time: 'x', reminderEnabled: true }, 'Проверьте задачу', 'Введите название задачи.'],
+    [
+      'a blank title',
+      { title: '   ', time: 'x', reminderEnabled: true },
+      'Проверьте задачу',
+      'Введите название задачи.',
+    ],
     [
       'a reminder at 9:00',
       { time: '9:00', reminderEnabled: true, startDate: 'x' },
@@ -150,8 +155,14 @@ describe('formFromTask', () => {
     [{ repeat: 'monthly' as Task['repeat'] }, { repeat: 'Один раз' }],
     [{ repeat: 'weekly' }, { repeat: 'Раз в неделю' }],
     [{ startDate: undefined }, { startDate: '2025-03-12' }],
-    [{ intervalDays: 0, weekdays: undefined }, { intervalDays: '2', weekdays: [] }],
-    [{ icon: undefined, color: 'red', time: undefined }, { icon: 'calendar', color: '#E5484D', time: '' }],
+    [
+      { intervalDays: 0, weekdays: undefined },
+      { intervalDays: '2', weekdays: [] },
+    ],
+    [
+      { icon: undefined, color: 'red', time: undefined },
+      { icon: 'calendar', color: '#E5484D', time: '' },
+    ],
     [{ reminderEnabled: undefined as never }, { reminderEnabled: false }],
   ])('reads %o as %o', (fields, expected) => {
     expect(formFromTask({ ...stored, ...fields }, '2025-03-12', now)).toMatchObject(expected);
