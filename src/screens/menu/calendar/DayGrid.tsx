@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
 import type { DayKey } from '../../../data/types';
@@ -6,6 +6,15 @@ import { Icon } from '../../../ui';
 import type { DayMarks } from './calendarDays';
 
 const weekdayHeader = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+
+/**
+ * The chosen day's state. A browser button may not be "selected"; there the chosen day is the
+ * current date of the grid instead.
+ */
+function chosenDayState(isSelected: boolean): object {
+  if (Platform.OS !== 'web') return { 'aria-selected': isSelected };
+  return isSelected ? { 'aria-current': 'date' } : {};
+}
 
 export type DayGridProps = {
   days: readonly DayMarks[];
@@ -20,7 +29,7 @@ function DayCell({ marks, isSelected, onPress }: { marks: DayMarks; isSelected: 
     <Pressable
       role="button"
       aria-label={marks.label}
-      aria-selected={isSelected}
+      {...chosenDayState(isSelected)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.cell,
@@ -31,7 +40,7 @@ function DayCell({ marks, isSelected, onPress }: { marks: DayMarks; isSelected: 
       <Text
         style={[
           styles.number,
-          { color: cell.currentMonth ? colors.text : colors.textSubtle },
+          { color: cell.currentMonth ? colors.text : colors.textMuted },
           isSelected && styles.selectedNumber,
         ]}
       >

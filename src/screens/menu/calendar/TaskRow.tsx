@@ -77,7 +77,7 @@ export function TaskRow({ task, isDone, isSeparated, onToggle, onEdit, onDelete 
         >
           {task.title}
         </Text>
-        <Text numberOfLines={1} style={[styles.schedule, { color: colors.textMuted }]}>
+        <Text numberOfLines={2} style={[styles.schedule, { color: colors.textMuted }]}>
           {taskScheduleLabel(task)}
         </Text>
       </View>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   icon: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, fontWeight: '700' },
-  done: { textDecorationLine: 'line-through', opacity: 0.7 },
+  // Faded yet still readable against the card in both themes.
+  done: { textDecorationLine: 'line-through', opacity: 0.85 },
   schedule: { fontSize: 12 },
   action: { width: 40, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

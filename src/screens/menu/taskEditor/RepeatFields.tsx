@@ -124,9 +124,11 @@ export function RepeatFields({ form, onEdit }: RepeatFieldsProps) {
 const styles = StyleSheet.create({
   block: { gap: 10 },
   label: { fontSize: 13, fontWeight: '600' },
-  repeats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  repeats: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Two to a row: each grows from just under half, the gap taking the rest.
   repeat: {
-    width: '48.5%',
+    flexBasis: '45%',
+    flexGrow: 1,
     minHeight: 46,
     borderWidth: 1,
     borderRadius: radius.md,
