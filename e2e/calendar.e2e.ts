@@ -11,21 +11,32 @@ const TODAY = '2025-03-12';
 
 type Notes = { requested: number; shown: { title: string; body?: string }[] };
 
-/** The browser's notifications, replaced so the journey can see what the app asked for and showed. */
+/**
+ * The browser's notifications, replaced so the journey can see what the app asked for and showed.
+ * What they saw and the permission given outlive a reload, as the browser's own do.
+ */
 async function stubNotifications(page: Page) {
   await page.addInitScript(() => {
-    const notes: Notes = { requested: 0, shown: [] };
+    const kept = window.sessionStorage.getItem('e2e-notes');
+    const notes: Notes & { permission: NotificationPermission } = kept
+      ? JSON.parse(kept)
+      : { requested: 0, shown: [], permission: 'default' };
+    const keep = () => window.sessionStorage.setItem('e2e-notes', JSON.stringify(notes));
     (window as unknown as { notes: Notes }).notes = notes;
     class FakeNotification {
-      static permission: NotificationPermission = 'default';
+      static get permission() {
+        return notes.permission;
+      }
       static async requestPermission() {
         notes.requested += 1;
-        FakeNotification.permission = 'granted';
+        notes.permission = 'granted';
+        keep();
         return 'granted' as const;
       }
       onclick: (() => void) | null = null;
       constructor(title: string, options: NotificationOptions = {}) {
         notes.shown.push({ title, body: options.body });
+        keep();
       }
       close() {}
     }
@@ -98,24 +109,49 @@ test('a daily task with a reminder: created, notified, ticked on Home and in the
   await tab(page, 'Меню').click();
   await page.getByRole('button', { name: 'Календарь Активности' }).click();
   await expect(calendar(page).getByRole('checkbox', { name: 'Выполнить Витамин D' })).not.toBeChecked();
-  for (const mode of ['Неделя', 'Год', 'Месяц']) {
-    await calendar(page).getByRole('radio', { name: mode }).click();
-    await expect(calendar(page).getByRole('radio', { name: mode })).toBeChecked();
-  }
+  const header = (name: string) => calendar(page).getByRole('heading', { name, exact: true });
+  await calendar(page).getByRole('button', { name: 'Следующий период' }).click();
+  await expect(header('Апрель 2025 г.')).toBeVisible();
+  await expect(header('суббота, 12 апреля 2025 г.')).toBeVisible();
+  await calendar(page).getByRole('button', { name: 'Предыдущий период' }).click();
+  await calendar(page).getByRole('button', { name: 'Предыдущий период' }).click();
+  await expect(header('Февраль 2025 г.')).toBeVisible();
+  // A day of the next month, shown muted, brings the grid to its month.
+  await calendar(page).getByRole('button', { name: '3 марта', exact: true }).click();
+  await expect(header('Март 2025 г.')).toBeVisible();
+  await calendar(page).getByRole('radio', { name: 'Неделя' }).click();
+  await expect(header('3–9 март 2025 г.')).toBeVisible();
+  await calendar(page).getByRole('button', { name: 'Предыдущий период' }).click();
+  await expect(header('24 февр.–2 март 2025 г.')).toBeVisible();
+  await calendar(page).getByRole('button', { name: 'Перейти к сегодняшней дате' }).click();
+  await expect(header('10–16 март 2025 г.')).toBeVisible();
+  await expect(header('среда, 12 марта 2025 г.')).toBeVisible();
   await calendar(page).getByRole('radio', { name: 'Год' }).click();
   await expect(calendar(page).getByRole('button', { name: 'март: дней с активностями 20' })).toBeVisible();
   await calendar(page).getByRole('button', { name: 'март: дней с активностями 20' }).click();
   await expect(calendar(page).getByRole('heading', { name: 'Март 2025 г.' })).toBeVisible();
   await calendar(page).getByRole('button', { name: '12 марта, есть активность' }).click();
+  await expect(header('среда, 12 марта 2025 г.')).toBeVisible();
 
+  // A page keeps no alarms: the app arms the reminder again when it starts.
+  await page.reload();
+  await expect(tab(page, 'Меню')).toBeVisible({ timeout: 15_000 });
+  // The next morning, a minute before the reminder; a reminder missed by hours stays silent.
+  await page.clock.pauseAt(new Date('2025-03-13T08:58:00+03:00'));
+  await page.clock.fastForward('01:30');
+  await page.clock.resume();
+  await expect.poll(async () => (await notes(page)).shown).toHaveLength(2);
+
+  await tab(page, 'Меню').click();
+  await page.getByRole('button', { name: 'Календарь Активности' }).click();
   await calendar(page).getByRole('button', { name: 'Удалить Витамин D' }).click();
   const question = page.getByRole('alertdialog', { name: 'Удалить напоминание?' });
   await question.getByRole('button', { name: 'Удалить' }).click();
   await expect(calendar(page).getByText('На выбранную дату пока нет записей.')).toBeVisible();
   await expect.poll(() => storedTasks(page)).toEqual([]);
   await expect.poll(() => readStoredItem(page, '@vornel/web-reminders')).toBe('[]');
-  await page.clock.fastForward('24:00');
-  expect((await notes(page)).shown).toHaveLength(1);
+  await page.clock.fastForward('48:00:00');
+  expect((await notes(page)).shown).toHaveLength(2);
 });
 
 function seeded() {
