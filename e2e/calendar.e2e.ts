@@ -185,6 +185,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     await calendar(page).getByRole('radio', { name: 'Неделя' }).click();
     await expect(calendar(page).getByRole('heading', { name: '10–16 март 2025 г.' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
     await page.screenshot({ path: `${shots}/week-${theme}.png` });
     await calendar(page).getByRole('radio', { name: 'Год' }).click();
     await expect(calendar(page).getByRole('heading', { name: '2025', exact: true })).toBeVisible();
