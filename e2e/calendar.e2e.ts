@@ -158,7 +158,11 @@ function seeded() {
   const task = (title: string, icon: string, color: string, extra = {}) =>
     aTask({ title, icon, color, startDate: '2025-03-03', ...extra });
   return {
-    meals: [aMeal({ date: TODAY, calories: 1240 }), aMeal({ date: '2025-03-10', calories: 800 })],
+    meals: [
+      aMeal({ date: TODAY, calories: 1240 }),
+      aMeal({ date: '2025-03-10', calories: 800 }),
+      aMeal({ date: '2025-02-26', calories: 640 }),
+    ],
     stepsByDate: { [TODAY]: 8532, '2025-03-11': 4000 },
     weights: [{ id: '1-aaaaaa', date: TODAY, value: 63.4, source: 'local' }],
     tasks: [
