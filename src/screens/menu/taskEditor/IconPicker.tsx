@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
@@ -49,11 +50,22 @@ export function IconPicker(props: IconPickerProps) {
   );
 }
 
+const ICON_CELL = 48;
+const ICON_GAP = 8;
+
+/** The side of an icon cell that fills a row of the grid's width with as many 48-point cells as fit. */
+function iconCellSide(width: number): number {
+  if (width <= 0) return ICON_CELL;
+  const perRow = Math.max(1, Math.floor((width + ICON_GAP) / (ICON_CELL + ICON_GAP)));
+  return Math.floor((width - (perRow - 1) * ICON_GAP) / perRow);
+}
+
 const categoryOptions = categoryFilters.map((filter) => ({ id: filter, label: filter }));
 const colorOptions = activityColorOptions.map((hex) => ({ id: hex, label: `Цвет ${hex}` }));
 
 function PickerBody({ icon, color, category, onCategory, onIcon, onColor }: IconPickerProps) {
   const { colors } = useTheme();
+  const [cellSide, setCellSide] = useState(ICON_CELL);
   const shown = category === 'Все' ? activityIconOptions : activityIconOptions.filter((o) => o.category === category);
   const iconOptions = shown.map((option) => ({ id: option.name, label: option.label }));
   const chosenColor = activityColorOptions.find((hex) => hex.toLowerCase() === color.toLowerCase());
@@ -78,25 +90,28 @@ function PickerBody({ icon, color, category, onCategory, onIcon, onColor }: Icon
           )}
         />
       </ScrollView>
-      <RadioGroup
-        label="Иконка задачи"
-        direction="row"
-        style={styles.grid}
-        options={iconOptions}
-        value={icon}
-        onChange={onIcon}
-        optionStyle={(isChosen, isPressed) => [
-          styles.iconCell,
-          { backgroundColor: colors.surfaceRaised, borderColor: isChosen ? color : colors.border },
-          isChosen && styles.chosenCell,
-          isPressed && { opacity: 0.7 },
-        ]}
-        renderOption={(option, isChosen) => (
-          <View aria-hidden>
-            <Icon name={option.id} size={22} color={isChosen ? color : colors.textMuted} />
-          </View>
-        )}
-      />
+      <View onLayout={(event) => setCellSide(iconCellSide(event.nativeEvent.layout.width))}>
+        <RadioGroup
+          label="Иконка задачи"
+          direction="row"
+          style={styles.grid}
+          options={iconOptions}
+          value={icon}
+          onChange={onIcon}
+          optionStyle={(isChosen, isPressed) => [
+            styles.iconCell,
+            { width: cellSide, height: cellSide },
+            { backgroundColor: colors.surfaceRaised, borderColor: isChosen ? color : colors.border },
+            isChosen && styles.chosenCell,
+            isPressed && { opacity: 0.7 },
+          ]}
+          renderOption={(option, isChosen) => (
+            <View aria-hidden>
+              <Icon name={option.id} size={22} color={isChosen ? color : colors.textMuted} />
+            </View>
+          )}
+        />
+      </View>
       <Text style={[styles.label, { color: colors.textMuted }]}>Цвет</Text>
       <RadioGroup
         label="Цвет задачи"
@@ -145,10 +160,8 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', gap: 8 },
   chip: { minHeight: 36, borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, justifyContent: 'center' },
   chipText: { fontSize: 14, fontWeight: '600' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: ICON_GAP },
   iconCell: {
-    width: 48,
-    height: 48,
     borderRadius: radius.md,
     borderWidth: 1,
     alignItems: 'center',
