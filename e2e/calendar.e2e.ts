@@ -106,10 +106,12 @@ test('a daily task with a reminder: created, notified, ticked on Home and in the
   await expect(card).toHaveAttribute('aria-checked', 'false');
   await expect.poll(async () => (await storedTasks(page))[0].doneDates).toEqual([]);
 
-  await tab(page, 'Меню').click();
-  await page.getByRole('button', { name: 'Календарь Активности' }).click();
-  await expect(calendar(page).getByRole('checkbox', { name: 'Выполнить Витамин D' })).not.toBeChecked();
+  // A day of Home's week opens the calendar on that day.
   const header = (name: string) => calendar(page).getByRole('heading', { name, exact: true });
+  await page.getByRole('button', { name: /^пт, 14;/ }).click();
+  await expect(header('пятница, 14 марта 2025 г.')).toBeVisible();
+  await calendar(page).getByRole('button', { name: 'Перейти к сегодняшней дате' }).click();
+  await expect(calendar(page).getByRole('checkbox', { name: 'Выполнить Витамин D' })).not.toBeChecked();
   await calendar(page).getByRole('button', { name: 'Следующий период' }).click();
   await expect(header('Апрель 2025 г.')).toBeVisible();
   await expect(header('суббота, 12 апреля 2025 г.')).toBeVisible();
