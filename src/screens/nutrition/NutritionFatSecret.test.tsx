@@ -9,6 +9,7 @@ import {
   connectedPorts,
   pressUntil,
   remoteDiary,
+  runUntil,
   syncedBorscht,
   workerForEachTest,
 } from './fatSecretTestKit';
@@ -41,7 +42,7 @@ describe("the screen's pulls", () => {
     const alerts = watchAlerts();
     await kit.worker.setFaults([{ path: '/v1/diary', method: 'GET', status: 502 }]);
     renderNutrition({ integrations: connected(kit), ports: connectedPorts(kit) });
-    await waitFor(() => expect(kit.requests.some((line) => line.startsWith('GET /v1/diary'))).toBe(true));
+    await runUntil(() => kit.requests.some((line) => line.startsWith('GET /v1/diary')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(alerts).not.toHaveBeenCalled();
   });

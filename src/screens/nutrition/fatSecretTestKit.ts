@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { dayKey } from '../../data/rules';
 import type { Meal } from '../../data/types';
@@ -66,24 +66,22 @@ export async function syncedBorscht(kit: WorkerKit): Promise<Meal> {
 
 /** Waits for the pull the screen starts when it is shown to come back and be applied. */
 export async function afterFirstPull(kit: WorkerKit) {
-  await waitFor(() => expect(kit.requests).toContain('GET /v1/profile'));
+  await runUntil(() => kit.requests.includes('GET /v1/profile'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
-/**
- * Presses inside one act that lasts until `isDone`, so the updates that follow the worker's
- * answer are drawn before the test looks.
- */
-export async function pressUntil(
-  element: Parameters<typeof fireEvent.press>[0],
-  isDone: () => boolean,
-  timeoutMs = 4000,
-) {
-  await act(async () => {
-    fireEvent.press(element);
-    const end = Date.now() + timeoutMs;
-    while (!isDone() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** Lets the app run in short acts until `isDone`, so each update the worker's answers cause is drawn. */
+export async function runUntil(isDone: () => boolean, timeoutMs = 4000) {
+  const end = Date.now() + timeoutMs;
+  while (!isDone()) {
+    if (Date.now() > end) throw new Error('runUntil: timed out');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+export async function pressUntil(element: Parameters<typeof fireEvent.press>[0], isDone: () => boolean) {
+  await act(async () => fireEvent.press(element));
+  await runUntil(isDone);
 }

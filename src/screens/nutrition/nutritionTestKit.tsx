@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { useStoreOperations } from '../../data/AppDataProvider';
 import type { AppData, Integrations, Meal, Profile } from '../../data/types';
 import { createTestPorts, type TestPorts } from '../../ports/testPorts';
 import { aProfile, aRecord } from '../../test/records';
@@ -14,6 +15,8 @@ export function todayMeal(type: Meal['type'], calories: number, fields: Partial<
   return meal(TODAY, calories, { type, ...fields });
 }
 
+export type StoreOperations = ReturnType<typeof useStoreOperations>;
+
 export type NutritionSetup = {
   data?: Partial<AppData>;
   integrations?: Partial<Integrations>;
@@ -21,14 +24,22 @@ export type NutritionSetup = {
   ports?: TestPorts;
   params?: object;
   theme?: 'dark' | 'light';
+  /** Hands the test the store's operations, to change the record as another tab would. */
+  takeStore?: (store: StoreOperations) => void;
 };
 
-export function renderNutrition({ data = {}, integrations = {}, profile, ports, params, theme }: NutritionSetup = {}) {
+function ScreenWithStore({ take }: { take: NonNullable<NutritionSetup['takeStore']> }) {
+  take(useStoreOperations());
+  return <NutritionScreen />;
+}
+
+export function renderNutrition(setup: NutritionSetup = {}) {
+  const { data = {}, integrations = {}, profile, ports, params, theme, takeStore } = setup;
   const record = aRecord({
     ...data,
     integrations: { ...aRecord().integrations, ...data.integrations, ...integrations },
   });
-  return renderWithApp(<NutritionScreen />, {
+  return renderWithApp(takeStore ? <ScreenWithStore take={takeStore} /> : <NutritionScreen />, {
     data: record,
     profile: profile ?? aProfile({ calories: 2000, protein: 150, fat: 70, carbs: 200, weight: 64 }),
     ports: ports ?? createTestPorts(),
