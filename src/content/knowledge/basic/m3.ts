@@ -1,0 +1,3 @@
+import type { KnowledgeArticle } from '../types';
+
+export const basicModule3: KnowledgeArticle[] = [];

@@ -1,0 +1,11 @@
+// Written by `npm run knowledge:images` from the pictures in assets/knowledge/. Do not edit by hand.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The shipped pictures of the articles, by asset name. */
+export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {
+};
+
+/** The picture named `asset`, or undefined when the table has none by that name. */
+export function findKnowledgeImage(asset: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(knowledgeImages, asset) ? knowledgeImages[asset] : undefined;
+}
