@@ -1,0 +1,160 @@
+// Renders the knowledge library's pictures from their sources and rewrites the picture table.
+//
+//   assets/knowledge-src/<name>.svg       → assets/knowledge/<name>.webp  (still picture)
+//   assets/knowledge-src/<name>.anim.mjs  → assets/knowledge/<name>.gif   (loop drawn frame by frame)
+//
+// The output depends only on the sources and the pinned renderers, so a second run writes the same
+// bytes. Pictures whose source is gone are removed, and src/content/knowledge/knowledgeImages.ts is
+// written from what is left.
+import { readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+import { createRequire } from 'node:module';
+import sharp from 'sharp';
+
+// gifenc ships as CommonJS whose names Node cannot list for an ES import.
+const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
+
+const root = resolve(import.meta.dirname, '..');
+const sourceDir = join(root, 'assets/knowledge-src');
+const outputDir = join(root, 'assets/knowledge');
+const tablePath = join(root, 'src/content/knowledge/knowledgeImages.ts');
+
+/** Still pictures are drawn at twice their grid, so they stay sharp when a phone scales them up. */
+const STILL_SCALE = 2;
+const NAME = /^(basic|advanced|professional)-m\d+-a\d+-image-\d+$/;
+const MAX_WIDTH = 720;
+
+function fail(message) {
+  console.error(`knowledge:images: ${message}`);
+  process.exit(1);
+}
+
+/** The rules every drawing keeps: self-contained, one font, a size that fits the reader. */
+function checkSvg(svg, where) {
+  const problems = [];
+  if (/<image\b/i.test(svg)) problems.push('<image> is not allowed');
+  if (/<foreignObject\b/i.test(svg)) problems.push('<foreignObject> is not allowed');
+  if (/@import/i.test(svg)) problems.push('CSS @import is not allowed');
+  if (/<filter\b|\sfilter\s*=/i.test(svg)) problems.push('filters are not allowed');
+  if (/(?:href|src)\s*=\s*["'](?!#)/i.test(svg)) problems.push('external references are not allowed');
+  for (const match of svg.matchAll(/font-family\s*[=:]\s*["']?([^"';>]+)/gi)) {
+    if (match[1].trim().replace(/^'|'$/g, '') !== 'DejaVu Sans') problems.push(`font "${match[1].trim()}"`);
+  }
+  const width = Number(/<svg\b[^>]*\swidth="(\d+(?:\.\d+)?)"/.exec(svg)?.[1]);
+  const height = Number(/<svg\b[^>]*\sheight="(\d+(?:\.\d+)?)"/.exec(svg)?.[1]);
+  if (!(width > 0 && height > 0)) problems.push('the <svg> element needs width and height');
+  else if (width > MAX_WIDTH) problems.push(`width ${width} is over ${MAX_WIDTH}`);
+  if (problems.length > 0) fail(`${where}: ${problems.join('; ')}`);
+  return { width, height };
+}
+
+function rasterise(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  return resvg.render();
+}
+
+async function renderStill(name) {
+  const svg = await readFile(join(sourceDir, `${name}.svg`), 'utf8');
+  const { width } = checkSvg(svg, `${name}.svg`);
+  const png = rasterise(svg, Math.round(width * STILL_SCALE)).asPng();
+  const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer();
+  await writeFile(join(outputDir, `${name}.webp`), webp);
+  return `${name}.webp`;
+}
+
+async function renderAnimation(name) {
+  const file = join(sourceDir, `${name}.anim.mjs`);
+  const loop = await import(pathToFileURL(file).href);
+  const { width, height, frameCount, delayMs } = loop;
+  if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0 && width <= MAX_WIDTH)) {
+    fail(`${name}.anim.mjs: width and height must be whole numbers, width at most ${MAX_WIDTH}`);
+  }
+  if (!(Number.isInteger(frameCount) && frameCount >= 2)) fail(`${name}.anim.mjs: frameCount must be 2 or more`);
+  if (!(Number.isInteger(delayMs) && delayMs >= 20)) fail(`${name}.anim.mjs: delayMs must be a whole 20 or more`);
+  const total = frameCount * delayMs;
+  if (total < 2000 || total > 6000) fail(`${name}.anim.mjs: the loop lasts ${total} ms, not 2–6 s`);
+
+  const frames = [];
+  for (let i = 0; i < frameCount; i += 1) {
+    const svg = loop.frame(i);
+    checkSvg(svg, `${name}.anim.mjs frame ${i}`);
+    frames.push(rasterise(svg, width).pixels);
+  }
+  // One palette for the whole loop, so colours do not shimmer from frame to frame.
+  const all = new Uint8Array(frames.length * frames[0].length);
+  frames.forEach((pixels, i) => all.set(pixels, i * pixels.length));
+  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
+  const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
+  const gif = GIFEncoder();
+  frames.forEach((pixels, i) => {
+    const index = applyPalette(pixels, palette, 'rgba4444');
+    gif.writeFrame(index, width, height, {
+      palette: i === 0 ? palette : undefined,
+      delay: delayMs,
+      repeat: 0,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(transparentIndex, 0),
+      dispose: transparentIndex >= 0 ? 2 : -1,
+    });
+  });
+  gif.finish();
+  await writeFile(join(outputDir, `${name}.gif`), gif.bytes());
+  return `${name}.gif`;
+}
+
+function tableText(assets) {
+  const lines = assets.map((asset) => `  '${asset}': require('../../../assets/knowledge/${asset}'),`);
+  return [
+    '// Written by `npm run knowledge:images` from the pictures in assets/knowledge/. Do not edit by hand.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '/** The shipped pictures of the articles, by asset name. */',
+    'export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {',
+    ...lines,
+    '};',
+    '',
+    '/** The picture named `asset`, or undefined when the table has none by that name. */',
+    'export function findKnowledgeImage(asset: string): ImageSourcePropType | undefined {',
+    '  return Object.prototype.hasOwnProperty.call(knowledgeImages, asset) ? knowledgeImages[asset] : undefined;',
+    '}',
+    '',
+  ].join('\n');
+}
+
+async function main() {
+  await mkdir(outputDir, { recursive: true });
+  const sources = (await readdir(sourceDir).catch(() => [])).sort();
+  const stills = [];
+  const loops = [];
+  for (const file of sources) {
+    const still = /^(.+)\.svg$/.exec(file);
+    const loop = /^(.+)\.anim\.mjs$/.exec(file);
+    const name = still?.[1] ?? loop?.[1];
+    if (!name) continue;
+    if (!NAME.test(name)) fail(`${file}: the name must be "<article id>-image-<n>"`);
+    (still ? stills : loops).push(name);
+  }
+  const duplicate = stills.find((name) => loops.includes(name));
+  if (duplicate) fail(`${duplicate} has both a still and an animated source`);
+
+  const written = new Set();
+  for (const name of stills) written.add(await renderStill(name));
+  for (const name of loops) written.add(await renderAnimation(name));
+
+  for (const file of await readdir(outputDir)) {
+    if (!file.startsWith('.') && !written.has(file)) await rm(join(outputDir, file));
+  }
+  const assets = [...written].sort();
+  await writeFile(tablePath, tableText(assets));
+  console.log(`knowledge:images: ${stills.length} still, ${loops.length} animated; table of ${assets.length}`);
+}
+
+await main();
