@@ -2,8 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The shipped pictures of the articles, by asset name. */
-export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {
-};
+export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {};
 
 /** The picture named `asset`, or undefined when the table has none by that name. */
 export function findKnowledgeImage(asset: string): ImageSourcePropType | undefined {

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { radius, useTheme } from '../../../app/theme';
+import { findKnowledgeImage } from '../../../content/knowledge/knowledgeImages';
+
+export type ArticleImageProps = { asset: string; alt: string };
+
+/** The picture fitted whole into a full-width box; a name the table lacks draws nothing at all. */
+export function ArticleImage({ asset, alt }: ArticleImageProps) {
+  const { colors } = useTheme();
+  const source = findKnowledgeImage(asset);
+  if (!source) return null;
+  return (
+    <View style={styles.block}>
+      <Image
+        source={source}
+        resizeMode="contain"
+        role="img"
+        aria-label={alt || 'Иллюстрация к статье'}
+        style={styles.picture}
+      />
+      {alt ? <Text style={[styles.caption, { color: colors.textMuted }]}>{alt}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8, marginVertical: 4 },
+  picture: { width: '100%', height: 280, borderRadius: radius.lg },
+  caption: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingHorizontal: 8 },
+});
