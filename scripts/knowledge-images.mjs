@@ -26,6 +26,8 @@ const tablePath = join(root, 'src/content/knowledge/knowledgeImages.ts');
 const STILL_SCALE = 2;
 const NAME = /^(basic|advanced|professional)-m\d+-a\d+-image-\d+$/;
 const MAX_WIDTH = 720;
+/** Flat drawings need few colours, and fewer colours keep the loops small. */
+const GIF_COLOURS = 48;
 
 function fail(message) {
   console.error(`knowledge:images: ${message}`);
@@ -88,21 +90,28 @@ async function renderAnimation(name) {
     checkSvg(svg, `${name}.anim.mjs frame ${i}`);
     frames.push(rasterise(svg, width).pixels);
   }
-  // One palette for the whole loop, so colours do not shimmer from frame to frame.
+  // One palette for the whole loop, so colours do not shimmer from frame to frame; one entry is
+  // kept clear for pixels that stay as the frame before left them.
   const all = new Uint8Array(frames.length * frames[0].length);
   frames.forEach((pixels, i) => all.set(pixels, i * pixels.length));
-  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
-  const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
+  const palette = quantize(all, GIF_COLOURS - 1, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
+  let clear = palette.findIndex((colour) => colour[3] === 0);
+  if (clear < 0) clear = palette.push([0, 0, 0, 0]) - 1;
+  const indexed = frames.map((pixels) => applyPalette(pixels, palette, 'rgba4444'));
+  // A pixel that turns clear cannot be drawn over the frame before: then every frame is drawn whole.
+  const canKeep = indexed.every(
+    (index, i) => i === 0 || index.every((c, p) => c !== clear || indexed[i - 1][p] === clear),
+  );
   const gif = GIFEncoder();
-  frames.forEach((pixels, i) => {
-    const index = applyPalette(pixels, palette, 'rgba4444');
-    gif.writeFrame(index, width, height, {
+  indexed.forEach((index, i) => {
+    const changes = canKeep && i > 0 ? index.map((c, p) => (c === indexed[i - 1][p] ? clear : c)) : index;
+    gif.writeFrame(changes, width, height, {
       palette: i === 0 ? palette : undefined,
       delay: delayMs,
       repeat: 0,
-      transparent: transparentIndex >= 0,
-      transparentIndex: Math.max(transparentIndex, 0),
-      dispose: transparentIndex >= 0 ? 2 : -1,
+      transparent: true,
+      transparentIndex: clear,
+      dispose: canKeep ? 1 : 2,
     });
   });
   gif.finish();

@@ -2,7 +2,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The shipped pictures of the articles, by asset name. */
-export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {};
+export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'basic-m1-a1-image-1.webp': require('../../../assets/knowledge/basic-m1-a1-image-1.webp'),
+  'basic-m1-a1-image-2.gif': require('../../../assets/knowledge/basic-m1-a1-image-2.gif'),
+  'basic-m1-a2-image-1.webp': require('../../../assets/knowledge/basic-m1-a2-image-1.webp'),
+  'basic-m1-a2-image-2.webp': require('../../../assets/knowledge/basic-m1-a2-image-2.webp'),
+  'basic-m1-a3-image-1.webp': require('../../../assets/knowledge/basic-m1-a3-image-1.webp'),
+};
 
 /** The picture named `asset`, or undefined when the table has none by that name. */
 export function findKnowledgeImage(asset: string): ImageSourcePropType | undefined {
