@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { useTheme } from '../../../app/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
-import { Card, Icon } from '../../../ui';
-import { readingTimeText } from '../knowledgeTexts';
+import { Card } from '../../../ui';
+import { ArticleRow } from './ArticleRow';
 import type { ModuleGroup as Group } from './groupKnowledge';
 
 export type ModuleGroupProps = { group: Group; onOpen: (article: KnowledgeArticle) => void };
@@ -26,31 +26,7 @@ export function ModuleGroup({ group, onOpen }: ModuleGroupProps) {
       </View>
       <Card style={styles.card}>
         {group.articles.map((article, index) => (
-          <Pressable
-            key={article.id}
-            role="button"
-            aria-label={`Открыть статью ${article.title}`}
-            onPress={() => onOpen(article)}
-            android_ripple={{ color: colors.surfaceRaised }}
-            style={({ pressed }) => [
-              styles.row,
-              index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={[styles.number, { backgroundColor: colors.surfaceRaised }]}>
-              <Text style={[styles.numberText, { color: colors.text }]}>{index + 1}</Text>
-            </View>
-            <View style={styles.rowTexts}>
-              <Text style={[styles.rowTitle, { color: colors.text }]}>{article.title}</Text>
-              <Text style={[styles.minutes, { color: colors.textMuted }]}>
-                {readingTimeText(article.readingMinutes)}
-              </Text>
-            </View>
-            <View aria-hidden>
-              <Icon name="chevron" size={18} color={colors.textMuted} />
-            </View>
-          </Pressable>
+          <ArticleRow key={article.id} article={article} position={index + 1} onOpen={onOpen} />
         ))}
       </Card>
     </View>
@@ -73,18 +49,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 14, fontWeight: '800' },
   card: { padding: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 64,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  pressed: { opacity: 0.64 },
-  number: { width: 32, height: 32, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  numberText: { fontSize: 14, fontWeight: '800' },
-  rowTexts: { flex: 1, gap: 3 },
-  rowTitle: { fontSize: 15, lineHeight: 20, fontWeight: '700' },
-  minutes: { fontSize: 12 },
 });

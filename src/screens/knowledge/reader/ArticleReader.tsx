@@ -58,8 +58,8 @@ export function ArticleReader({ article, onClose }: ArticleReaderProps) {
           <View style={styles.side} />
         </View>
         {shown ? (
-          // A new key for every article starts its page at the top.
-          <ScrollView key={shown.id} testID="article-scroll" contentContainerStyle={styles.page}>
+          // A new key for every article starts its page at the top; it takes focus so keys can scroll it.
+          <ScrollView key={shown.id} testID="article-scroll" tabIndex={0} contentContainerStyle={styles.page}>
             <Text style={[styles.place, { color: colors.water }]}>
               {`${shown.levelTitle.toLocaleUpperCase('ru-RU')} · ${shown.moduleTitle.toLocaleUpperCase('ru-RU')}`}
             </Text>

@@ -8,7 +8,8 @@ export type ArticleTableProps = { rows: string[][] };
 export function ArticleTable({ rows }: ArticleTableProps) {
   const { colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+    // Focusable, so a wide table can be scrolled with the keys too.
+    <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.scroll}>
       <View role="table" style={[styles.table, { borderColor: colors.border }]}>
         {rows.map((row, rowIndex) => (
           <View
