@@ -15,6 +15,7 @@ export function ArticleImage({ asset, alt }: ArticleImageProps) {
       <Image
         source={source}
         resizeMode="contain"
+        accessible
         role="img"
         aria-label={alt || 'Иллюстрация к статье'}
         style={styles.picture}
