@@ -63,6 +63,17 @@ function rasterise(svg, width) {
   return resvg.render();
 }
 
+/** The renderer gives colours premultiplied by alpha; the palette needs them as drawn. */
+function straightAlpha(pixels) {
+  const out = new Uint8Array(pixels);
+  for (let p = 0; p < out.length; p += 4) {
+    const alpha = out[p + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = 0; c < 3; c += 1) out[p + c] = Math.min(255, Math.round((out[p + c] * 255) / alpha));
+  }
+  return out;
+}
+
 async function renderStill(name) {
   const svg = await readFile(join(sourceDir, `${name}.svg`), 'utf8');
   const { width } = checkSvg(svg, `${name}.svg`);
@@ -88,7 +99,7 @@ async function renderAnimation(name) {
   for (let i = 0; i < frameCount; i += 1) {
     const svg = loop.frame(i);
     checkSvg(svg, `${name}.anim.mjs frame ${i}`);
-    frames.push(rasterise(svg, width).pixels);
+    frames.push(straightAlpha(rasterise(svg, width).pixels));
   }
   // One palette for the whole loop, so colours do not shimmer from frame to frame; one entry is
   // kept clear for pixels that stay as the frame before left them.
