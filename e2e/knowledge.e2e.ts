@@ -45,7 +45,7 @@ test('browse the basic level, search, read an article and close it with the back
   await opener.click();
   const reader = page.getByRole('dialog');
   await expect(reader.getByText('БАЗОВЫЙ · ВОДА И ЭЛЕКТРОЛИТЫ')).toBeVisible();
-  await expect(reader.getByText('4 мин чтения')).toBeVisible();
+  await expect(reader.getByText('3 мин чтения')).toBeVisible();
   await expect(reader.getByRole('img', { name: /Следите за насосом/ }).first()).toBeVisible();
   // The animated picture really comes with the export.
   const loop = reader.locator('img[src*="basic-m3-a3-image-1"]');

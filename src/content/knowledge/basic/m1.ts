@@ -8,7 +8,7 @@ export const basicModule1: KnowledgeArticle[] = [
     moduleId: 'basic-m1',
     moduleTitle: 'Энергия и обмен веществ',
     title: 'Калории и обмен веществ: откуда берётся энергия',
-    readingMinutes: 3,
+    readingMinutes: 4,
     blocks: [
       { type: 'heading', level: 1, text: 'Калории и обмен веществ: откуда берётся энергия' },
       {
@@ -90,7 +90,7 @@ export const basicModule1: KnowledgeArticle[] = [
     moduleId: 'basic-m1',
     moduleTitle: 'Энергия и обмен веществ',
     title: 'Из чего складывается расход энергии',
-    readingMinutes: 3,
+    readingMinutes: 4,
     blocks: [
       { type: 'heading', level: 1, text: 'Из чего складывается расход энергии' },
       {
@@ -160,7 +160,7 @@ export const basicModule1: KnowledgeArticle[] = [
     moduleId: 'basic-m1',
     moduleTitle: 'Энергия и обмен веществ',
     title: 'Энергетический баланс: как меняется вес',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Энергетический баланс: как меняется вес' },
       {

@@ -8,7 +8,7 @@ export const basicModule2: KnowledgeArticle[] = [
     moduleId: 'basic-m2',
     moduleTitle: 'Макронутриенты',
     title: 'Белки: из чего строится тело',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Белки: из чего строится тело' },
       {
@@ -85,7 +85,7 @@ export const basicModule2: KnowledgeArticle[] = [
     moduleId: 'basic-m2',
     moduleTitle: 'Макронутриенты',
     title: 'Углеводы: главное топливо',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Углеводы: главное топливо' },
       {

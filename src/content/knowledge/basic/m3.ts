@@ -73,7 +73,7 @@ export const basicModule3: KnowledgeArticle[] = [
     moduleId: 'basic-m3',
     moduleTitle: 'Вода и электролиты',
     title: 'Сколько пить и как понять, что воды хватает',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Сколько пить и как понять, что воды хватает' },
       {
@@ -153,7 +153,7 @@ export const basicModule3: KnowledgeArticle[] = [
     moduleId: 'basic-m3',
     moduleTitle: 'Вода и электролиты',
     title: 'Электролиты: натрий, калий, магний',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Электролиты: натрий, калий, магний' },
       {
