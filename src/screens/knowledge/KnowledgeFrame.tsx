@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import { useTheme } from '../../app/theme';
 
 export type KnowledgeFrameProps = {
   children?: ReactNode;
-  /** Room under the content besides the tab bar's. */
-  bottomRoom?: number;
+  /** Empty space under the content; the tab bar floats over the page, so this must clear it. */
+  bottomSpace: number;
   /** Drawn over the page, outside its scrolling. */
   overlay?: ReactNode;
 };
 
-/** The tab's page: background, status-bar clearance, scrolling and the room the tab bar covers. */
-export function KnowledgeFrame({ children, bottomRoom = 0, overlay }: KnowledgeFrameProps) {
+/** The tab's page: background, status-bar clearance, scrolling and room under the content. */
+export function KnowledgeFrame({ children, bottomSpace, overlay }: KnowledgeFrameProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -23,7 +22,7 @@ export function KnowledgeFrame({ children, bottomRoom = 0, overlay }: KnowledgeF
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + bottomRoom + insets.bottom },
+          { paddingTop: insets.top + 20, paddingBottom: bottomSpace + insets.bottom },
         ]}
       >
         {children}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { KnowledgeArticle } from '../../content/knowledge/types';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -34,6 +35,8 @@ describe('KnowledgeScreen', () => {
     expect(screen.getByText('МОДУЛЬ · 10 СТАТЕЙ')).toBeTruthy();
     expect(openers()).toHaveLength(12);
     expect(screen.getByText('Знания помогают задавать вопросы')).toBeTruthy();
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => !view.props.horizontal);
+    expect(StyleSheet.flatten(page?.props.contentContainerStyle).paddingBottom).toBe(112);
   });
 
   it.each([

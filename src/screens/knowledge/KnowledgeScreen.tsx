@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import { loadKnowledgeArticles } from '../../content/knowledge/collection';
 import type { KnowledgeArticle, KnowledgeLevel } from '../../content/knowledge/types';
 import { ScreenHeader } from '../../ui';
@@ -14,7 +13,7 @@ import { useKnowledgeArticles } from './library/useKnowledgeArticles';
 import { MedicalDisclaimer } from './MedicalDisclaimer';
 import { ArticleReader } from './reader/ArticleReader';
 
-/** Empty space under the last module, counted from the bottom of the page. */
+/** Empty space under the last module; the floating tab bar covers its upper part. */
 const LIST_END_ROOM = 112;
 
 export type KnowledgeScreenProps = {
@@ -37,7 +36,7 @@ export function KnowledgeScreen({ loadArticles = loadKnowledgeArticles }: Knowle
 
   return (
     <KnowledgeFrame
-      bottomRoom={Math.max(0, LIST_END_ROOM - TAB_BAR_HEIGHT)}
+      bottomSpace={LIST_END_ROOM}
       overlay={<ArticleReader article={openArticle} onClose={() => setOpenArticle(null)} />}
     >
       <ScreenHeader title="База знаний" subtitle="Разбирайтесь в теле шаг за шагом" />
