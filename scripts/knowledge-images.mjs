@@ -41,7 +41,7 @@ function checkSvg(svg, where) {
   if (/<foreignObject\b/i.test(svg)) problems.push('<foreignObject> is not allowed');
   if (/@import/i.test(svg)) problems.push('CSS @import is not allowed');
   if (/<filter\b|\sfilter\s*=/i.test(svg)) problems.push('filters are not allowed');
-  if (/(?:href|src)\s*=\s*["'](?!#)/i.test(svg)) problems.push('external references are not allowed');
+  if (/(?:href|src)\s*=\s*["'](?!#)|url\(\s*["']?(?!#)/i.test(svg)) problems.push('external references are not allowed');
   for (const match of svg.matchAll(/font-family\s*[=:]\s*["']?([^"';>]+)/gi)) {
     if (match[1].trim().replace(/^'|'$/g, '') !== 'DejaVu Sans') problems.push(`font "${match[1].trim()}"`);
   }
