@@ -9,7 +9,17 @@ const cy = 200;
 const r = 116;
 
 const steps = [
-  { from: 180, to: 360, start: 4, end: 18, color: '#3FBF7F', mark: '½', markX: 116, markY: 214, label: 'овощи, фрукты' },
+  {
+    from: 180,
+    to: 360,
+    start: 4,
+    end: 18,
+    color: '#3FBF7F',
+    mark: '½',
+    markX: 116,
+    markY: 214,
+    label: 'овощи, фрукты',
+  },
   { from: 0, to: 90, start: 20, end: 28, color: '#FF5A5F', mark: '¼', markX: 212, markY: 166, label: 'белок' },
   { from: 90, to: 180, start: 30, end: 38, color: '#F4C542', mark: '¼', markX: 212, markY: 262, label: 'крупы, хлеб' },
 ];

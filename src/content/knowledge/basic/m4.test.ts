@@ -32,7 +32,6 @@ function imagesOf(article: KnowledgeArticle) {
 // The animation sources are plain ES modules; the test runs them without an ESM loader.
 function loadAnimation(file: string) {
   const body = fs.readFileSync(file, 'utf8').replace(/export (const|function) /g, '$1 ');
-  // eslint-disable-next-line no-new-func
   return new Function(`${body}; return { width, height, frameCount, delayMs, frame };`)() as {
     width: number;
     height: number;
