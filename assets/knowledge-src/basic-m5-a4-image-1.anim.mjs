@@ -63,6 +63,9 @@ export function frame(i) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="DejaVu Sans">` +
     `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="#F2F2F2"/>` +
-    ground + body + labels + '</svg>'
+    ground +
+    body +
+    labels +
+    '</svg>'
   );
 }

@@ -62,6 +62,9 @@ export function frame(i) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="DejaVu Sans">` +
     `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="#F2F2F2"/>` +
     `<line x1="60" y1="377" x2="600" y2="377" stroke="${INK}" stroke-width="3"/>` +
-    chair + body + labels + '</svg>'
+    chair +
+    body +
+    labels +
+    '</svg>'
   );
 }
