@@ -3,9 +3,10 @@
 //   assets/knowledge-src/<name>.svg       → assets/knowledge/<name>.webp  (still picture)
 //   assets/knowledge-src/<name>.anim.mjs  → assets/knowledge/<name>.gif   (loop drawn frame by frame)
 //
-// The output depends only on the sources and the pinned renderers, so a second run writes the same
-// bytes. Pictures whose source is gone are removed, and src/content/knowledge/knowledgeImages.ts is
-// written from what is left.
+// The output depends only on the sources, this script and the pinned renderers and font (no system
+// fonts), so a second run writes the same bytes. Pictures whose source is gone are removed;
+// src/content/knowledge/knowledgeImages.ts is written from what is left, and assets/knowledge/renders.json
+// records each picture's source and digests so a unit test can tell a stale picture without rendering.
 import { readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,18 +15,24 @@ import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
 import sharp from 'sharp';
 
+import { FONT_FAMILY, NAME, loopProblems, svgProblems } from './knowledge-pictures/rules.mjs';
+import { RENDERS_FILE, rendererVersions, rendersText, scriptDigest, sha256 } from './knowledge-pictures/renders.mjs';
+
 // gifenc ships as CommonJS whose names Node cannot list for an ES import.
-const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
+const require = createRequire(import.meta.url);
+const { GIFEncoder, quantize, applyPalette } = require('gifenc');
+const fontDir = join(require.resolve('dejavu-fonts-ttf/package.json'), '..', 'ttf');
+const FONT_FILES = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) => join(fontDir, file));
 
 const root = resolve(import.meta.dirname, '..');
 const sourceDir = join(root, 'assets/knowledge-src');
 const outputDir = join(root, 'assets/knowledge');
 const tablePath = join(root, 'src/content/knowledge/knowledgeImages.ts');
+/** The files whose text shapes the output; renders.json carries their joint digest. */
+const SCRIPT_FILES = ['scripts/knowledge-images.mjs', 'scripts/knowledge-pictures/rules.mjs'];
 
 /** Still pictures are drawn at twice their grid, so they stay sharp when a phone scales them up. */
 const STILL_SCALE = 2;
-const NAME = /^(basic|advanced|professional)-m\d+-a\d+-image-\d+$/;
-const MAX_WIDTH = 720;
 /** Flat drawings need few colours, and fewer colours keep the loops small. */
 const GIF_COLOURS = 48;
 
@@ -34,21 +41,8 @@ function fail(message) {
   process.exit(1);
 }
 
-/** The rules every drawing keeps: self-contained, one font, a size that fits the reader. */
 function checkSvg(svg, where) {
-  const problems = [];
-  if (/<image\b/i.test(svg)) problems.push('<image> is not allowed');
-  if (/<foreignObject\b/i.test(svg)) problems.push('<foreignObject> is not allowed');
-  if (/@import/i.test(svg)) problems.push('CSS @import is not allowed');
-  if (/<filter\b|\sfilter\s*=/i.test(svg)) problems.push('filters are not allowed');
-  if (/(?:href|src)\s*=\s*["'](?!#)|url\(\s*["']?(?!#)/i.test(svg)) problems.push('external references are not allowed');
-  for (const match of svg.matchAll(/font-family\s*[=:]\s*["']?([^"';>]+)/gi)) {
-    if (match[1].trim().replace(/^'|'$/g, '') !== 'DejaVu Sans') problems.push(`font "${match[1].trim()}"`);
-  }
-  const width = Number(/<svg\b[^>]*\swidth="(\d+(?:\.\d+)?)"/.exec(svg)?.[1]);
-  const height = Number(/<svg\b[^>]*\sheight="(\d+(?:\.\d+)?)"/.exec(svg)?.[1]);
-  if (!(width > 0 && height > 0)) problems.push('the <svg> element needs width and height');
-  else if (width > MAX_WIDTH) problems.push(`width ${width} is over ${MAX_WIDTH}`);
+  const { problems, width, height } = svgProblems(svg);
   if (problems.length > 0) fail(`${where}: ${problems.join('; ')}`);
   return { width, height };
 }
@@ -56,7 +50,7 @@ function checkSvg(svg, where) {
 function rasterise(svg, width) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT_FAMILY },
     shapeRendering: 2,
     textRendering: 1,
   });
@@ -78,27 +72,23 @@ async function renderStill(name) {
   const svg = await readFile(join(sourceDir, `${name}.svg`), 'utf8');
   const { width } = checkSvg(svg, `${name}.svg`);
   const png = rasterise(svg, Math.round(width * STILL_SCALE)).asPng();
-  const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer();
+  const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 5, smartSubsample: true }).toBuffer();
   await writeFile(join(outputDir, `${name}.webp`), webp);
-  return `${name}.webp`;
+  return { asset: `${name}.webp`, source: `${name}.svg`, bytes: webp };
 }
 
 async function renderAnimation(name) {
   const file = join(sourceDir, `${name}.anim.mjs`);
   const loop = await import(pathToFileURL(file).href);
   const { width, height, frameCount, delayMs } = loop;
-  if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0 && width <= MAX_WIDTH)) {
-    fail(`${name}.anim.mjs: width and height must be whole numbers, width at most ${MAX_WIDTH}`);
-  }
-  if (!(Number.isInteger(frameCount) && frameCount >= 2)) fail(`${name}.anim.mjs: frameCount must be 2 or more`);
-  if (!(Number.isInteger(delayMs) && delayMs >= 20)) fail(`${name}.anim.mjs: delayMs must be a whole 20 or more`);
-  const total = frameCount * delayMs;
-  if (total < 2000 || total > 6000) fail(`${name}.anim.mjs: the loop lasts ${total} ms, not 2–6 s`);
+  const problems = loopProblems(loop);
+  if (problems.length > 0) fail(`${name}.anim.mjs: ${problems.join('; ')}`);
 
   const frames = [];
   for (let i = 0; i < frameCount; i += 1) {
     const svg = loop.frame(i);
-    checkSvg(svg, `${name}.anim.mjs frame ${i}`);
+    const size = checkSvg(svg, `${name}.anim.mjs frame ${i}`);
+    if (size.width !== width || size.height !== height) fail(`${name}.anim.mjs frame ${i}: not ${width} × ${height}`);
     frames.push(straightAlpha(rasterise(svg, width).pixels));
   }
   // One palette for the whole loop, so colours do not shimmer from frame to frame; one entry is
@@ -126,8 +116,9 @@ async function renderAnimation(name) {
     });
   });
   gif.finish();
-  await writeFile(join(outputDir, `${name}.gif`), gif.bytes());
-  return `${name}.gif`;
+  const bytes = gif.bytes();
+  await writeFile(join(outputDir, `${name}.gif`), bytes);
+  return { asset: `${name}.gif`, source: `${name}.anim.mjs`, bytes };
 }
 
 function tableText(assets) {
@@ -165,14 +156,23 @@ async function main() {
   const duplicate = stills.find((name) => loops.includes(name));
   if (duplicate) fail(`${duplicate} has both a still and an animated source`);
 
-  const written = new Set();
-  for (const name of stills) written.add(await renderStill(name));
-  for (const name of loops) written.add(await renderAnimation(name));
+  const rendered = [];
+  for (const name of stills) rendered.push(await renderStill(name));
+  for (const name of loops) rendered.push(await renderAnimation(name));
 
-  for (const file of await readdir(outputDir)) {
-    if (!file.startsWith('.') && !written.has(file)) await rm(join(outputDir, file));
+  const pictures = {};
+  for (const { asset, source, bytes } of rendered) {
+    const sourceSha256 = sha256(await readFile(join(sourceDir, source)));
+    pictures[asset] = { source, sourceSha256, sha256: sha256(bytes) };
   }
-  const assets = [...written].sort();
+  const kept = new Set([...Object.keys(pictures), RENDERS_FILE]);
+  for (const file of await readdir(outputDir)) {
+    if (!file.startsWith('.') && !kept.has(file)) await rm(join(outputDir, file));
+  }
+  const script = { files: SCRIPT_FILES, sha256: await scriptDigest(SCRIPT_FILES.map((file) => join(root, file))) };
+  const renders = rendersText({ script, renderers: await rendererVersions(root), pictures });
+  await writeFile(join(outputDir, RENDERS_FILE), renders);
+  const assets = Object.keys(pictures).sort();
   await writeFile(tablePath, tableText(assets));
   console.log(`knowledge:images: ${stills.length} still, ${loops.length} animated; table of ${assets.length}`);
 }
