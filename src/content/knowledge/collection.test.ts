@@ -49,15 +49,34 @@ function textFault(text: string): string | undefined {
   if (text.trim() === '') return 'empty';
   if (text !== text.trim()) return 'blanks around it';
   if (/[\n\r\t]/.test(text)) return 'a line break';
-  if (/[*_#<>`|\\]/.test(text)) return 'a markup character';
+  if (/[*_#<>`|\\[\]{}~]/.test(text)) return 'a markup character';
   if (/ {2}/.test(text)) return 'two blanks in a row';
   if (/"/.test(text)) return 'straight quotes (use «ёлочки»)';
   if (/\d-\d/.test(text)) return 'a hyphen in a range (use an en dash)';
   if (/ - /.test(text)) return 'a hyphen as a dash (use an em dash)';
-  if (/\d (?:г|кг|мг|мкг|мл|л|ккал|кДж|мин|ч|км|см|уд\/мин)(?![а-яёa-z])/i.test(text)) {
+  if (/\d \d{3}(?!\d)/.test(text)) return 'a plain blank in a thousand (use U+00A0)';
+  if (/\d (?:%|г|кг|мг|мкг|мл|л|ккал|кДж|мин|ч|км|см|уд\/мин|°C)(?![а-яёa-z])/i.test(text)) {
     return 'a plain blank between a number and its unit (use U+00A0)';
   }
   return undefined;
+}
+
+/** Length of the text a reader goes through: every block's words, captions included. */
+function wordCount(article: KnowledgeArticle): number {
+  const texts = [article.title, ...article.blocks.flatMap(textsOf)];
+  return texts
+    .join(' ')
+    .split(/\s+/)
+    .filter((word) => /[0-9a-zа-яё]/i.test(word)).length;
+}
+
+/**
+ * The reading time an article states: 150 words a minute, which is an unhurried pace on a phone
+ * for text with numbers in it, and ten seconds for each picture.
+ */
+function expectedMinutes(article: KnowledgeArticle): number {
+  const minutes = wordCount(article) / 150 + images(article).length / 6;
+  return Math.min(4, Math.max(2, Math.round(minutes)));
 }
 
 describe('the shipped collection', () => {
@@ -84,11 +103,17 @@ describe('the shipped collection', () => {
     }
   });
 
-  it('gives each basic module written so far its number of pictures and animations', () => {
-    const basicModules = new Set(knowledgeArticles.filter((a) => a.level === 'basic').map((a) => a.moduleId));
+  it('holds the whole basic level: 34 articles in six modules, 52 pictures of which 7 are animated', () => {
+    const basic = knowledgeArticles.filter((a) => a.level === 'basic');
+    expect(basic).toHaveLength(34);
+    expect(new Set(basic.map((a) => a.moduleId)).size).toBe(ARTICLES_PER_MODULE.basic.length);
+    const assets = basic.flatMap((a) => images(a).map((block) => block.asset));
+    expect([assets.length, assets.filter((asset) => asset.endsWith('.gif')).length]).toEqual([52, 7]);
+  });
+
+  it('gives each basic module its number of pictures and animations', () => {
     BASIC_PICTURES.forEach(([all, animated], index) => {
       const moduleId = `basic-m${index + 1}`;
-      if (!basicModules.has(moduleId)) return;
       const assets = knowledgeArticles.filter((a) => a.moduleId === moduleId).flatMap((a) => images(a));
       const gifs = assets.filter((block) => block.asset.endsWith('.gif'));
       expect({ moduleId, pictures: assets.length, animated: gifs.length }).toEqual({
@@ -109,16 +134,27 @@ describe('the shipped collection', () => {
     expect(Number.isInteger(article.readingMinutes) && article.readingMinutes >= 2 && article.readingMinutes <= 4).toBe(
       true,
     );
+    expect({ readingMinutes: article.readingMinutes, words: wordCount(article) }).toEqual({
+      readingMinutes: expectedMinutes(article),
+      words: wordCount(article),
+    });
     expect(article.blocks.length).toBeGreaterThanOrEqual(15);
     expect(article.blocks.length).toBeLessThanOrEqual(40);
+    // A few thousand characters: long enough to explain, short enough for one sitting.
+    const characters = [article.title, ...article.blocks.flatMap(textsOf)].join(' ').length;
+    expect(characters).toBeGreaterThanOrEqual(2000);
+    expect(characters).toBeLessThanOrEqual(7000);
 
     const mainHeadings = article.blocks.flatMap((block, index) =>
       block.type === 'heading' && block.level <= 1 ? [index] : [],
     );
     const mayOpenWithReminder = article.level === 'professional' && article.blocks[0].type === 'paragraph';
     expect(mainHeadings).toEqual([mayOpenWithReminder ? 1 : 0]);
+    expect(article.blocks[mainHeadings[0]]).toEqual({ type: 'heading', level: 1, text: article.title });
+    // Articles close on what the reader can do next, never on a picture.
+    expect(article.blocks[article.blocks.length - 1].type).not.toBe('image');
     for (const block of article.blocks) {
-      if (block.type === 'heading') expect([1, 2, 3]).toContain(block.level);
+      if (block.type === 'heading') expect([1, 3]).toContain(block.level);
       if (block.type === 'list') {
         expect(block.items.length).toBeGreaterThanOrEqual(1);
         expect(block.items.length).toBeLessThanOrEqual(5);
@@ -140,6 +176,11 @@ describe('the shipped collection', () => {
     pictures.forEach((picture, index) => {
       expect(picture.asset).toMatch(new RegExp(`^${id}-image-${index + 1}\\.(webp|gif)$`));
       expect(findKnowledgeImage(picture.asset)).toBeDefined();
+      // The caption tells what to look at, so it is a sentence, not a word.
+      expect({ asset: picture.asset, caption: picture.alt.length > 20 }).toEqual({
+        asset: picture.asset,
+        caption: true,
+      });
     });
   });
 

@@ -90,7 +90,7 @@ export const basicModule1: KnowledgeArticle[] = [
     moduleId: 'basic-m1',
     moduleTitle: 'Энергия и обмен веществ',
     title: 'Из чего складывается расход энергии',
-    readingMinutes: 4,
+    readingMinutes: 3,
     blocks: [
       { type: 'heading', level: 1, text: 'Из чего складывается расход энергии' },
       {

@@ -224,7 +224,7 @@ export const basicModule4: KnowledgeArticle[] = [
     moduleId: 'basic-m4',
     moduleTitle,
     title: 'Сахар и сладкие напитки',
-    readingMinutes: 3,
+    readingMinutes: 4,
     blocks: [
       { type: 'heading', level: 1, text: 'Сахар и сладкие напитки' },
       {

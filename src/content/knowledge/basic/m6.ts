@@ -138,7 +138,7 @@ export const basicModule6: KnowledgeArticle[] = [
     moduleId: 'basic-m6',
     moduleTitle: 'Сон, стресс и привычки',
     title: 'Стресс и еда',
-    readingMinutes: 3,
+    readingMinutes: 2,
     blocks: [
       { type: 'heading', level: 1, text: 'Стресс и еда' },
       {
@@ -272,7 +272,7 @@ export const basicModule6: KnowledgeArticle[] = [
     moduleId: 'basic-m6',
     moduleTitle: 'Сон, стресс и привычки',
     title: 'Как формируются привычки',
-    readingMinutes: 3,
+    readingMinutes: 2,
     blocks: [
       { type: 'heading', level: 1, text: 'Как формируются привычки' },
       {
