@@ -1,5 +1,5 @@
 import { calorieBalance, estimateStepActivity, latestWeightValue } from '../src/data/rules';
-import { buildWeek, dayTotals, hasWaterEntryOn, pickTodayTask } from '../src/screens/home/todayData';
+import { buildWeek, dayTotals, hasWaterEntryOn, pickTodayTask } from '../src/data/selectors/today';
 import { createHeavyFixture, FIXTURE_LAST_DAY } from './fixture';
 
 const FRAME_MS = 16;

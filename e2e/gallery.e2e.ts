@@ -1,81 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { iconNames } from '../src/ui/icons/iconNames';
+
 const shots = 'test-results/gallery';
-const iconNames = [
-  'home',
-  'food',
-  'activity',
-  'book',
-  'menu',
-  'plus',
-  'minus',
-  'water',
-  'steps',
-  'calendar',
-  'settings',
-  'heart',
-  'check',
-  'chevron',
-  'up',
-  'down',
-  'copy',
-  'share',
-  'pause',
-  'play',
-  'user',
-  'scale',
-  'bell',
-  'close',
-  'trash',
-  'edit',
-  'sync',
-  'lock',
-  'image',
-  'folder',
-  'github',
-  'pill',
-  'medicine',
-  'skincare',
-  'sun',
-  'moon',
-  'coffee',
-  'tooth',
-  'brush',
-  'run',
-  'dumbbell',
-  'leaf',
-  'shower',
-  'sparkles',
-  'eye',
-  'hair',
-  'nail',
-  'soap',
-  'laundry',
-  'thermometer',
-  'stethoscope',
-  'bandage',
-  'syringe',
-  'apple',
-  'cook',
-  'bike',
-  'swim',
-  'yoga',
-  'bed',
-  'brain',
-  'smile',
-  'phone',
-  'computer',
-  'music',
-  'camera',
-  'plant',
-  'flower',
-  'shopping',
-  'car',
-  'key',
-  'clock',
-  'journal',
-  'pet',
-];
 
 async function openGallery(page: Page) {
   await page.goto('/?gallery');
@@ -228,5 +155,52 @@ test.describe('UI kit gallery', () => {
     await shootAround(page, page.getByRole('button', { name: 'Скрыть праздник' }).last(), 'reduced-light');
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await expect(page.getByText('Уменьшение движения: выключено').first()).toBeVisible();
+  });
+
+  test('a screen refreshes when pulled down from its top by the mouse or a finger', async ({ page }) => {
+    await openGallery(page);
+    const frame = page.getByTestId('refresh-frame-dark');
+    await frame.scrollIntoViewIfNeeded();
+    const box = (await frame.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 30 + step * 25);
+    const spinner = frame.getByRole('progressbar', { name: 'Загрузка' });
+    await expect(spinner).toBeVisible();
+    await page.screenshot({ path: `${shots}/pull-to-refresh.png` });
+    await page.mouse.up();
+    await expect(spinner).toBeVisible();
+    await expect(frame.getByText('Обновлений: 1')).toBeVisible();
+    await expect(spinner).toBeHidden();
+
+    // A finger: the same pull through touch events, as a phone's browser sends them.
+    await frame.evaluate((element, startX) => {
+      const target = element.querySelector('[dir], div') ?? element;
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target, clientX: startX, clientY: y, pageX: startX, pageY: y });
+      const top = element.getBoundingClientRect().top + 30;
+      const send = (type: string, y: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send('touchstart', top);
+      for (let step = 1; step <= 8; step += 1) send('touchmove', top + step * 25);
+      send('touchend', top + 200);
+    }, x);
+    await expect(frame.getByText('Обновлений: 2')).toBeVisible();
+
+    // A short pull does nothing.
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 80);
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+    await expect(frame.getByText('Обновлений: 2')).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { Task } from '../src/data/types';
+import { aMeal, aTask } from '../src/test/records';
 import { e2eProfile as profile, readStoredItem, startWithStored as startWith } from './support/storage';
 
 /** The diary record as the app last wrote it. */
@@ -14,28 +16,10 @@ function moscowDay(offsetDays = 0): string {
 }
 
 function seededData(today: string) {
-  const meal = (id: string, calories: number, protein: number, fat: number, carbs: number) => ({
-    id,
-    date: today,
-    type: 'lunch',
-    name: 'Гречка с курицей',
-    calories,
-    protein,
-    fat,
-    carbs,
-    source: 'local',
-  });
-  const task = (id: string, title: string, extra: object) => ({
-    id,
-    title,
-    repeat: 'daily',
-    startDate: moscowDay(-10),
-    icon: 'pill',
-    color: '#3182CE',
-    reminderEnabled: false,
-    doneDates: [],
-    ...extra,
-  });
+  const meal = (id: string, calories: number, protein: number, fat: number, carbs: number) =>
+    aMeal({ id, date: today, name: 'Гречка с курицей', calories, protein, fat, carbs });
+  const task = (id: string, title: string, extra: Partial<Task>) =>
+    aTask({ id, title, startDate: moscowDay(-10), icon: 'pill', color: '#3182CE', ...extra });
   return {
     meals: [meal('1-aaaaaa', 1250, 70, 38, 150), meal('2-bbbbbb', 540, 31, 12, 66)],
     waterByDate: { [today]: 2100 },

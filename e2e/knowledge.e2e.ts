@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './support/axe';
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { e2eProfile, startWithStored } from './support/storage';
 
 async function openLibrary(page: Page, theme: 'dark' | 'light' = 'dark') {
@@ -28,7 +28,7 @@ test('browse the basic level, search, read an article and close it with the back
   await expect(page.getByRole('radio', { name: 'Базовый' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('МОДУЛЬ · 3 СТАТЕЙ').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Вода и электролиты' })).toBeVisible();
-  await expectNoSeriousViolations(page, 'library');
+  await expectNoSeriousAxeViolations(page);
 
   const search = page.getByLabel('Поиск по базе знаний');
   await search.fill('  ВОДА ');
@@ -50,7 +50,7 @@ test('browse the basic level, search, read an article and close it with the back
   // The animated picture really comes with the export.
   const loop = reader.locator('img[src*="basic-m3-a3-image-1"]');
   await expect.poll(() => loop.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(640);
-  await expectNoSeriousViolations(page, 'reader');
+  await expectNoSeriousAxeViolations(page);
 
   const lastHeading = reader.getByRole('heading', { name: 'Что сделать завтра' });
   await lastHeading.scrollIntoViewIfNeeded();
@@ -80,5 +80,5 @@ test('another level with nothing written yet, and a search that finds nothing', 
   await page.getByRole('radio', { name: 'Профессиональный' }).click();
   await expect(page.getByRole('radio', { name: 'Профессиональный' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(/^Материал носит исключительно информационный характер/)).toBeVisible();
-  await expectNoSeriousViolations(page, 'professional level');
+  await expectNoSeriousAxeViolations(page);
 });

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { aProfile } from '../../src/test/records';
+
 /** The app's IndexedDB key-value store, read and written from the page as the app itself does. */
 export async function readStored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(
@@ -85,4 +87,4 @@ export async function startWithStored(page: Page, items: Record<string, string>)
   await page.reload();
 }
 
-export { sampleProfile as e2eProfile } from '../../src/test/fixtures';
+export const e2eProfile = aProfile();

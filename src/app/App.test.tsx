@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestPorts } from '../ports/testPorts';
-import { sampleProfile } from '../test/fixtures';
+import { aProfile } from '../test/records';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
 
@@ -12,7 +12,7 @@ jest.mock(
 
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { sampleProfile: profile } = jest.requireActual('../test/fixtures');
+  const profile = jest.requireActual('../test/records').aProfile();
   const { useTheme } = jest.requireActual('./theme');
   return {
     OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (
@@ -30,10 +30,17 @@ jest.mock('../data/AppDataProvider', () => ({
 }));
 
 jest.mock('./AppNavigator', () => {
-  const { Text: T } = jest.requireActual('react-native');
+  const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { useTheme } = jest.requireActual('./theme');
   return {
-    AppNavigator: () => <T>{`вкладки ${useTheme().name}`}</T>,
+    AppNavigator: () => {
+      const theme = useTheme();
+      return (
+        <P accessibilityRole="button" onPress={() => theme.setTheme('light')}>
+          <T>{`вкладки ${theme.name}`}</T>
+        </P>
+      );
+    },
   };
 });
 
@@ -63,7 +70,7 @@ describe('start-up', () => {
   });
 
   it('waits no longer than slow reads take once the minimum has passed', async () => {
-    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' });
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'light' });
     const read = ports.storage.getItem;
     ports.storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 2000));
     const started = Date.now();
@@ -78,12 +85,12 @@ describe('start-up', () => {
   it.each([
     [
       'a stored profile and "light"',
-      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'light' },
+      { [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'light' },
       'вкладки light',
     ],
     [
       'a theme text of neither name',
-      { [PROFILE_KEY]: JSON.stringify(sampleProfile), [THEME_KEY]: 'sepia' },
+      { [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'sepia' },
       'вкладки dark',
     ],
   ])('opens the tabs directly with %s', async (_name, items, expected) => {
@@ -107,6 +114,34 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByText('тема light')).toBeTruthy());
   });
 
+  it('writes a theme changed in the tabs, trying again when the write fails', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'dark' });
+    const write = ports.storage.setItem;
+    let failures = 1;
+    ports.storage.setItem = async (key, value) => {
+      if (key === THEME_KEY && failures-- > 0) throw new Error('disk busy');
+      return write(key, value);
+    };
+    render(<Root ports={ports} />);
+    await waitFor(() => expect(screen.getByText('вкладки dark')).toBeTruthy());
+    fireEvent.press(screen.getByText('вкладки dark'));
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+    await advance(0);
+    expect(ports.state.items.get(THEME_KEY)).toBe('dark');
+    await advance(1100);
+    expect(ports.state.items.get(THEME_KEY)).toBe('light');
+  });
+
+  it('sets the forgotten reminders again once at start-up, not when the module is loaded', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()) });
+    const rearm = jest.fn(async () => {});
+    ports.reminders.rearm = rearm;
+    expect(rearm).not.toHaveBeenCalled();
+    render(<Root ports={ports} />);
+    await waitFor(() => expect(screen.getByText('вкладки dark')).toBeTruthy());
+    expect(rearm).toHaveBeenCalledTimes(1);
+  });
+
   it('starts like a first run when a read fails', async () => {
     const ports = storedPorts({ [THEME_KEY]: 'light' });
     ports.storage.getItem = async () => {
@@ -125,7 +160,7 @@ describe('finishing the onboarding', () => {
     fireEvent.press(screen.getByText('Начать'));
     await advance(0);
     expect(screen.getByText('вкладки light')).toBeTruthy();
-    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(sampleProfile);
+    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(aProfile());
     expect(ports.state.items.get(THEME_KEY)).toBe('light');
   });
 

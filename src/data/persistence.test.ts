@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { loadAppData } from './load';
 import { afterNextFrame, createSaveQueue } from './persistence';
 import type { AppData } from './types';
+import { memoryStorage } from '../test/memoryStorage';
 
 type PendingWrite = { key: string; value: string; finish: () => void; fail: () => void };
 
@@ -157,6 +158,54 @@ describe('createSaveQueue', () => {
     }
   });
 
+  it('writes other keys in line with the record, the latest text of each, one write at a time', async () => {
+    const { storage, frames, queue, set } = setup();
+    set({ n: 1 });
+    queue.request();
+    frames.next();
+    await settle();
+    queue.writeText('profile', 'a');
+    queue.writeText('profile', 'b');
+    queue.writeText('theme', 'light');
+    expect(storage.writes.map((w) => w.key)).toEqual(['k']);
+    storage.writes[0].finish();
+    await settle();
+    storage.writes[1].finish();
+    await settle();
+    storage.writes[2].finish();
+    await queue.flush();
+    expect(storage.writes.map((w) => [w.key, w.value])).toEqual([
+      ['k', '{"n":1}'],
+      ['profile', 'b'],
+      ['theme', 'light'],
+    ]);
+  });
+
+  it('keeps a text whose write failed for the retry without holding the record back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { storage, frames, queue, set } = setup();
+      queue.writeText('profile', 'a');
+      set({ n: 2 });
+      queue.request();
+      frames.next();
+      await settle();
+      storage.writes[0].fail();
+      await settle();
+      storage.writes[1].finish();
+      await settle();
+      expect(storage.stored.get('k')).toBe('{"n":2}');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(storage.writes.map((w) => w.key)).toEqual(['profile', 'k', 'profile']);
+      storage.writes[2].finish();
+      await queue.flush();
+      expect(storage.stored.get('profile')).toBe('a');
+      expect(storage.writes).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('survives a storage that throws instead of rejecting', async () => {
     const queue = createSaveQueue({
       storage: {
@@ -220,7 +269,7 @@ describe('createSaveQueue', () => {
       async () => true,
     ];
     const queue = createSaveQueue({
-      storage: { setItem: async (key, value) => void stored.set(key, value) },
+      storage: memoryStorage(stored),
       key: 'k',
       read: () => ({ n: stored.size }),
       prepare: () => answers.shift()!(),
@@ -358,7 +407,7 @@ describe('saving and loading', () => {
       fc.asyncProperty(validRecord, async (data) => {
         const stored = new Map<string, string>();
         const queue = createSaveQueue({
-          storage: { setItem: async (key, value) => void stored.set(key, value) },
+          storage: memoryStorage(stored),
           key: 'k',
           read: () => data,
           defer: (run) => run(),

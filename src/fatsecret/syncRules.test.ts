@@ -1,6 +1,9 @@
-import { defaultAppData, type AppData } from '../data/types';
+import { defaultAppData, type AppData, type Meal } from '../data/types';
+import { aMeal } from '../test/records';
 import { applySyncFailure, applySyncResult, applyWeightPushFailed, applyWeightPushed } from './syncRules';
-import { fatSecretMeal as meal } from './testMeals';
+
+/** A meal pulled from or headed for FatSecret, on the day the cases work with. */
+const meal = (fields: Partial<Meal>): Meal => aMeal({ date: '2024-03-01', source: 'fatsecret', ...fields });
 
 const RUN = '2024-03-01T09:00:00.000Z';
 

@@ -1,3 +1,4 @@
+import { finiteOrZero } from '../data/rules/numbers';
 import type { HealthConnectClient, HealthPermission, HealthTimeRange, HealthToday } from './types';
 
 export const HEALTH_CONNECT_MISSING = 'Установите или обновите Health Connect';
@@ -14,10 +15,6 @@ export function todayRange(now: Date = new Date()): HealthTimeRange {
   const midnight = new Date(now.getTime());
   midnight.setHours(0, 0, 0, 0);
   return { operator: 'between', startTime: midnight.toISOString(), endTime: now.toISOString() };
-}
-
-function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export async function importTodayFromHealthConnect(

@@ -73,4 +73,11 @@ describe('reportPdfDocument', () => {
       ...['10.03', '1\u00a0850', '92.3', '60', '210', '1\u00a0500', '10\u00a0250', '', '1/2'],
     ]);
   });
+
+  it('rounds grams and litres half up like the app: 1.15 g is 1.2, 1150 ml is 1.2 l', () => {
+    const series = [{ ...day('2025-03-10', '10.03'), protein: 1.15 }];
+    const shown = texts(reportPdfDocument({ ...payload, series, water: 1150 }).content);
+    expect(shown).toEqual(expect.arrayContaining(['1.2', '1.2 л']));
+    expect(shown).not.toContain('1.1');
+  });
 });

@@ -1,10 +1,10 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
+import { groupedNumber as grouped, litresText, oneDecimalText, weightText } from '../data/rules/format';
 import type { ReportPdfPayload } from './types';
 
-const grouped = (value: number) => Math.round(value).toLocaleString('ru-RU');
 const plain = (value: number) => String(value);
-const signed = (value: number) => (value > 0 ? `+${value}` : plain(value));
+const signed = (value: number) => (value > 0 ? `+${oneDecimalText(value)}` : oneDecimalText(value));
 
 function createdAt(iso: string): string {
   const date = new Date(iso);
@@ -23,7 +23,7 @@ function figures(report: ReportPdfPayload): Content {
       `калории ${report.adherence.calories}%, белки ${report.adherence.protein}%, ` +
         `жиры ${report.adherence.fat}%, углеводы ${report.adherence.carbs}%`,
     ],
-    ['Вода', `${(report.water / 1000).toFixed(1)} л`],
+    ['Вода', `${litresText(report.water, 1)} л`],
     ['Шаги', `${grouped(report.steps)} всего, ${grouped(report.steps / Math.max(1, report.days))} в день`],
     ['Задачи', `${report.completedTasks}/${report.scheduledTasks} выполнено (${report.taskCompletion}%)`],
     ['Изменение веса', `${signed(report.weightChange)} кг`],
@@ -40,12 +40,12 @@ function dailyTable(report: ReportPdfPayload): Content {
   const rows = report.series.map((day) => [
     day.label,
     grouped(day.calories),
-    plain(Math.round(day.protein * 10) / 10),
-    plain(Math.round(day.fat * 10) / 10),
-    plain(Math.round(day.carbs * 10) / 10),
+    oneDecimalText(day.protein),
+    oneDecimalText(day.fat),
+    oneDecimalText(day.carbs),
     grouped(day.water),
     grouped(day.steps),
-    day.weight === undefined ? '' : day.weight.toFixed(1),
+    day.weight === undefined ? '' : weightText(day.weight),
     `${day.completedTasks}/${day.scheduledTasks}`,
   ]);
   return {

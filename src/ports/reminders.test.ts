@@ -1,17 +1,15 @@
-import type { Task } from '../data/types';
+import { aTask } from '../test/records';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import type { ReminderClient, ReminderModule } from './types';
 
-const task: Task = {
+const task = aTask({
   id: '1741597200000-abc123',
-  title: 'Витамины',
   time: '08:30',
   repeat: 'weekdays',
   startDate: '2025-03-10',
   weekdays: [1, 3, 5],
   reminderEnabled: true,
-  doneDates: [],
-};
+});
 
 function fakeClient(options: { apiLevel?: number; notifications?: boolean; module?: Partial<ReminderModule> | null }) {
   const asked: string[] = [];
@@ -71,14 +69,7 @@ describe('scheduleReminder', () => {
   it('fills absent fields with empty text and a zero interval', async () => {
     const { module, calls } = recordingModule(true);
     const { client } = fakeClient({ apiLevel: 34, module });
-    const bare: Task = {
-      id: 'x',
-      title: 'Душ',
-      repeat: 'interval',
-      intervalDays: 2.5,
-      reminderEnabled: true,
-      doneDates: [],
-    };
+    const bare = aTask({ id: 'x', title: 'Душ', repeat: 'interval', intervalDays: 2.5, reminderEnabled: true });
     await scheduleReminder(client, 'x', 'Душ', '21:00', bare);
     expect(calls[0]).toEqual(['x', 'Душ', '21:00', 'interval', '', '', '', 2.5]);
   });

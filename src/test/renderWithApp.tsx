@@ -10,10 +10,10 @@ import type { RootTabParamList, RouteName } from '../app/navigationTypes';
 import { ThemeContext, themes, type ThemeName } from '../app/theme';
 import { AppDataProvider } from '../data/AppDataProvider';
 import { defaultAppData, type AppData, type Profile } from '../data/types';
-import { AlertHost } from '../ports/AlertHost';
+import { AlertHost } from '../platform/AlertHost';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { createTestPorts, type TestPorts } from '../ports/testPorts';
-import { sampleProfile } from './fixtures';
+import { aProfile } from './records';
 
 export type RenderWithAppOptions = {
   data?: AppData;
@@ -47,7 +47,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
         <ThemeContext.Provider value={{ name: theme, colors: themes[theme], setTheme: () => {} }}>
           <LocalizationProvider>
             <AppDataProvider
-              profile={options.profile ?? sampleProfile}
+              profile={options.profile ?? aProfile()}
               onProfileChange={(p) => profileChanges.push(p)}
               storage={ports.storage}
               initialData={options.data ?? defaultAppData()}
@@ -57,7 +57,8 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
                 // Given as a navigation, not as initial parameters: those would come back on every
                 // later visit to the tab, which the app never does.
                 onReady={() => {
-                  if (options.params) (navigation.navigate as (name: RouteName, params: object) => void)(route, options.params);
+                  if (options.params)
+                    (navigation.navigate as (name: RouteName, params: object) => void)(route, options.params);
                 }}
               >
                 <Tab.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>

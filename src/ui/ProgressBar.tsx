@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { clampPercent } from '../data/rules';
 import { progressAccessibility } from './progressAccessibility';
 import { useAnimatedNumber } from './motion/useAnimatedNumber';
 import { useReducedMotion } from './motion/useReducedMotion';
@@ -10,14 +11,11 @@ export type ProgressBarProps = {
   /** Percent; drawn clamped to 0–100, announced as given. */
   value: number;
   color?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 };
 
-function clampPercent(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value));
-}
-
-export function ProgressBar({ value, color }: ProgressBarProps) {
+export function ProgressBar({ value, color, label }: ProgressBarProps) {
   const { colors } = useTheme();
   const isReduced = useReducedMotion();
   const width = useAnimatedNumber(0);
@@ -37,7 +35,11 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
   }, [target, isReduced, width]);
 
   return (
-    <View {...progressAccessibility(value)} style={[styles.track, { backgroundColor: colors.surfaceRaised }]}>
+    <View
+      {...progressAccessibility(value)}
+      aria-label={label}
+      style={[styles.track, { backgroundColor: colors.surfaceRaised }]}
+    >
       <Animated.View
         testID="progress-fill"
         style={[

@@ -1,6 +1,7 @@
 import type { AppData } from '../types';
 import * as operations from './index';
-import { record, testContext, TODAY } from './testContext';
+import { aMeal, aRecipe, aRecord, aTask, aWeight } from '../../test/records';
+import { testContext, TODAY } from './testContext';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -10,41 +11,17 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const recipe = {
-  id: 'r',
-  title: 'Суп',
-  calories: 1,
-  protein: 1,
-  fat: 1,
-  carbs: 1,
-  instructions: '',
-  ingredients: [],
-  favorite: false,
-  createdAt: '',
-  folderId: 'f',
-};
+const recipe = aRecipe({ id: 'r', folderId: 'f' });
 
 function frozenRecord(): AppData {
   return deepFreeze(
-    record({
-      meals: [
-        {
-          id: 'm',
-          date: TODAY,
-          type: 'lunch',
-          name: 'Суп',
-          calories: 1,
-          protein: 0,
-          fat: 0,
-          carbs: 0,
-          source: 'local',
-        },
-      ],
+    aRecord({
+      meals: [aMeal({ id: 'm', date: TODAY })],
       waterByDate: { [TODAY]: 500 },
       waterLog: [{ id: 'w', date: TODAY, amount: 500, createdAt: '' }],
       stepsByDate: { [TODAY]: 10 },
-      tasks: [{ id: 't', title: 'Т', repeat: 'daily', reminderEnabled: false, doneDates: [TODAY] }],
-      weights: [{ id: 'k', date: TODAY, value: 70 }],
+      tasks: [aTask({ id: 't', doneDates: [TODAY] })],
+      weights: [aWeight({ id: 'k', date: TODAY })],
       recipes: [recipe],
       recipeFolders: [{ id: 'f', name: 'П' }],
     }),

@@ -1,17 +1,18 @@
 import type { QuickAction } from '../types';
 import { setSteps, updateIntegrations, updatePreferences, updateQuickAction } from './preferences';
-import { record, testContext, TODAY } from './testContext';
+import { aRecord } from '../../test/records';
+import { testContext, TODAY } from './testContext';
 import type { PreferencesPatch } from './types';
 
 const ctx = testContext();
 
 describe('updateQuickAction', () => {
   it('sets a known quick action', () => {
-    expect(updateQuickAction(record(), 'calendar', ctx).quickAction).toBe('calendar');
+    expect(updateQuickAction(aRecord(), 'calendar', ctx).quickAction).toBe('calendar');
   });
 
   it('ignores a value that is not a quick action', () => {
-    const data = record();
+    const data = aRecord();
     expect(updateQuickAction(data, 'steps' as QuickAction, ctx)).toBe(data);
   });
 });
@@ -25,13 +26,13 @@ describe('updatePreferences', () => {
     ['both at once', 'water', { quickActionEnabled: false, waterTrackingEnabled: false }, [false, false, 'meal']],
   ] as const)('%s', (_, quickAction, patch, [buttonOn, waterOn, action]) => {
     const patchOf: PreferencesPatch = patch;
-    const start = record({ quickAction, waterTrackingEnabled: patchOf.waterTrackingEnabled !== true });
+    const start = aRecord({ quickAction, waterTrackingEnabled: patchOf.waterTrackingEnabled !== true });
     const next = updatePreferences(start, patch, ctx);
     expect([next.quickActionEnabled, next.waterTrackingEnabled, next.quickAction]).toEqual([buttonOn, waterOn, action]);
   });
 
   it('ignores values that are not switches and changes nothing for an empty patch', () => {
-    const data = record();
+    const data = aRecord();
     expect(updatePreferences(data, { quickActionEnabled: 'no' as unknown as boolean }, ctx)).toBe(data);
     expect(updatePreferences(data, {}, ctx)).toBe(data);
   });
@@ -43,19 +44,19 @@ describe('setSteps', () => {
     [1234.5, 1235],
     [-20, 0],
   ])('sets today to %p → %p', (steps, expected) => {
-    const next = setSteps(record({ stepsByDate: { '2024-03-04': 9000 } }), steps, ctx);
+    const next = setSteps(aRecord({ stepsByDate: { '2024-03-04': 9000 } }), steps, ctx);
     expect(next.stepsByDate).toEqual({ '2024-03-04': 9000, [TODAY]: expected });
   });
 
   it('ignores a value that is not a number', () => {
-    const data = record();
+    const data = aRecord();
     expect(setSteps(data, NaN, ctx)).toBe(data);
   });
 });
 
 describe('updateIntegrations', () => {
   it('lays the patch over the integrations and clears fields given without a value', () => {
-    const data = record({
+    const data = aRecord({
       integrations: { fatSecretProxyUrl: 'https://w', fatSecretConnected: true, syncStatus: 'synced', lastSync: 't' },
     });
     const next = updateIntegrations(data, { fatSecretConnected: false, lastSync: undefined, syncStatus: 'idle' }, ctx);

@@ -8,34 +8,23 @@ import {
   updateRecipe,
   updateRecipeFolder,
 } from './recipes';
-import { record, testContext } from './testContext';
+import { aRecipe, aRecord } from '../../test/records';
+import { testContext } from './testContext';
 
 const ctx = testContext(new Date(Date.UTC(2024, 2, 5, 7, 30)), 'r-new');
-const recipe = (id: string, fields: Partial<Recipe> = {}): Recipe => ({
-  id,
-  title: 'Сырники',
-  calories: 600,
-  protein: 40,
-  fat: 20,
-  carbs: 60,
-  instructions: '',
-  ingredients: [],
-  favorite: false,
-  createdAt: '2024-01-01T00:00:00.000Z',
-  ...fields,
-});
+const recipe = (id: string, fields: Partial<Recipe> = {}): Recipe => aRecipe({ id, ...fields });
 
 describe('recipe operations', () => {
   it('addRecipe puts the recipe first with a new identifier and the creation time', () => {
     const { id: _id, createdAt: _at, ...fields } = recipe('x');
-    const next = addRecipe(record({ recipes: [recipe('old')] }), fields, ctx);
+    const next = addRecipe(aRecord({ recipes: [recipe('old')] }), fields, ctx);
     expect(next.recipes[0]).toEqual(recipe('r-new', { createdAt: '2024-03-05T07:30:00.000Z' }));
     expect(next.recipes[1].id).toBe('old');
   });
 
   it('updateRecipe with folderId given without a value takes the recipe out of its folder', () => {
     const next = updateRecipe(
-      record({ recipes: [recipe('a', { folderId: 'f' })] }),
+      aRecord({ recipes: [recipe('a', { folderId: 'f' })] }),
       { id: 'a', patch: { folderId: undefined } },
       ctx,
     );
@@ -44,14 +33,14 @@ describe('recipe operations', () => {
   });
 
   it('removeRecipe removes the recipe', () => {
-    expect(removeRecipe(record({ recipes: [recipe('a'), recipe('b')] }), 'a', ctx).recipes).toEqual([recipe('b')]);
+    expect(removeRecipe(aRecord({ recipes: [recipe('a'), recipe('b')] }), 'a', ctx).recipes).toEqual([recipe('b')]);
   });
 });
 
 describe('folder operations', () => {
   it('addRecipeFolder appends a folder with only its name', () => {
     const next = addRecipeFolder(
-      record({ recipeFolders: [{ id: 'f1', name: 'Завтраки' }] }),
+      aRecord({ recipeFolders: [{ id: 'f1', name: 'Завтраки' }] }),
       { name: 'Ужины', parentId: 'f1' } as { name: string },
       ctx,
     );
@@ -63,7 +52,7 @@ describe('folder operations', () => {
 
   it('updateRecipeFolder renames the folder', () => {
     const next = updateRecipeFolder(
-      record({ recipeFolders: [{ id: 'f1', name: 'Завтраки' }] }),
+      aRecord({ recipeFolders: [{ id: 'f1', name: 'Завтраки' }] }),
       { id: 'f1', patch: { name: 'Утро' } },
       ctx,
     );
@@ -71,7 +60,7 @@ describe('folder operations', () => {
   });
 
   it('removing a folder keeps its recipes, outside any folder', () => {
-    const data = record({
+    const data = aRecord({
       recipeFolders: [{ id: 'f1', name: 'Завтраки' }, { id: 'f2', name: 'Ужины', parentId: 'f1' } as never],
       recipes: [recipe('a', { folderId: 'f1' }), recipe('b', { folderId: 'f2' }), recipe('c', { folderId: 'f1' })],
     });
@@ -81,7 +70,7 @@ describe('folder operations', () => {
   });
 
   it('removing a folder that does not exist gives the record unchanged', () => {
-    const data = record({ recipes: [recipe('a', { folderId: 'gone' })] });
+    const data = aRecord({ recipes: [recipe('a', { folderId: 'gone' })] });
     expect(removeRecipeFolderFromData(data, 'gone')).toBe(data);
   });
 });

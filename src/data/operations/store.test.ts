@@ -1,22 +1,15 @@
-import { APP_DATA_KEY } from '../load';
-import { defaultAppData, type AppData, type Profile } from '../types';
+import { APP_DATA_KEY, PROFILE_KEY, THEME_KEY } from '../load';
+import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
 import { createFatSecretBridge } from './fatSecretBridge';
+import { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+import { aMeal, aProfile } from '../../test/records';
 
-const profile = { name: 'Аня', weight: 60 } as Profile;
+const profile = aProfile({ name: 'Аня', weight: 60 });
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-  };
-}
-
-function setup(storage: ReturnType<typeof memoryStorage>, extra: Partial<AppDataStoreOptions> = {}) {
+function setup(storage: MemoryStorage, extra: Partial<AppDataStoreOptions> = {}) {
   const seen: AppData[] = [];
   let isReady = false;
   const store = createAppDataStore({
@@ -37,17 +30,7 @@ const stored = (items: Map<string, string>) => JSON.parse(items.get(APP_DATA_KEY
 
 describe('createAppDataStore', () => {
   it('replays changes made while loading over the stored record', async () => {
-    const meal = {
-      id: 'm1',
-      date: '2024-03-01',
-      type: 'lunch',
-      name: 'Суп',
-      calories: 200,
-      protein: 8,
-      fat: 6,
-      carbs: 20,
-      source: 'local',
-    } as const;
+    const meal = aMeal({ id: 'm1', date: '2024-03-01', name: 'Суп', calories: 200, protein: 8, fat: 6, carbs: 20 });
     const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ meals: [meal] }) });
     const { store, ops, ready } = setup(storage);
     store.start();
@@ -67,7 +50,8 @@ describe('createAppDataStore', () => {
 
   it('when the read fails, is ready but writes nothing over the stored record until it can be read', async () => {
     const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ stepsByDate: { '2020-01-01': 5000 } }) });
-    storage.getItem.mockRejectedValueOnce(new Error('busy'));
+    // The first read, then the one before the save that becoming ready asks for.
+    storage.getItem.mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
     const { store, ops, ready } = setup(storage);
     store.start();
     await flushPromises();
@@ -76,12 +60,10 @@ describe('createAppDataStore', () => {
 
     storage.getItem.mockRejectedValueOnce(new Error('busy'));
     ops.setSteps(700);
-    store.requestSave();
     await store.flush();
     expect(storage.setItem).not.toHaveBeenCalled();
 
     ops.addWater(250);
-    store.requestSave();
     await store.flush();
     const saved = stored(storage.items);
     expect(saved.stepsByDate['2020-01-01']).toBe(5000);
@@ -99,7 +81,6 @@ describe('createAppDataStore', () => {
     const { store } = setup(storage);
     store.start();
     await flushPromises();
-    store.requestSave();
     await store.flush();
     expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([
       `${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`,
@@ -115,11 +96,9 @@ describe('createAppDataStore', () => {
     const { store, ops } = setup(storage);
     store.start();
     await flushPromises();
-    store.requestSave();
     await store.flush();
     expect(storage.items.get(APP_DATA_KEY)).toBe('oops');
     ops.addWater();
-    store.requestSave();
     await store.flush();
     expect(storage.items.get(`${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`)).toBe('oops');
     expect(stored(storage.items).waterLog).toHaveLength(1);
@@ -142,12 +121,58 @@ describe('createAppDataStore', () => {
     const onProfileChange = jest.fn();
     const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData(), onProfileChange });
     await ops.upsertWeight(72.345);
-    store.setProfile({ ...profile, name: 'Анна' });
+    store.updateProfile({ ...store.getProfile(), name: 'Анна' });
     await ops.upsertWeight(71.96, '2024-01-01');
     expect(onProfileChange.mock.calls).toEqual([
       [{ ...profile, weight: 72.3 }],
+      [{ ...profile, name: 'Анна', weight: 72.3 }],
       [{ ...profile, name: 'Анна', weight: 72 }],
     ]);
+  });
+
+  it('keeps a profile change made just before a weight in the same event', async () => {
+    const storage = memoryStorage();
+    const { store, ops } = setup(storage, { initialData: defaultAppData() });
+    store.updateProfile({ ...profile, name: 'Анна' });
+    void ops.upsertWeight(70);
+    expect(store.getProfile()).toEqual({ ...profile, name: 'Анна', weight: 70 });
+    await store.flush();
+    expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна', weight: 70 });
+  });
+
+  it('writes the profile and the theme in line with the record and tries a failed one again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const storage = memoryStorage();
+      storage.setItem.mockRejectedValueOnce(new Error('busy'));
+      const { store } = setup(storage, { initialData: defaultAppData() });
+      store.updateProfile({ ...profile, name: 'Анна' });
+      await flushPromises();
+      expect(storage.items.get(PROFILE_KEY)).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1000);
+      store.saveTheme('light');
+      await store.flush();
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна' });
+      expect(storage.items.get(THEME_KEY)).toBe('light');
+      expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([PROFILE_KEY, PROFILE_KEY, THEME_KEY]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells subscribers of every change and hands out a new state only then', () => {
+    const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData() });
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    const before = store.getState();
+    ops.updateQuickAction(before.data.quickAction);
+    expect(store.getState()).toBe(before);
+    ops.addWater(200);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getState()).not.toBe(before);
+    unsubscribe();
+    ops.addWater(200);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('pushes a weight logged while FatSecret is connected and finishes after the push', async () => {

@@ -1,22 +1,16 @@
 import type { Task } from '../types';
 import { addTask, removeTask, toggleTask, updateTask } from './tasks';
-import { record, testContext, TODAY } from './testContext';
+import { aRecord, aTask } from '../../test/records';
+import { testContext, TODAY } from './testContext';
 
 const ctx = testContext(undefined, 't-new');
-const task = (id: string, fields: Partial<Task> = {}): Task => ({
-  id,
-  title: 'Магний',
-  repeat: 'daily',
-  reminderEnabled: true,
-  time: '09:00',
-  doneDates: [],
-  ...fields,
-});
+const task = (id: string, fields: Partial<Task> = {}): Task =>
+  aTask({ id, title: 'Магний', reminderEnabled: true, time: '09:00', ...fields });
 
 describe('task operations', () => {
   it('addTask puts the task first with a new identifier and no done days', () => {
     const next = addTask(
-      record({ tasks: [task('old')] }),
+      aRecord({ tasks: [task('old')] }),
       { title: 'Магний', repeat: 'daily', reminderEnabled: true, time: '09:00' },
       ctx,
     );
@@ -25,7 +19,7 @@ describe('task operations', () => {
 
   it('updateTask clears the reminder time when given without a value', () => {
     const next = updateTask(
-      record({ tasks: [task('a')] }),
+      aRecord({ tasks: [task('a')] }),
       { id: 'a', patch: { reminderEnabled: false, time: undefined } },
       ctx,
     );
@@ -37,18 +31,18 @@ describe('task operations', () => {
     ['removes every mark of a done day', [TODAY, '2024-03-01', TODAY], TODAY, ['2024-03-01']],
     ['uses today when no day is given', [], undefined, [TODAY]],
   ])('toggleTask %s', (_, doneDates, day, expected) => {
-    const next = toggleTask(record({ tasks: [task('a', { doneDates })] }), { id: 'a', day }, ctx);
+    const next = toggleTask(aRecord({ tasks: [task('a', { doneDates })] }), { id: 'a', day }, ctx);
     expect(next.tasks[0].doneDates).toEqual(expected);
   });
 
   it('toggleTask twice on the same day leaves the done days as they were', () => {
-    const data = record({ tasks: [task('a', { doneDates: ['2024-03-01'] })] });
+    const data = aRecord({ tasks: [task('a', { doneDates: ['2024-03-01'] })] });
     const twice = toggleTask(toggleTask(data, { id: 'a', day: TODAY }, ctx), { id: 'a', day: TODAY }, ctx);
     expect(twice.tasks[0].doneDates).toEqual(['2024-03-01']);
   });
 
   it('removeTask removes the task; unknown identifiers change nothing', () => {
-    const data = record({ tasks: [task('a'), task('b')] });
+    const data = aRecord({ tasks: [task('a'), task('b')] });
     expect(removeTask(data, 'a', ctx).tasks.map((t) => t.id)).toEqual(['b']);
     expect(removeTask(data, 'zz', ctx)).toBe(data);
     expect(toggleTask(data, { id: 'zz' }, ctx)).toBe(data);

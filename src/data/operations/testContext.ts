@@ -1,4 +1,3 @@
-import { defaultAppData, type AppData } from '../types';
 import type { OperationContext } from './types';
 
 /** 10:00 local time on 2024-03-05, the same calendar day in every time zone the tests run in. */
@@ -6,8 +5,4 @@ export const TODAY = '2024-03-05';
 
 export function testContext(now: Date = new Date(2024, 2, 5, 10), id = 'new-id'): OperationContext {
   return { now, newId: () => id };
-}
-
-export function record(fields: Partial<AppData> = {}): AppData {
-  return { ...defaultAppData(), ...fields };
 }

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { MAX_WATER_ML } from '../rules';
 import type { AppData } from '../types';
-import { record, testContext, TODAY } from './testContext';
+import { aRecord } from '../../test/records';
+import { testContext, TODAY } from './testContext';
 import { addWater, undoLastWater } from './water';
 
 const ctx = testContext(undefined, 'w-new');
@@ -15,36 +16,36 @@ describe('addWater', () => {
     ['the part that goes down to zero', 100, -250, 0, -100],
     ['a rounded amount', 0, 12.5, 13, 13],
   ])('adds %s', (_, current, amount, total, logged) => {
-    const data = record(current === undefined ? {} : { waterByDate: { [TODAY]: current } });
+    const data = aRecord(current === undefined ? {} : { waterByDate: { [TODAY]: current } });
     const next = addWater(data, amount, ctx);
     expect(next.waterByDate[TODAY]).toBe(total);
     expect(next.waterLog).toEqual([{ id: 'w-new', date: TODAY, amount: logged, createdAt: ctx.now.toISOString() }]);
   });
 
   it('logs nothing when the cap cancels the whole change', () => {
-    const data = record({ waterByDate: { [TODAY]: MAX_WATER_ML } });
+    const data = aRecord({ waterByDate: { [TODAY]: MAX_WATER_ML } });
     expect(addWater(data, 250, ctx)).toBe(data);
   });
 
   it('sets an absent day to 0 without a log entry when water is taken off', () => {
-    const next = addWater(record(), -250, ctx);
+    const next = addWater(aRecord(), -250, ctx);
     expect(next.waterByDate).toEqual({ [TODAY]: 0 });
     expect(next.waterLog).toEqual([]);
   });
 
   it.each([NaN, Infinity])('an amount of %p changes nothing', (amount) => {
-    const data = record({ waterByDate: { [TODAY]: 1500 } });
+    const data = aRecord({ waterByDate: { [TODAY]: 1500 } });
     expect(addWater(data, amount, ctx)).toBe(data);
   });
 
   it.each(['lots', { toString: false }, null])('counts a stored day total of %p as 0', (stored) => {
-    const data = record({ waterByDate: { [TODAY]: stored as unknown as number } });
+    const data = aRecord({ waterByDate: { [TODAY]: stored as unknown as number } });
     expect(addWater(data, 250, ctx).waterByDate[TODAY]).toBe(250);
   });
 
   it('writes into the local day of the moment it runs', () => {
     const lateEvening = testContext(new Date(2024, 2, 5, 23, 59));
-    expect(Object.keys(addWater(record(), 250, lateEvening).waterByDate)).toEqual([TODAY]);
+    expect(Object.keys(addWater(aRecord(), 250, lateEvening).waterByDate)).toEqual([TODAY]);
   });
 });
 
@@ -55,7 +56,7 @@ describe('undoLastWater', () => {
     { id: '3', date: TODAY, amount: 300, createdAt: 'c' },
     { id: '4', date: '2024-03-04', amount: 100, createdAt: 'd' },
   ];
-  const data = record({ waterByDate: { [TODAY]: 550, '2024-03-04': 600 }, waterLog: log });
+  const data = aRecord({ waterByDate: { [TODAY]: 550, '2024-03-04': 600 }, waterLog: log });
 
   it('takes back the last change of today by default', () => {
     const next = undoLastWater(data, undefined, ctx);
@@ -74,7 +75,7 @@ describe('undoLastWater', () => {
   });
 
   it('takes a whole migrated amount off', () => {
-    const legacy = record({
+    const legacy = aRecord({
       waterByDate: { '2024-03-01': 1500 },
       waterLog: [{ id: 'legacy-water-2024-03-01', date: '2024-03-01', amount: 1500, createdAt: '', legacy: true }],
     });
@@ -84,7 +85,7 @@ describe('undoLastWater', () => {
   });
 
   it('undoes a clamped change by exactly the amount that was applied', () => {
-    const full = addWater(record({ waterByDate: { [TODAY]: 19900 } }), 250, ctx);
+    const full = addWater(aRecord({ waterByDate: { [TODAY]: 19900 } }), 250, ctx);
     expect(undoLastWater(full, TODAY, ctx).waterByDate[TODAY]).toBe(19900);
   });
 });
@@ -103,7 +104,7 @@ describe('water log and totals', () => {
   it('after any sequence of changes every day total is the sum of its log and stays in range', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
-        let data: AppData = record();
+        let data: AppData = aRecord();
         steps.forEach((s, i) => {
           const context = testContext(new Date(2024, 2, 5 + s.day, 9), `id-${i}`);
           data = s.kind === 'add' ? addWater(data, s.amount, context) : undoLastWater(data, undefined, context);

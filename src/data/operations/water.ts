@@ -1,5 +1,5 @@
 import { readStoredNumber } from '../load';
-import { dayKey, nextWaterAmount } from '../rules';
+import { dayKey, finiteOrZero, nextWaterAmount } from '../rules';
 import type { DayKey } from '../types';
 import { append, withKey } from './patch';
 import type { Operation } from './types';
@@ -8,8 +8,7 @@ const DEFAULT_WATER_STEP_ML = 250;
 
 /** A day's stored total as a number; records of older versions may hold text or nothing. */
 function storedTotal(value: unknown): number {
-  const total = readStoredNumber(value);
-  return Number.isFinite(total) ? total : 0;
+  return finiteOrZero(readStoredNumber(value));
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { WeightEntry } from '../types';
-import { record, testContext } from './testContext';
+import { aRecord } from '../../test/records';
+import { testContext } from './testContext';
 import { storedWeightValue, upsertWeight } from './weight';
 
 const ctx = testContext(undefined, 'w-new');
@@ -8,7 +9,7 @@ const day = '2024-03-05';
 describe('upsertWeight (device part)', () => {
   it('writes the weight to one decimal at the front, marked local', () => {
     const old: WeightEntry = { id: 'w-old', date: '2024-03-04', value: 73 };
-    const next = upsertWeight(record({ weights: [old] }), { value: 72.345, day, connected: false }, ctx);
+    const next = upsertWeight(aRecord({ weights: [old] }), { value: 72.345, day, connected: false }, ctx);
     expect(next.weights).toEqual([{ id: 'w-new', date: day, value: 72.3, source: 'local' }, old]);
   });
 
@@ -17,7 +18,7 @@ describe('upsertWeight (device part)', () => {
       { id: 'a', date: '2024-03-04', value: 73 },
       { id: 'fatsecret-weight-19787', date: day, value: 72, source: 'fatsecret', syncStatus: 'synced', syncedAt: 't' },
     ];
-    const next = upsertWeight(record({ weights }), { value: 71.8, day, connected: false }, ctx);
+    const next = upsertWeight(aRecord({ weights }), { value: 71.8, day, connected: false }, ctx);
     expect(next.weights).toEqual([
       { id: 'fatsecret-weight-19787', date: day, value: 71.8, source: 'local' },
       { id: 'a', date: '2024-03-04', value: 73 },
@@ -25,12 +26,12 @@ describe('upsertWeight (device part)', () => {
   });
 
   it('marks the weight as waiting for FatSecret when connected', () => {
-    const next = upsertWeight(record(), { value: 80, day, connected: true }, ctx);
+    const next = upsertWeight(aRecord(), { value: 80, day, connected: true }, ctx);
     expect(next.weights).toEqual([{ id: 'w-new', date: day, value: 80, source: 'fatsecret', syncStatus: 'pending' }]);
   });
 
   it('changes nothing for a value that is not a number', () => {
-    const data = record();
+    const data = aRecord();
     expect(upsertWeight(data, { value: NaN, day, connected: false }, ctx)).toBe(data);
   });
 });

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { aMeal, aTask } from '../../test/records';
 import { dayKey } from '../rules/dayKey';
 import type { Meal, Task, WeightEntry } from '../types';
 import { buildHealthReport } from './buildHealthReport';
@@ -9,18 +10,7 @@ const now = new Date(2025, 2, 10, 9, 0);
 const profile = { calories: 2000, protein: 150, fat: 70, carbs: 200 };
 
 function meal(date: string, calories: number, macros: Partial<Meal> = {}): Meal {
-  return {
-    id: `m-${date}-${calories}`,
-    date,
-    type: 'lunch',
-    name: 'Обед',
-    calories,
-    protein: 0,
-    fat: 0,
-    carbs: 0,
-    source: 'local',
-    ...macros,
-  };
+  return aMeal({ id: `m-${date}-${calories}`, date, calories, protein: 0, fat: 0, carbs: 0, ...macros });
 }
 
 function report(data: HealthReportInput['data'], extra: Partial<HealthReportInput> = {}) {
@@ -242,14 +232,11 @@ describe('buildHealthReport water, steps and weight', () => {
 });
 
 describe('buildHealthReport tasks', () => {
-  const daily: Task = {
+  const daily = aTask({
     id: '1700000000000-aaaaaa',
-    title: 'Витамины',
-    repeat: 'daily',
     startDate: '2025-02-01',
-    reminderEnabled: false,
     doneDates: ['2025-03-04', '2025-03-06', '2025-03-06', '2025-03-10', '2025-02-20'],
-  };
+  });
 
   it('counts scheduled and completed occurrences', () => {
     const result = report({ tasks: [daily] });

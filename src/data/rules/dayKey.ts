@@ -1,8 +1,5 @@
 import type { DayKey } from '../types';
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
+import { zeroPadded as pad } from './numbers';
 
 /**
  * Whole days from 1970-01-01 to the given proleptic Gregorian date. Pure integer arithmetic,

@@ -8,3 +8,6 @@ export * from './walking';
 export * from './weight';
 export * from './balance';
 export * from './water';
+export * from './numberText';
+export * from './format';
+export * from './steps';

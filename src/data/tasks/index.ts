@@ -1,3 +1,4 @@
 export * from './taskOptions';
 export * from './taskSchedule';
 export * from './calendarGrid';
+export * from './repeatText';

@@ -1,25 +1,17 @@
 import * as fc from 'fast-check';
 
+import { aTask } from '../../test/records';
 import { addDaysToKey, dayKey, dayNumberFromKey } from '../rules/dayKey';
 import type { Task, TaskRepeat } from '../types';
 import {
   calculateCourseEndDate,
+  createScheduleReader,
   isTaskScheduledOn,
   isTaskTimeValid,
-  taskScheduleLabel,
   taskScheduleMatcher,
 } from './taskSchedule';
 
-function task(fields: Partial<Task>): Task {
-  return {
-    id: '1741597200000-abc123',
-    title: 'Витамины',
-    repeat: 'daily',
-    reminderEnabled: false,
-    doneDates: [],
-    ...fields,
-  };
-}
+const task = (fields: Partial<Task>): Task => aTask({ id: '1741597200000-abc123', ...fields });
 
 function daysFrom(start: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => addDaysToKey(start, i));
@@ -211,6 +203,16 @@ describe('isTaskScheduledOn', () => {
       { numRuns: 500 },
     );
   });
+
+  it('gives the same answers through a reader that remembers its last task and day', () => {
+    const tasks = [task({ repeat: 'alternate', startDate: '2025-03-10' }), task({ repeat: 'weekdays', weekdays: [1] })];
+    const days = daysFrom('2025-03-08', 10);
+    const isScheduledOn = createScheduleReader();
+    const read = (check: (t: Task, day: string) => boolean) => days.flatMap((day) => tasks.map((t) => check(t, day)));
+    expect(read(isScheduledOn)).toEqual(read(isTaskScheduledOn));
+    tasks[0].startDate = '2025-03-11';
+    expect(read(isScheduledOn)).toEqual(read(isTaskScheduledOn));
+  });
 });
 
 describe('calculateCourseEndDate', () => {
@@ -250,26 +252,5 @@ describe('isTaskTimeValid', () => {
     [false, 'whenever', true],
   ])('required %p, %p → %p', (required, time, expected) => {
     expect(isTaskTimeValid(required, time)).toBe(expected);
-  });
-});
-
-describe('taskScheduleLabel', () => {
-  it.each<[Partial<Task>, string]>([
-    [
-      { time: '08:00', repeat: 'weekdays', weekdays: [1, 3, 5], endDate: '2025-03-31' },
-      '08:00 · дни: Пн, Ср, Пт · до 2025-03-31',
-    ],
-    [{ repeat: 'weekdays', weekdays: [6, 0] }, 'дни: Сб, Вс'],
-    [{ repeat: 'daily' }, 'каждый день'],
-    [{ repeat: 'once', time: '' }, 'один раз'],
-    [{ repeat: 'alternate', time: '21:30' }, '21:30 · через день'],
-    [{ repeat: 'weekly' }, 'раз в неделю'],
-    [{ repeat: 'interval', intervalDays: 3 }, 'каждые 3 дн.'],
-    [{ repeat: 'interval', intervalDays: 2.5 }, 'каждые 2.5 дн.'],
-    [{ repeat: 'interval', intervalDays: 0 }, 'каждые 1 дн.'],
-    [{ repeat: 'interval' }, 'каждые 1 дн.'],
-    [{ repeat: 'monthly' as TaskRepeat }, 'один раз'],
-  ])('%o → %p', (fields, expected) => {
-    expect(taskScheduleLabel(task(fields))).toBe(expected);
   });
 });

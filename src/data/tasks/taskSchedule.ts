@@ -1,14 +1,13 @@
 import { dayKey, dayNumberFromKey, localDateFromKey, localDayNumber, weekdayOfDayNumber } from '../rules/dayKey';
+import { isDecimalText } from '../rules/numberText';
 import type { DayKey, Task } from '../types';
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** The local day number of the creation instant at the head of an identifier; NaN when it has none. */
 function creationDayNumber(id: unknown): number {
   if (typeof id !== 'string') return NaN;
   const hyphen = id.indexOf('-');
   const head = hyphen < 0 ? id : id.slice(0, hyphen);
-  if (!NUMBER_TEXT.test(head)) return NaN;
+  if (!isDecimalText(head)) return NaN;
   const created = new Date(Number(head));
   return Number.isNaN(created.getTime()) ? NaN : localDayNumber(created);
 }
@@ -117,27 +116,35 @@ function scheduledAt(plan: Plan, dayNumber: number, day: DayKey): boolean {
   }
 }
 
-// Views loop over days inside tasks or tasks inside days, so the last task and the last day
-// asked about are very often asked about again; checking those first is what keeps a year view
-// within a frame.
-let lastPlan: Plan | undefined;
-let lastDay: string | undefined;
-let lastDayNumber = NaN;
-
 /** Whether the task falls on the day. Offsets count calendar days, so no clock change moves them. */
 export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
-  if (day !== lastDay) {
-    lastDay = day;
-    lastDayNumber = dayNumberFromKey(day);
-  }
-  const dayNumber = lastDayNumber;
-  if (dayNumber !== dayNumber) return false;
-  let plan = lastPlan;
-  if (plan === undefined || !isCurrent(plan, task)) {
-    plan = planOf(task);
-    lastPlan = plan;
-  }
-  return scheduledAt(plan, dayNumber, day);
+  const dayNumber = dayNumberFromKey(day);
+  return dayNumber === dayNumber && scheduledAt(planOf(task), dayNumber, day);
+}
+
+/**
+ * `isTaskScheduledOn` for one caller's loop. Views loop over days inside tasks or tasks inside
+ * days, so the last task and the last day asked about are very often asked about again; this
+ * reader keeps those two for its caller alone, which is what keeps a year view within a frame.
+ */
+export function createScheduleReader(): (task: Task, day: DayKey) => boolean {
+  let lastPlan: Plan | undefined;
+  let lastDay: string | undefined;
+  let lastDayNumber = NaN;
+  return (task, day) => {
+    if (day !== lastDay) {
+      lastDay = day;
+      lastDayNumber = dayNumberFromKey(day);
+    }
+    const dayNumber = lastDayNumber;
+    if (dayNumber !== dayNumber) return false;
+    let plan = lastPlan;
+    if (plan === undefined || !isCurrent(plan, task)) {
+      plan = planOf(task);
+      lastPlan = plan;
+    }
+    return scheduledAt(plan, dayNumber, day);
+  };
 }
 
 /**
@@ -176,35 +183,4 @@ const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export function isTaskTimeValid(required: boolean, time?: string): boolean {
   return !required || TIME_TEXT.test(time ?? '');
-}
-
-const weekdayShortNames = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-
-function repeatText(task: Task): string {
-  switch (task.repeat) {
-    case 'daily':
-      return 'каждый день';
-    case 'alternate':
-      return 'через день';
-    case 'weekly':
-      return 'раз в неделю';
-    case 'weekdays': {
-      const days = Array.isArray(task.weekdays) ? task.weekdays : [];
-      return `дни: ${days.map((day) => weekdayShortNames[day] ?? String(day)).join(', ')}`;
-    }
-    case 'interval': {
-      const interval = task.intervalDays;
-      const n = typeof interval === 'number' && interval > 1 ? interval : 1;
-      return `каждые ${n} дн.`;
-    }
-    default:
-      return 'один раз';
-  }
-}
-
-/** The one-line schedule under a task: time, repeat and course end. */
-export function taskScheduleLabel(task: Task): string {
-  const time = task.time ? `${task.time} · ` : '';
-  const end = typeof task.endDate === 'string' && task.endDate !== '' ? ` · до ${task.endDate}` : '';
-  return `${time}${repeatText(task)}${end}`;
 }

@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { useTheme } from '../../app/theme';
+import { weightText } from '../../data/rules';
 import { useReducedMotion } from '../../ui';
 import { useNativeDriver } from '../../ui/motion/nativeDriver';
-import { weightText } from './homeText';
 
 export type ElectronicScaleProps = { weight: number };
 

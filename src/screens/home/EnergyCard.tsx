@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import type { CalorieBalance } from '../../data/rules';
+import type { DayTotals } from '../../data/selectors/today';
 import type { Profile } from '../../data/types';
 import { Card } from '../../ui';
 import { MacroLine } from './MacroLine';
 import { Ring } from './Ring';
-import type { DayTotals } from './todayData';
 
 export type EnergyCardProps = {
   balance: CalorieBalance;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sampleProfile } from '../../test/fixtures';
+import { aProfile, aRecord } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData, Profile } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
-import { freezeToday, homeData, meal, task, TODAY } from './homeFixtures';
+import { freezeToday, meal, task, TODAY } from './homeFixtures';
 
-function renderHome(data: AppData = homeData(), profile: Partial<Profile> = {}) {
-  return renderWithApp(<HomeScreen />, { data, profile: { ...sampleProfile, ...profile } });
+function renderHome(data: AppData = aRecord(), profile: Partial<Profile> = {}) {
+  return renderWithApp(<HomeScreen />, { data, profile: aProfile(profile) });
 }
 
 beforeEach(freezeToday);
@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
   it('greets a blank name as "атлет" under today\'s long date', () => {
-    renderHome(homeData(), { name: '   ' });
+    renderHome(aRecord(), { name: '   ' });
     expect(screen.getByRole('heading', { name: 'Привет, атлет' })).toBeTruthy();
     expect(screen.getByText('среда, 12 марта')).toBeTruthy();
   });
@@ -27,7 +27,7 @@ describe('HomeScreen', () => {
       meal('2025-03-11', 900, { protein: 50 }),
       meal(TODAY, 1000, { protein: 20 }),
     ];
-    renderHome(homeData({ meals }), { calories: 2400 });
+    renderHome(aRecord({ meals }), { calories: 2400 });
     expect(screen.getByText('2600 / 2400')).toBeTruthy();
     expect(screen.getByText('Превышение: 200 ккал')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('HomeScreen', () => {
   });
 
   it('with nothing eaten shows the whole target left', () => {
-    renderHome(homeData({ meals: [meal('2025-03-11', 700)] }), { calories: 2400 });
+    renderHome(aRecord({ meals: [meal('2025-03-11', 700)] }), { calories: 2400 });
     expect(screen.getByText('0 / 2400')).toBeTruthy();
     expect(screen.getByText('Осталось: 2400 ккал')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('HomeScreen', () => {
 
   it('shows steps, their calories, the weight and the water of today', () => {
     renderHome(
-      homeData({
+      aRecord({
         stepsByDate: { [TODAY]: 8532, '2025-03-11': 20000 },
         waterByDate: { [TODAY]: 1250 },
         weights: [
@@ -64,7 +64,7 @@ describe('HomeScreen', () => {
   });
 
   it('falls back to the profile weight when none was logged', () => {
-    renderHome(homeData(), { weight: 64 });
+    renderHome(aRecord(), { weight: 64 });
     expect(screen.getByLabelText('Электронные весы: 64 килограмма')).toBeTruthy();
     expect(screen.getByText('64.0')).toBeTruthy();
   });
@@ -73,7 +73,7 @@ describe('HomeScreen', () => {
     const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 
     it('shows the next open task when the first is done', () => {
-      renderHome(homeData({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { time: '08:30' })] }));
+      renderHome(aRecord({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { time: '08:30' })] }));
       expect(screen.getByText('Растяжка')).toBeTruthy();
       expect(screen.getByText('08:30 · ежедневно')).toBeTruthy();
       expect(screen.queryByText('Витамины')).toBeNull();
@@ -81,7 +81,7 @@ describe('HomeScreen', () => {
 
     it('with every task done shows the first struck through, and a tap unmarks it', () => {
       renderHome(
-        homeData({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { doneDates: [TODAY] })] }),
+        aRecord({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { doneDates: [TODAY] })] }),
       );
       expect(titleStyle('Витамины').textDecorationLine).toBe('line-through');
       fireEvent.press(screen.getByRole('button', { name: 'Отметить задачу' }));
@@ -92,7 +92,7 @@ describe('HomeScreen', () => {
 
     it('without a task for today shows the empty state leading to the menu', () => {
       const { navigation } = renderHome(
-        homeData({ tasks: [task('Врач', { repeat: 'once', startDate: '2025-03-14' })] }),
+        aRecord({ tasks: [task('Врач', { repeat: 'once', startDate: '2025-03-14' })] }),
       );
       expect(screen.getByText('Задач пока нет')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Открыть меню' }));
@@ -105,7 +105,7 @@ describe('HomeScreen', () => {
       ...['a', 'b', 'c', 'd'].map((title) => task(title)),
       task('Бассейн', { repeat: 'weekly', startDate: '2025-03-06' }),
     ];
-    renderHome(homeData({ tasks }));
+    renderHome(aRecord({ tasks }));
     const thursday = screen.getByRole('button', { name: 'чт, 13; 5 событий' });
     expect(within(thursday).getAllByTestId('task-dot')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'ср, 12; 4 событий' })).toBeTruthy();
@@ -133,7 +133,7 @@ describe('HomeScreen', () => {
     ['portion', 'Открыть калькулятор порции', 'Menu', { openTool: 'portion' }],
     ['calendar', 'Открыть Календарь Активности', 'Menu', { openTool: 'calendar', selectedDay: TODAY }],
   ] as const)('the quick action "%s" is "%s" and opens %s', (quickAction, label, route, params) => {
-    const { navigation } = renderHome(homeData({ quickAction }));
+    const { navigation } = renderHome(aRecord({ quickAction }));
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
@@ -146,7 +146,7 @@ describe('HomeScreen', () => {
   });
 
   it('hides the water card with water tracking off, and the quick button when it is off', () => {
-    renderHome(homeData({ waterTrackingEnabled: false, quickAction: 'meal', quickActionEnabled: false }));
+    renderHome(aRecord({ waterTrackingEnabled: false, quickAction: 'meal', quickActionEnabled: false }));
     expect(screen.queryByRole('button', { name: 'Открыть журнал воды' })).toBeNull();
     expect(screen.queryByText('До цели 2500 мл')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Быстро записать питание' })).toBeNull();

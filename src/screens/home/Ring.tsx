@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { roundHalfUp } from '../../data/rules';
+import { clampFraction, roundHalfUp } from '../../data/rules';
 import { useTheme } from '../../app/theme';
 
 export type RingProps = {
@@ -17,7 +17,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export function Ring({ value, color, track }: RingProps) {
   const { colors } = useTheme();
-  const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const fraction = clampFraction(value);
   const percent = roundHalfUp(fraction * 100);
   return (
     <View role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={styles.box}>

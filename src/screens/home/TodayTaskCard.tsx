@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { taskIconColor } from '../../data/tasks';
+import { taskIconColor, taskRepeatText } from '../../data/tasks';
 import type { Task } from '../../data/types';
 import { Card, EmptyState, Icon } from '../../ui';
-import { taskRepeatText } from './homeText';
 
 export type TodayTaskCardProps = {
   task: Task | undefined;

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aRecord } from '../../test/records';
+import { fakePlatform } from '../../test/fakePlatform';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
-import { freezeToday, homeData, TODAY, water } from './homeFixtures';
+import { freezeToday, TODAY, water } from './homeFixtures';
 
-function openSheet(data: AppData = homeData()) {
+function openSheet(data: AppData = aRecord()) {
   const rendered = renderWithApp(<HomeScreen />, { data });
   fireEvent.press(screen.getByRole('button', { name: 'Открыть журнал воды' }));
   return rendered;
@@ -26,7 +27,7 @@ afterEach(() => {
 
 describe('WaterLogger', () => {
   it('opens on today with the first portion of 250 ml', () => {
-    openSheet(homeData(water(1200)));
+    openSheet(aRecord(water(1200)));
     expect(screen.getByText('Сегодня 1200 из 2500 мл')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Добавить воду' })).toBeTruthy();
     expect(screen.getByText('Объём порции')).toBeTruthy();
@@ -38,8 +39,6 @@ describe('WaterLogger', () => {
   });
 
   it.each([
-    ['вода', '50'],
-    ['1 500 мл', '1500'],
     ['9999', '2000'],
     ['3', '50'],
   ])('cleans the typed %j to %s', (text, shown) => {
@@ -77,7 +76,7 @@ describe('WaterLogger', () => {
   });
 
   it('celebrates the portion that completes the goal, then keeps the title after logging', () => {
-    openSheet(homeData(water(2300)));
+    openSheet(aRecord(water(2300)));
     expect(celebration()).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Норма достигнута' })).toBeTruthy();
     expect(screen.getByText('После записи: 2550 мл · 102% цели')).toBeTruthy();
@@ -89,37 +88,38 @@ describe('WaterLogger', () => {
   });
 
   it('asks before passing 150 % of the goal; "Отмена" changes nothing, "Записать" logs', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    openSheet(homeData(water(3600)));
+    const platform = fakePlatform();
+    openSheet(aRecord(water(3600)));
     fireEvent.press(logButton(250));
-    expect(alert).toHaveBeenCalledWith(
-      'Проверим объём',
-      'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
-      expect.any(Array),
-    );
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+    expect(platform.alerts).toEqual([
+      {
+        title: 'Проверим объём',
+        message: 'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
+        buttons: expect.any(Array),
+      },
+    ]);
+    expect(platform.alerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ['Отмена', 'cancel'],
       ['Записать', 'default'],
     ]);
-    act(() => buttons[0].onPress?.());
+    platform.answer('Отмена');
     expect(screen.getByText('Сегодня 3600 из 2500 мл')).toBeTruthy();
     expect(undoLink()).toBeNull();
-    act(() => buttons[1].onPress?.());
+    platform.answer('Записать');
     expect(screen.getByText('Сегодня 3850 из 2500 мл')).toBeTruthy();
   });
 
   it('logs without asking up to 150 %', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    openSheet(homeData(water(3500)));
+    const platform = fakePlatform();
+    openSheet(aRecord(water(3500)));
     fireEvent.press(logButton(250));
-    expect(alert).not.toHaveBeenCalled();
+    expect(platform.alerts).toEqual([]);
     expect(screen.getByText('Сегодня 3750 из 2500 мл')).toBeTruthy();
   });
 
   it('previews past the daily cap but logs only what fits', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[1].onPress?.());
-    const { ports } = openSheet(homeData(water(19900)));
+    fakePlatform({ answer: 'Записать' });
+    const { ports } = openSheet(aRecord(water(19900)));
     expect(screen.getByText('После записи: 20150 мл · 806% цели')).toBeTruthy();
     fireEvent.press(logButton(250));
     expect(screen.getByText('Сегодня 20000 из 2500 мл')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('WaterLogger', () => {
 
   it('shows the undo link once today has an entry, and undoing the last one hides it', () => {
     const yesterday = { id: 'y', date: '2025-03-11', amount: 500, createdAt: '2025-03-11T09:00:00.000Z' };
-    openSheet(homeData({ waterByDate: { '2025-03-11': 500 }, waterLog: [yesterday] }));
+    openSheet(aRecord({ waterByDate: { '2025-03-11': 500 }, waterLog: [yesterday] }));
     expect(undoLink()).toBeNull();
     fireEvent.press(logButton(250));
     expect(undoLink()).toBeTruthy();

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import type { WeekDay } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';
-import type { WeekDay } from './todayData';
 
 export type WeekCalendarProps = {
   days: readonly WeekDay[];

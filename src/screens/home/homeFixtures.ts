@@ -1,4 +1,5 @@
-import { defaultAppData, type AppData, type Meal, type Task } from '../../data/types';
+import type { AppData, Meal, Task } from '../../data/types';
+import { aMeal, aTask } from '../../test/records';
 
 /** Wednesday, 12 March 2025, mid-morning local time: its week runs 10 to 16 March. */
 export const TODAY = '2025-03-12';
@@ -9,35 +10,14 @@ export function freezeToday() {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick'] });
 }
 
-export function homeData(patch: Partial<AppData> = {}): AppData {
-  return { ...defaultAppData(), ...patch };
-}
-
+/** A meal of the given energy and nothing else unless asked, so the day's sums are easy to read. */
 export function meal(date: string, calories: number, macros: Partial<Meal> = {}): Meal {
-  return {
-    id: `${date}-${calories}-${Math.random()}`,
-    date,
-    type: 'lunch',
-    name: 'Овсянка',
-    calories,
-    protein: 0,
-    fat: 0,
-    carbs: 0,
-    source: 'local',
-    ...macros,
-  };
+  return aMeal({ date, name: 'Овсянка', calories, protein: 0, fat: 0, carbs: 0, ...macros });
 }
 
+/** A daily task from 1 March 2025, named by its title. */
 export function task(title: string, patch: Partial<Task> = {}): Task {
-  return {
-    id: `1741000000000-${title}`,
-    title,
-    repeat: 'daily',
-    startDate: '2025-03-01',
-    reminderEnabled: false,
-    doneDates: [],
-    ...patch,
-  };
+  return aTask({ id: `1741000000000-${title}`, title, startDate: '2025-03-01', ...patch });
 }
 
 export function water(current: number): Partial<AppData> {

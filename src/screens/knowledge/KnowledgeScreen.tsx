@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { loadKnowledgeArticles } from '../../content/knowledge/collection';
 import type { KnowledgeArticle, KnowledgeLevel } from '../../content/knowledge/types';
-import { ScreenHeader } from '../../ui';
-import { KnowledgeFrame } from './KnowledgeFrame';
+import { TAB_BAR_HEIGHT } from '../../app/theme';
+import { Screen, ScreenHeader } from '../../ui';
 import { KnowledgeList } from './library/KnowledgeList';
 import { groupKnowledge, normaliseQuery } from './library/groupKnowledge';
 import { LevelChoices } from './library/LevelChoices';
@@ -13,7 +13,7 @@ import { useKnowledgeArticles } from './library/useKnowledgeArticles';
 import { MedicalDisclaimer } from './MedicalDisclaimer';
 import { ArticleReader } from './reader/ArticleReader';
 
-/** Empty space under the last module; the floating tab bar covers its upper part. */
+/** Empty space under the last module, the floating tab bar's height included. */
 const LIST_END_ROOM = 112;
 
 export type KnowledgeScreenProps = {
@@ -35,8 +35,8 @@ export function KnowledgeScreen({ loadArticles = loadKnowledgeArticles }: Knowle
   );
 
   return (
-    <KnowledgeFrame
-      bottomSpace={LIST_END_ROOM}
+    <Screen
+      bottomRoom={LIST_END_ROOM - TAB_BAR_HEIGHT}
       overlay={<ArticleReader article={openArticle} onClose={() => setOpenArticle(null)} />}
     >
       <ScreenHeader title="База знаний" subtitle="Разбирайтесь в теле шаг за шагом" />
@@ -45,6 +45,6 @@ export function KnowledgeScreen({ loadArticles = loadKnowledgeArticles }: Knowle
       <NoticeCard />
       {level === 'professional' ? <MedicalDisclaimer /> : null}
       <KnowledgeList groups={groups} hasFailed={hasFailed} onRetry={retry} onOpen={setOpenArticle} />
-    </KnowledgeFrame>
+    </Screen>
   );
 }

@@ -1,19 +1,117 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { useOneShotTool } from '../../app/useOneShotTool';
+import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
+import { openAppSettings, openUrl } from '../../platform/linking';
+import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
+import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
+import { Screen, ScreenHeader, SectionTitle } from '../../ui';
+import { BmiCard } from './calculators/BmiCard';
+import { useCalculatorFields } from './calculators/useCalculatorFields';
+import { MenuEntries } from './MenuEntries';
+import { MenuSheets } from './MenuSheets';
+import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
+import { ProfileCard } from './profile/ProfileCard';
+import { useProfileEditor } from './profile/useProfileEditor';
+import { PreferenceGroup } from './settings/PreferenceGroup';
+import { quickActionTitle } from './settings/quickActionOptions';
+import { SOURCE_PAGE_URL } from './sourcePage';
+
+const selectMenu = ({ data, profile }: AppDataState) => ({
+  profile,
+  weights: data.weights,
+  integrations: data.integrations,
+  quickAction: data.quickAction,
+  quickActionEnabled: data.quickActionEnabled,
+  waterTrackingEnabled: data.waterTrackingEnabled,
+});
+export type MenuState = ReturnType<typeof selectMenu>;
 
 export function MenuScreen() {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const ports = useRuntimePorts();
+  const store = useStoreOperations();
+  const data = useAppDataSelector(selectMenu, shallowEqual);
+  const { profile } = data;
+  const [sheet, setSheet] = useState<MenuSheet | null>(null);
+  const [phase] = useState<FatSecretPhase>('idle');
+  const [, setSelectedDay] = useState<string | undefined>(undefined);
+  const calculators = useCalculatorFields(profile);
+  const editor = useProfileEditor({
+    profile,
+    weights: data.weights,
+    pickPhoto: () => ports.media.pickImage(PROFILE_PHOTO_QUALITY),
+    updateProfile: store.updateProfile,
+    upsertWeight: (value) => store.upsertWeight(value),
+    onSaved: (weight, height) => calculators.setBmi({ weight, height }),
+  });
+
+  useOneShotTool('Menu', (params) => {
+    if (params.openTool === 'calendar' && params.selectedDay) setSelectedDay(params.selectedDay);
+    if (params.openTool === 'calendar' || params.openTool === 'portion') setSheet(params.openTool);
+  });
+
+  const open = (next: MenuSheet) => {
+    if (next === 'profile') editor.refresh();
+    setSheet(next);
+  };
+  const close = () => setSheet(null);
+
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        Меню
-      </Text>
-    </View>
+    <Screen
+      bottomRoom={24}
+      contentStyle={{ gap: 18 }}
+      overlay={
+        <MenuSheets
+          sheet={sheet}
+          close={close}
+          data={data}
+          profile={profile}
+          calculators={calculators}
+          editor={editor}
+          chooseQuickAction={store.updateQuickAction}
+        />
+      }
+    >
+      <ScreenHeader title="Меню" subtitle="Профиль, инструменты и подключения" />
+      <ProfileCard profile={profile} onPress={() => open('profile')} />
+      <View>
+        <SectionTitle title="Калькулятор ИМТ" />
+        <BmiCard
+          weight={calculators.bmi.weight}
+          height={calculators.bmi.height}
+          onWeightChange={(weight) => calculators.setBmi((bmi) => ({ ...bmi, weight }))}
+          onHeightChange={(height) => calculators.setBmi((bmi) => ({ ...bmi, height }))}
+        />
+      </View>
+      <MenuEntries
+        open={open}
+        openCardio={() => {
+          calculators.resetCardio();
+          open('cardio');
+        }}
+        fatSecretSubtitle={fatSecretSubtitle(
+          data.integrations.fatSecretConnected === true,
+          Boolean(data.integrations.lastSync),
+          phase,
+        )}
+        quickActionSubtitle={quickActionTitle(data.quickAction)}
+        onHealthConnect={() => undefined}
+        onSystemSettings={() => void openAppSettings().catch(() => undefined)}
+        onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
+        preferences={
+          <PreferenceGroup
+            isQuickActionShown={data.quickActionEnabled}
+            isWaterOn={data.waterTrackingEnabled}
+            isLight={theme.name === 'light'}
+            onQuickActionShown={(value) => store.updatePreferences({ quickActionEnabled: value })}
+            onWaterOn={(value) => store.updatePreferences({ waterTrackingEnabled: value })}
+            onLight={(value) => theme.setTheme(value ? 'light' : 'dark')}
+          />
+        }
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, padding: 20, paddingTop: 48, paddingBottom: 98 },
-  title: { fontSize: 32, fontWeight: '800', letterSpacing: -0.9 },
-});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
+import { noBrowserOutline } from '../../ui/webStyles';
 
 export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
   label: string;
@@ -17,7 +18,6 @@ export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLen
   /** Drawn inside the field on the right. */
   unit?: string;
   hint?: string;
-  colors: ThemeColors;
   onChangeText: (text: string) => void;
 };
 
@@ -32,10 +32,10 @@ export function OnboardingField({
   placeholder,
   unit,
   hint,
-  colors,
   onChangeText,
   ...field
 }: OnboardingFieldProps) {
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   const formProps = requirement ? { autoCorrect: false, placeholder: placeholder ?? 'Введите значение' } : {};
   return (
@@ -68,12 +68,6 @@ export function OnboardingField({
   );
 }
 
-// The box's border shows the focus, so a browser's own ring around the bare text is dropped.
-const noBrowserOutline = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
   block: { gap: 7 },
   label: { fontSize: 13, fontWeight: '600' },
@@ -85,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
+  // The box's border shows the focus, so a browser's own ring around the bare text is dropped.
   input: { flex: 1, minHeight: 52, fontSize: 17, paddingVertical: 0, ...noBrowserOutline },
   unit: { fontSize: 15, fontWeight: '600', marginLeft: 8 },
   hint: { fontSize: 13 },

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { clampFraction } from '../../data/rules';
 import { progressAccessibility } from '../progressAccessibility';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimatedNumber } from './useAnimatedNumber';
@@ -16,10 +17,6 @@ export type WaterLevelProps = {
   color?: string;
   track?: string;
 };
-
-function clampFraction(value: number): number {
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-}
 
 /** A tank whose water springs to the value, with a wave sliding along its surface. */
 export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', track = '#1B2022' }: WaterLevelProps) {

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
-import { useSystemBack } from '../../../ports/systemBack';
+import { useSystemBack } from '../../../platform/systemBack';
 import { Icon, useReducedMotion } from '../../../ui';
 import { readingTimeText } from '../knowledgeTexts';
 import { MedicalDisclaimer } from '../MedicalDisclaimer';

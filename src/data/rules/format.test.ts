@@ -1,0 +1,20 @@
+import { groupedNumber, litresText, longDateText } from './format';
+
+describe('Russian texts of numbers and dates', () => {
+  it('writes the date with the full weekday and the month in the genitive', () => {
+    expect(longDateText(new Date(2025, 2, 10, 9))).toBe('понедельник, 10 марта');
+  });
+
+  it.each([
+    [1250, '1.25'],
+    [0, '0.00'],
+    [1255, '1.26'],
+    [20000, '20.00'],
+  ])('writes %d ml as %s l', (ml, text) => {
+    expect(litresText(ml)).toBe(text);
+  });
+
+  it('groups steps with a no-break space', () => {
+    expect(groupedNumber(8532)).toBe('8\u00A0532');
+  });
+});

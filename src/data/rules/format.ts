@@ -1,0 +1,42 @@
+import { roundHalfUp, roundTo1 } from './rounding';
+
+// Building a formatter costs far more than using one, and Home writes eight dates on every redraw.
+// The formatters work in UTC on the local calendar date, so a later change of the device's time
+// zone cannot make them disagree with the day keys.
+const longDate = new Intl.DateTimeFormat('ru-RU', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
+const shortWeekday = new Intl.DateTimeFormat('ru-RU', { weekday: 'short', timeZone: 'UTC' });
+
+function calendarDate(date: Date): Date {
+  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
+}
+
+/** "понедельник, 10 марта" */
+export function longDateText(date: Date): string {
+  return longDate.format(calendarDate(date));
+}
+
+/** "пн": the short weekday without the dot some locales add. */
+export function shortWeekdayText(date: Date): string {
+  return shortWeekday.format(calendarDate(date)).replace(/\./g, '');
+}
+
+/** Whole numbers grouped by threes with a no-break space: 8 532. */
+export function groupedNumber(value: number): string {
+  return roundHalfUp(value).toLocaleString('ru-RU');
+}
+
+/** Millilitres as litres with a point, two decimals unless asked for one: 1250 → "1.25", 1150 → "1.2". */
+export function litresText(ml: number, decimals: 1 | 2 = 2): string {
+  const scale = decimals === 1 ? 10 : 100;
+  return (roundHalfUp((ml / 1000) * scale) / scale).toFixed(decimals);
+}
+
+/** At most one decimal, none when it is 0: 92.25 → "92.3", 60 → "60". */
+export function oneDecimalText(value: number): string {
+  return String(roundTo1(value));
+}
+
+/** Plain decimal weight with one decimal: 64 → "64.0". */
+export function weightText(kg: number): string {
+  return roundTo1(kg).toFixed(1);
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
+
+import { useTheme } from '../../../app/theme';
+import {
+  resolveWheelSelection,
+  wheelSidePadding,
+  wheelStartIndex,
+  YEAR_CELL_WIDTH,
+  YEAR_WHEEL_HEIGHT,
+  yearWheelWidth,
+} from './wheel';
+import { useWheelScroll } from './wheelScroll';
+import { YearCell } from './YearCell';
+
+export type BirthYearPickerProps = {
+  accessibilityLabel: string;
+  values: readonly number[];
+  /** The chosen number as text; empty while none is chosen. */
+  value: string;
+  /** Shown in the centre while nothing is chosen, without being chosen. */
+  fallback: number;
+  onChange: (value: number) => void;
+};
+
+const wheelActions = [
+  { name: 'increment', label: 'Следующий год' },
+  { name: 'decrement', label: 'Предыдущий год' },
+];
+
+export function BirthYearPicker({ accessibilityLabel, values, value, fallback, onChange }: BirthYearPickerProps) {
+  const { colors } = useTheme();
+  const wheelWidth = yearWheelWidth(useWindowDimensions().width);
+  const stripRef = useRef<ScrollView>(null);
+  // Set by the user's first drag or tap and never cleared: until then the wheel's own
+  // positioning must not count as a choice.
+  const hasUserInteracted = useRef(false);
+  const chosen = value.trim() === '' ? undefined : Number(value);
+  const [startIndex] = useState(() => wheelStartIndex(values, chosen ?? fallback));
+
+  const scrollToIndex = (index: number, animated: boolean) =>
+    stripRef.current?.scrollTo({ x: index * YEAR_CELL_WIDTH, y: 0, animated });
+
+  useEffect(() => {
+    scrollToIndex(startIndex, false);
+    // Before its first layout the strip cannot scroll yet.
+    const frame = requestAnimationFrame(() => scrollToIndex(startIndex, false));
+    return () => cancelAnimationFrame(frame);
+    // Positioning happens once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (index: number) => {
+    hasUserInteracted.current = true;
+    onChange(values[index]);
+    scrollToIndex(index, true);
+  };
+
+  const { scrollProps, stripStyle, cellStyle } = useWheelScroll(
+    {
+      onUserStart: () => {
+        hasUserInteracted.current = true;
+      },
+      onSettle: (offset) => {
+        const year = resolveWheelSelection(values, offset, YEAR_CELL_WIDTH, hasUserInteracted.current);
+        if (year !== undefined) onChange(year);
+      },
+    },
+    YEAR_CELL_WIDTH,
+  );
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (values.length === 0) return;
+    const current = wheelStartIndex(values, chosen ?? fallback);
+    const step = nativeEvent.actionName === 'increment' ? 1 : nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (step !== 0) choose(Math.min(values.length - 1, Math.max(0, current + step)));
+  };
+
+  return (
+    <View style={[styles.block, { width: wheelWidth }]}>
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        aria-label={accessibilityLabel}
+        aria-valuetext={chosen === undefined ? 'Не выбрано' : String(chosen)}
+        accessibilityActions={wheelActions}
+        onAccessibilityAction={onAccessibilityAction}
+        style={styles.wheel}
+      >
+        <ScrollView
+          ref={stripRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.strip, { paddingHorizontal: wheelSidePadding(wheelWidth) }]}
+          onLayout={() => {
+            if (!hasUserInteracted.current) scrollToIndex(startIndex, false);
+          }}
+          style={stripStyle}
+          {...scrollProps}
+        >
+          {values.map((year, index) => (
+            <YearCell
+              key={year}
+              year={year}
+              index={index}
+              isChosen={year === chosen}
+              isDimmed={chosen === undefined && year === fallback}
+              style={cellStyle}
+              onChoose={choose}
+            />
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.guide, { borderColor: colors.divider }]} />
+      </View>
+      <Text style={[styles.hint, { color: colors.textMuted }]}>
+        {chosen === undefined ? 'Прокрутите или нажмите год' : 'Выбрано'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center', gap: 8 },
+  wheel: { height: YEAR_WHEEL_HEIGHT, justifyContent: 'center' },
+  strip: { alignItems: 'center' },
+  guide: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 60,
+    height: 54,
+    marginLeft: -30,
+    marginTop: -27,
+    borderWidth: 1.5,
+    borderRadius: 16,
+  },
+  hint: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+});

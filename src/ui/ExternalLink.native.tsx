@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../app/theme';
+
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import type { ExternalLinkProps } from './ExternalLink';
+
+export function ExternalLink({ title, url }: ExternalLinkProps) {
+  const { colors } = useTheme();
+  const open = () => {
+    openUrl(url).catch(() => showAlert('Не удалось открыть ссылку'));
+  };
+  return (
+    <Pressable role="link" aria-label={title} onPress={open} style={styles.link}>
+      {({ pressed }) => <Text style={[styles.text, { color: colors.text, opacity: pressed ? 0.6 : 1 }]}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center' },
+  text: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+});
