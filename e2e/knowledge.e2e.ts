@@ -3,6 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { e2eProfile, startWithStored } from './support/storage';
 
+const BASIC_MODULES = [
+  ['Энергия и обмен веществ', 3],
+  ['Макронутриенты', 3],
+  ['Вода и электролиты', 4],
+  ['Питание каждый день', 10],
+  ['Движение и шаги', 6],
+  ['Сон, стресс и привычки', 8],
+] as const;
+
 async function openLibrary(page: Page, theme: 'dark' | 'light' = 'dark') {
   await startWithStored(page, { '@vornel/profile-v2': JSON.stringify(e2eProfile), '@vornel/theme': theme });
   await expect(page.getByRole('tab', { name: 'Знания', exact: true })).toBeVisible({ timeout: 15_000 });
@@ -26,8 +35,14 @@ test('browse the basic level, search, read an article and close it with the back
   await page.getByRole('tab', { name: 'Знания', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'База знаний' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Базовый' })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText('МОДУЛЬ · 3 СТАТЕЙ').first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Вода и электролиты' })).toBeVisible();
+  // The whole basic level: six modules of 3, 3, 4, 10, 6 and 8 articles, 34 rows.
+  const modules = page.getByRole('heading', { level: 2 });
+  await expect(modules).toHaveText(BASIC_MODULES.map(([title]) => title));
+  for (const [title, count] of BASIC_MODULES) {
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(`МОДУЛЬ · ${count} СТАТЕЙ`).first()).toBeAttached();
+  }
+  await expect(page.getByRole('button', { name: /^Открыть статью / })).toHaveCount(34);
   await expectNoSeriousAxeViolations(page);
 
   const search = page.getByLabel('Поиск по базе знаний');
@@ -82,3 +97,37 @@ test('another level with nothing written yet, and a search that finds nothing', 
   await expect(page.getByText(/^Материал носит исключительно информационный характер/)).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 });
+
+const SHOWN_ARTICLES = [
+  ['label', 'Как читать этикетку', 'table'],
+  ['cooking', 'Как готовить: способы и безопасность', 'list'],
+  ['plateau', 'Плато: когда вес стоит на месте', 'img'],
+] as const;
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`screenshots of the library and three articles, ${theme}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openLibrary(page, theme);
+    await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Энергия и обмен веществ' })).toBeVisible();
+    await page.screenshot({ path: `test-results/knowledge/library-${theme}.png` });
+    const last = page.getByRole('button', { name: 'Открыть статью Алкоголь и сон' });
+    await last.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/knowledge/library-end-${theme}.png` });
+
+    for (const [name, title, feature] of SHOWN_ARTICLES) {
+      const opener = page.getByRole('button', { name: `Открыть статью ${title}` });
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const reader = page.getByRole('dialog', { name: title });
+      await expect(reader.getByRole('heading', { name: title, level: 1 }).first()).toBeVisible();
+      await expect(reader.locator('img').first()).toHaveJSProperty('complete', true);
+      await page.screenshot({ path: `test-results/knowledge/${name}-${theme}.png` });
+      const shown = feature === 'img' ? reader.getByRole('img').first() : reader.getByRole(feature).first();
+      await shown.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/knowledge/${name}-${feature}-${theme}.png` });
+      await reader.getByRole('button', { name: 'Закрыть статью' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  });
+}
