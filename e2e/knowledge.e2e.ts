@@ -131,3 +131,16 @@ for (const theme of ['dark', 'light'] as const) {
     }
   });
 }
+
+test('with reduced motion an animated picture stands still', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openLibrary(page);
+  await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+  const opener = page.getByRole('button', { name: 'Открыть статью Электролиты: натрий, калий, магний' });
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const reader = page.getByRole('dialog', { name: 'Электролиты: натрий, калий, магний' });
+  const still = reader.locator('img[src*="still/basic-m3-a3-image-1"]');
+  await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1280);
+  await expect(reader.locator('img[src*="basic-m3-a3-image-1"][src*=".gif"]')).toHaveCount(0);
+});

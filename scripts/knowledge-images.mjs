@@ -16,6 +16,7 @@ import { createRequire } from 'node:module';
 import sharp from 'sharp';
 
 import { FONT_FAMILY, NAME, loopProblems, svgProblems } from './knowledge-pictures/rules.mjs';
+import { STILL_DIR, tableText } from './knowledge-pictures/table.mjs';
 import { RENDERS_FILE, rendererVersions, rendersText, scriptDigest, sha256 } from './knowledge-pictures/renders.mjs';
 
 // gifenc ships as CommonJS whose names Node cannot list for an ES import.
@@ -29,7 +30,11 @@ const sourceDir = join(root, 'assets/knowledge-src');
 const outputDir = join(root, 'assets/knowledge');
 const tablePath = join(root, 'src/content/knowledge/knowledgeImages.ts');
 /** The files whose text shapes the output; renders.json carries their joint digest. */
-const SCRIPT_FILES = ['scripts/knowledge-images.mjs', 'scripts/knowledge-pictures/rules.mjs'];
+const SCRIPT_FILES = [
+  'scripts/knowledge-images.mjs',
+  'scripts/knowledge-pictures/rules.mjs',
+  'scripts/knowledge-pictures/table.mjs',
+];
 
 /** Still pictures are drawn at twice their grid, so they stay sharp when a phone scales them up. */
 const STILL_SCALE = 2;
@@ -68,13 +73,18 @@ function straightAlpha(pixels) {
   return out;
 }
 
+async function writeWebp(svg, width, asset) {
+  const png = rasterise(svg, Math.round(width * STILL_SCALE)).asPng();
+  const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 5, smartSubsample: true }).toBuffer();
+  await writeFile(join(outputDir, asset), webp);
+  return webp;
+}
+
 async function renderStill(name) {
   const svg = await readFile(join(sourceDir, `${name}.svg`), 'utf8');
   const { width } = checkSvg(svg, `${name}.svg`);
-  const png = rasterise(svg, Math.round(width * STILL_SCALE)).asPng();
-  const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 5, smartSubsample: true }).toBuffer();
-  await writeFile(join(outputDir, `${name}.webp`), webp);
-  return { asset: `${name}.webp`, source: `${name}.svg`, bytes: webp };
+  const bytes = await writeWebp(svg, width, `${name}.webp`);
+  return [{ asset: `${name}.webp`, source: `${name}.svg`, bytes }];
 }
 
 async function renderAnimation(name) {
@@ -85,12 +95,22 @@ async function renderAnimation(name) {
   if (problems.length > 0) fail(`${name}.anim.mjs: ${problems.join('; ')}`);
 
   const frames = [];
+  const svgs = [];
   for (let i = 0; i < frameCount; i += 1) {
     const svg = loop.frame(i);
     const size = checkSvg(svg, `${name}.anim.mjs frame ${i}`);
     if (size.width !== width || size.height !== height) fail(`${name}.anim.mjs frame ${i}: not ${width} × ${height}`);
+    svgs.push(svg);
     frames.push(straightAlpha(rasterise(svg, width).pixels));
   }
+  // Shown in place of the loop when the system asks for reduced motion: the frame the loop builds
+  // up to, its last, unless the source names another.
+  const stillFrame = loop.stillFrame ?? frameCount - 1;
+  if (!(Number.isInteger(stillFrame) && stillFrame >= 0 && stillFrame < frameCount)) {
+    fail(`${name}.anim.mjs: stillFrame must be a frame number`);
+  }
+  const still = { asset: `${STILL_DIR}/${name}.webp`, source: `${name}.anim.mjs` };
+  still.bytes = await writeWebp(svgs[stillFrame], width, still.asset);
   // One palette for the whole loop, so colours do not shimmer from frame to frame; one entry is
   // kept clear for pixels that stay as the frame before left them.
   const all = new Uint8Array(frames.length * frames[0].length);
@@ -118,30 +138,11 @@ async function renderAnimation(name) {
   gif.finish();
   const bytes = gif.bytes();
   await writeFile(join(outputDir, `${name}.gif`), bytes);
-  return { asset: `${name}.gif`, source: `${name}.anim.mjs`, bytes };
-}
-
-function tableText(assets) {
-  const lines = assets.map((asset) => `  '${asset}': require('../../../assets/knowledge/${asset}'),`);
-  return [
-    '// Written by `npm run knowledge:images` from the pictures in assets/knowledge/. Do not edit by hand.',
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    '/** The shipped pictures of the articles, by asset name. */',
-    ...(lines.length > 0
-      ? ['export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {', ...lines, '};']
-      : ['export const knowledgeImages: Readonly<Record<string, ImageSourcePropType>> = {};']),
-    '',
-    '/** The picture named `asset`, or undefined when the table has none by that name. */',
-    'export function findKnowledgeImage(asset: string): ImageSourcePropType | undefined {',
-    '  return Object.prototype.hasOwnProperty.call(knowledgeImages, asset) ? knowledgeImages[asset] : undefined;',
-    '}',
-    '',
-  ].join('\n');
+  return [{ asset: `${name}.gif`, source: `${name}.anim.mjs`, bytes }, still];
 }
 
 async function main() {
-  await mkdir(outputDir, { recursive: true });
+  await mkdir(join(outputDir, STILL_DIR), { recursive: true });
   const sources = (await readdir(sourceDir).catch(() => [])).sort();
   const stills = [];
   const loops = [];
@@ -157,24 +158,28 @@ async function main() {
   if (duplicate) fail(`${duplicate} has both a still and an animated source`);
 
   const rendered = [];
-  for (const name of stills) rendered.push(await renderStill(name));
-  for (const name of loops) rendered.push(await renderAnimation(name));
+  for (const name of stills) rendered.push(...(await renderStill(name)));
+  for (const name of loops) rendered.push(...(await renderAnimation(name)));
 
   const pictures = {};
   for (const { asset, source, bytes } of rendered) {
     const sourceSha256 = sha256(await readFile(join(sourceDir, source)));
     pictures[asset] = { source, sourceSha256, sha256: sha256(bytes) };
   }
-  const kept = new Set([...Object.keys(pictures), RENDERS_FILE]);
-  for (const file of await readdir(outputDir)) {
-    if (!file.startsWith('.') && !kept.has(file)) await rm(join(outputDir, file));
+  const kept = new Set([...Object.keys(pictures), RENDERS_FILE, STILL_DIR]);
+  for (const dir of ['', STILL_DIR]) {
+    for (const file of await readdir(join(outputDir, dir))) {
+      const path = dir ? `${dir}/${file}` : file;
+      if (!file.startsWith('.') && !kept.has(path)) await rm(join(outputDir, path));
+    }
   }
   const script = { files: SCRIPT_FILES, sha256: await scriptDigest(SCRIPT_FILES.map((file) => join(root, file))) };
   const renders = rendersText({ script, renderers: await rendererVersions(root), pictures });
   await writeFile(join(outputDir, RENDERS_FILE), renders);
-  const assets = Object.keys(pictures).sort();
-  await writeFile(tablePath, tableText(assets));
-  console.log(`knowledge:images: ${stills.length} still, ${loops.length} animated; table of ${assets.length}`);
+  await writeFile(tablePath, tableText(Object.keys(pictures).sort()));
+  console.log(
+    `knowledge:images: ${stills.length} still, ${loops.length} animated (each with a still for reduced motion)`,
+  );
 }
 
 await main();

@@ -2,6 +2,8 @@ export const width = 640;
 export const height = 400;
 export const frameCount = 40;
 export const delayMs = 80;
+/** Under reduced motion: the charge on its way to work. */
+export const stillFrame = 10;
 
 const cx = 320;
 const cy = 225;

@@ -2,6 +2,8 @@ export const width = 640;
 export const height = 400;
 export const frameCount = 48;
 export const delayMs = 80;
+/** Under reduced motion: the pump carrying sodium out. */
+export const stillFrame = 8;
 
 const NA = '#FF9F43';
 const K = '#9B7BFF';

@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '../../../app/theme';
+import { knowledgeImages, knowledgeStills } from '../../../content/knowledge/knowledgeImages';
 import type { ArticleBlock } from '../../../content/knowledge/types';
+import { fakeReducedMotion, settle } from '../../../ui/motion/testMotion';
 import { ArticleBlockView } from './ArticleBlockView';
 
 const drawn = (block: ArticleBlock) => render(<ArticleBlockView block={block} />);
@@ -21,6 +23,24 @@ describe('ArticleBlockView', () => {
     drawn({ type: 'image', asset: 'basic-m1-a1-image-1.webp', alt: '' });
     expect(screen.getByRole('img', { name: 'Иллюстрация к статье' })).toBeTruthy();
     expect(screen.queryByText('Иллюстрация к статье')).toBeNull();
+  });
+
+  it.each([
+    [false, 'the loop', knowledgeImages['basic-m3-a3-image-1.gif']],
+    [true, 'its still picture', knowledgeStills['basic-m3-a3-image-1.gif']],
+  ])('shows an animated picture with reduced motion %s as %s', async (isReduced, _, expected) => {
+    const motion = fakeReducedMotion(isReduced);
+    drawn({ type: 'image', asset: 'basic-m3-a3-image-1.gif', alt: 'Насос клетки' });
+    await settle();
+    expect(motion.ask).toHaveBeenCalled();
+    expect(expected).toBeDefined();
+    expect(screen.getByRole('img', { name: 'Насос клетки' }).props.source).toBe(expected);
+    // A still picture has no other form and stays as it is.
+    drawn({ type: 'image', asset: 'basic-m1-a1-image-1.webp', alt: 'Столбики' });
+    await settle();
+    expect(screen.getByRole('img', { name: 'Столбики' }).props.source).toBe(
+      knowledgeImages['basic-m1-a1-image-1.webp'],
+    );
   });
 
   it.each(['basic-m1-a1-image-9.webp', 'нет-такой.webp', 'constructor', ''])(

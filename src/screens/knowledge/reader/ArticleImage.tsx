@@ -1,14 +1,20 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
-import { findKnowledgeImage } from '../../../content/knowledge/knowledgeImages';
+import { findKnowledgeImage, findKnowledgeStill } from '../../../content/knowledge/knowledgeImages';
+import { useReducedMotion } from '../../../ui';
 
 export type ArticleImageProps = { asset: string; alt: string };
 
-/** The picture fitted whole into a full-width box; a name the table lacks draws nothing at all. */
+/**
+ * The picture fitted whole into a full-width box; a name the table lacks draws nothing at all. A loop
+ * stands still under reduced motion: its still picture is shown in its place.
+ */
 export function ArticleImage({ asset, alt }: ArticleImageProps) {
   const { colors } = useTheme();
-  const source = findKnowledgeImage(asset);
+  const isReduced = useReducedMotion();
+  const picture = findKnowledgeImage(asset);
+  const source = picture && isReduced ? (findKnowledgeStill(asset) ?? picture) : picture;
   if (!source) return null;
   return (
     <View style={styles.block}>
