@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
-import { useSystemBack } from '../ports/systemBack';
+import { useSystemBack } from '../platform/systemBack';
 import { Icon } from './icons/Icon';
 import { useReducedMotion } from './motion/useReducedMotion';
 

@@ -18,3 +18,4 @@ export { GoalCelebration, type GoalCelebrationProps } from './motion/GoalCelebra
 export { ProgressBone, type ProgressBoneProps } from './motion/ProgressBone';
 export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
 export { Sheet, type SheetProps } from './Sheet';
+export { StoredImage, type StoredImageProps } from './StoredImage';

@@ -14,7 +14,7 @@ import {
   stepHistory,
   summariseSteps,
 } from '../../data/rules';
-import { showAlert } from '../../ports/alert';
+import { showAlert } from '../../platform/alert';
 import { ActionButton, ScreenHeader, SectionTitle, Segmented } from '../../ui';
 import { ManualStepsSheet } from './ManualStepsSheet';
 import { StepHero } from './StepHero';

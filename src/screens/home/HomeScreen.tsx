@@ -5,9 +5,10 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import type { RootTabParamList, RouteName } from '../../app/navigationTypes';
+import type { RootTabParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../app/tabNavigation';
 import { useTheme } from '../../app/theme';
-import { useAppData } from '../../data/AppDataProvider';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
 import {
   calorieBalance,
@@ -32,7 +33,17 @@ import { WaterLogger } from './WaterLogger';
 import { WeekCalendar } from './WeekCalendar';
 
 type HomeNavigation = BottomTabNavigationProp<RootTabParamList, 'Home'>;
-type Navigate = (screen: RouteName, params?: object) => void;
+
+const selectProfile = (s: AppDataState) => s.profile;
+const selectMeals = (s: AppDataState) => s.data.meals;
+const selectTasks = (s: AppDataState) => s.data.tasks;
+const selectWeights = (s: AppDataState) => s.data.weights;
+const selectQuickAction = (s: AppDataState) => s.data.quickAction;
+const selectQuickActionEnabled = (s: AppDataState) => s.data.quickActionEnabled;
+const selectWaterTrackingEnabled = (s: AppDataState) => s.data.waterTrackingEnabled;
+const selectWaterByDate = (s: AppDataState) => s.data.waterByDate;
+const selectStepsByDate = (s: AppDataState) => s.data.stepsByDate;
+const selectWaterLog = (s: AppDataState) => s.data.waterLog;
 
 /** Room left under the page for the floating button above the tab bar. */
 const FLOATING_BUTTON_ROOM = 86;
@@ -41,31 +52,40 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<HomeNavigation>();
-  const { data, profile, toggleTask, addWater, undoLastWater } = useAppData();
+  const { toggleTask, addWater, undoLastWater } = useStoreOperations();
   const sheet = useWaterSheet(addWater);
 
   // Read afresh on every redraw, so the page moves to the new day on the first redraw after midnight.
   const now = new Date();
   const today = dayKey(now);
-  const totals = dayTotals(data.meals, today);
-  const water = finiteOrZero(data.waterByDate[today]);
-  const steps = finiteOrZero(data.stepsByDate[today]);
-  const weight = latestWeightValue(data.weights, profile.weight);
+  const profile = useAppDataSelector(selectProfile);
+  const meals = useAppDataSelector(selectMeals);
+  const tasks = useAppDataSelector(selectTasks);
+  const weights = useAppDataSelector(selectWeights);
+  const quickAction = useAppDataSelector(selectQuickAction);
+  const isQuickActionOn = useAppDataSelector(selectQuickActionEnabled);
+  const isWaterOn = useAppDataSelector(selectWaterTrackingEnabled);
+  const waterByDate = useAppDataSelector(selectWaterByDate);
+  const stepsByDate = useAppDataSelector(selectStepsByDate);
+  const waterLog = useAppDataSelector(selectWaterLog);
+  const water = finiteOrZero(waterByDate[today]);
+  const steps = finiteOrZero(stepsByDate[today]);
+  // One pass over the day's part of each list; the page redraws only when one of them changed.
+  const totals = dayTotals(meals, today);
+  const task = pickTodayTask(tasks, today);
+  const week = buildWeek(today, tasks);
+  const weight = latestWeightValue(weights, profile.weight);
   const walking = estimateStepActivity(weight, steps);
   const balance = calorieBalance(totals.calories, profile.calories);
-  const task = pickTodayTask(data.tasks, today);
-  const week = buildWeek(today, data.tasks);
-  const isWaterOn = data.waterTrackingEnabled;
 
-  const go = navigation.navigate as Navigate;
   const openCalendar = useCallback(
-    (day: DayKey) => (navigation.navigate as Navigate)('Menu', { openTool: 'calendar', selectedDay: day }),
+    (day: DayKey) => navigateTo(navigation, { screen: 'Menu', params: { openTool: 'calendar', selectedDay: day } }),
     [navigation],
   );
 
   const runQuickAction = () => {
-    const resolution = resolveQuickAction(data.quickAction, today);
-    if (resolution.kind === 'navigate') go(resolution.screen, resolution.params);
+    const resolution = resolveQuickAction(quickAction, today);
+    if (resolution.kind === 'navigate') navigateTo(navigation, resolution);
     else if (isWaterOn) sheet.open();
   };
 
@@ -83,14 +103,14 @@ export function HomeScreen() {
           totals={totals}
           profile={profile}
           burned={walking.calories}
-          onPress={() => go('Nutrition')}
+          onPress={() => navigation.navigate('Nutrition')}
         />
         <HomeTiles
           steps={walking.steps}
           burned={walking.calories}
           weight={weight}
-          onOpenActivity={() => go('Activity')}
-          onOpenWeight={() => go('Nutrition', { openTool: 'weight' })}
+          onOpenActivity={() => navigation.navigate('Activity')}
+          onOpenWeight={() => navigation.navigate('Nutrition', { openTool: 'weight' })}
         />
         {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
         <View>
@@ -103,11 +123,11 @@ export function HomeScreen() {
             task={task}
             isDone={task ? isTaskDoneOn(task, today) : false}
             onToggle={() => task && toggleTask(task.id, today)}
-            onOpenMenu={() => go('Menu')}
+            onOpenMenu={() => navigation.navigate('Menu')}
           />
         </View>
       </ScrollView>
-      {data.quickActionEnabled ? <QuickActionButton action={data.quickAction} onPress={runQuickAction} /> : null}
+      {isQuickActionOn ? <QuickActionButton action={quickAction} onPress={runQuickAction} /> : null}
       <WaterLogger
         visible={sheet.isOpen && isWaterOn}
         current={water}
@@ -116,7 +136,7 @@ export function HomeScreen() {
         onPortionChange={sheet.setPortion}
         onClose={sheet.close}
         onLog={() => sheet.log(water)}
-        canUndo={hasWaterEntryOn(data.waterLog, today)}
+        canUndo={hasWaterEntryOn(waterLog, today)}
         onUndo={() => undoLastWater(today)}
       />
     </View>

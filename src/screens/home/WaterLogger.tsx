@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '../../app/localization';
-import { useSystemBack } from '../../ports/systemBack';
+import { useSystemBack } from '../../platform/systemBack';
 import { radius, useTheme } from '../../app/theme';
 import { GoalCelebration, Icon, useReducedMotion } from '../../ui';
 import { PortionPicker } from './PortionPicker';

@@ -6,7 +6,8 @@ import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import { useTheme } from '../../app/theme';
 import { useOneShotTool } from '../../app/useOneShotTool';
 import { useAppData } from '../../data/AppDataProvider';
-import { openAppSettings, openUrl } from '../../ports/linking';
+import { openAppSettings, openUrl } from '../../platform/linking';
+import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { ScreenHeader, SectionTitle } from '../../ui';
 import { BmiCard } from './calculators/BmiCard';
@@ -34,7 +35,7 @@ export function MenuScreen() {
   const editor = useProfileEditor({
     profile,
     weights: data.weights,
-    pickPhoto: () => ports.media.pickProfileImage(),
+    pickPhoto: () => ports.media.pickImage(PROFILE_PHOTO_QUALITY),
     updateProfile: store.updateProfile,
     upsertWeight: (value) => store.upsertWeight(value),
     onSaved: (weight, height) => calculators.setBmi({ weight, height }),

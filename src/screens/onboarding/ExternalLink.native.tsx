@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../ports/alert';
-import { openUrl } from '../../ports/linking';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/linking';
 import type { ExternalLinkProps } from './ExternalLink';
 
 export function ExternalLink({ title, url, colors }: ExternalLinkProps) {

@@ -4,10 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BODY_FAT_METHODS_COMPARISON_URL } from '../../app/externalLinks';
 import { ThemeContext, themes, type ThemeName } from '../../app/theme';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
-import { openUrl } from '../../ports/linking';
+import { fakePlatform } from '../../test/fakePlatform';
 import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
-
-jest.mock('../../ports/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -211,6 +209,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('shows the guide for the chosen sex and opens its studies in the browser', () => {
+    const platform = fakePlatform();
     renderOnboarding();
     answerUpToGoal();
     for (let i = 0; i < 3; i += 1) press('Назад');
@@ -220,6 +219,7 @@ describe('OnboardingScreen', () => {
     expect(button('Как примерно оценить процент жира')).toBeExpanded();
     expect(screen.getByRole('img', { name: 'Женская шкала примерного процента жира' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'PMC · сравнение методов измерения' }));
-    expect(openUrl).toHaveBeenCalledWith(BODY_FAT_METHODS_COMPARISON_URL);
+    expect(platform.openedUrls).toEqual([BODY_FAT_METHODS_COMPARISON_URL]);
+    jest.restoreAllMocks();
   });
 });
