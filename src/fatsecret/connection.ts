@@ -1,5 +1,5 @@
 import type { Integrations, Patch } from '../data/types';
-import type { ShowAlert } from '../ports/alertQueue';
+import type { ShowAlert } from '../platform/alertQueue';
 import type { CredentialsPort, StoragePort } from '../ports/types';
 import { fatSecretCallbackCode } from './callbackLink';
 import { disconnectFatSecret, exchangeFatSecretCode, startFatSecretOAuth } from './client';
