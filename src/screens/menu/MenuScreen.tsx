@@ -14,7 +14,8 @@ import { BmiCard } from './calculators/BmiCard';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
-import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
+import { useFatSecretConnection } from './integrations/useFatSecretConnection';
+import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
 import { PreferenceGroup } from './settings/PreferenceGroup';
@@ -29,7 +30,9 @@ export function MenuScreen() {
   const store = useAppData();
   const { data, profile } = store;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
-  const [phase] = useState<FatSecretPhase>('idle');
+  // Shared by the FatSecret operations and the Health Connect import.
+  const [isBusy, setBusy] = useState(false);
+  const fatSecret = useFatSecretConnection({ isBusy, setBusy });
   const [, setSelectedDay] = useState<string | undefined>(undefined);
   const calculators = useCalculatorFields(profile);
   const editor = useProfileEditor({
@@ -78,9 +81,9 @@ export function MenuScreen() {
             open('cardio');
           }}
           fatSecretSubtitle={fatSecretSubtitle(
-            data.integrations.fatSecretConnected === true,
-            Boolean(data.integrations.lastSync),
-            phase,
+            fatSecret.integrations.fatSecretConnected === true,
+            Boolean(fatSecret.integrations.lastSync),
+            fatSecret.phase,
           )}
           quickActionSubtitle={quickActionTitle(data.quickAction)}
           onHealthConnect={() => undefined}
@@ -106,6 +109,7 @@ export function MenuScreen() {
         calculators={calculators}
         editor={editor}
         chooseQuickAction={store.updateQuickAction}
+        fatSecret={fatSecret}
       />
     </View>
   );

@@ -4,6 +4,8 @@ import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
+import { IntegrationsSheet } from './integrations/IntegrationsSheet';
+import type { FatSecretConnection } from './integrations/useFatSecretConnection';
 import type { MenuSheet } from './menuSheets';
 import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
@@ -18,10 +20,12 @@ export type MenuSheetsProps = {
   calculators: ReturnType<typeof useCalculatorFields>;
   editor: ReturnType<typeof useProfileEditor>;
   chooseQuickAction: (action: QuickAction) => void;
+  fatSecret: FatSecretConnection;
 };
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
-export function MenuSheets({ sheet, close, data, profile, calculators, editor, chooseQuickAction }: MenuSheetsProps) {
+export function MenuSheets(props: MenuSheetsProps) {
+  const { sheet, close, data, profile, calculators, editor, chooseQuickAction, fatSecret } = props;
   const c = calculators;
   return (
     <>
@@ -60,7 +64,20 @@ export function MenuSheets({ sheet, close, data, profile, calculators, editor, c
       <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
       <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
       <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
-      <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />
+      <IntegrationsSheet
+        visible={sheet === 'integrations'}
+        onClose={close}
+        integrations={fatSecret.integrations}
+        phase={fatSecret.phase}
+        isBusy={fatSecret.isBusy}
+        workerUrl={fatSecret.workerUrl}
+        onWorkerUrlChange={fatSecret.setWorkerUrl}
+        isDeveloperOpen={fatSecret.isDeveloperOpen}
+        onToggleDeveloper={fatSecret.toggleDeveloper}
+        onConnect={fatSecret.connect}
+        onSync={fatSecret.sync}
+        onDisconnect={fatSecret.disconnect}
+      />
     </>
   );
 }
