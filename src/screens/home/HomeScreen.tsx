@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import type { RootTabParamList } from '../../app/navigationTypes';
 import { navigateTo } from '../../app/tabNavigation';
-import { useTheme } from '../../app/theme';
 import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
 import {
@@ -21,7 +18,7 @@ import {
 } from '../../data/rules';
 import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';
-import { ScreenHeader, SectionTitle } from '../../ui';
+import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
 import { greeting } from './homeText';
 import { HomeTiles } from './HomeTiles';
@@ -49,8 +46,6 @@ const selectWaterLog = (s: AppDataState) => s.data.waterLog;
 const FLOATING_BUTTON_ROOM = 86;
 
 export function HomeScreen() {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<HomeNavigation>();
   const { toggleTask, addWater, undoLastWater } = useStoreOperations();
   const sheet = useWaterSheet(addWater);
@@ -90,61 +85,58 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + FLOATING_BUTTON_ROOM + insets.bottom },
-        ]}
-      >
-        <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
-        <EnergyCard
-          balance={balance}
-          totals={totals}
-          profile={profile}
-          burned={walking.calories}
-          onPress={() => navigation.navigate('Nutrition')}
-        />
-        <HomeTiles
-          steps={walking.steps}
-          burned={walking.calories}
-          weight={weight}
-          onOpenActivity={() => navigation.navigate('Activity')}
-          onOpenWeight={() => navigation.navigate('Nutrition', { openTool: 'weight' })}
-        />
-        {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
-        <View>
-          <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
-          <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
-          <TodayTaskCard
-            task={task}
-            isDone={task ? isTaskDoneOn(task, today) : false}
-            onToggle={() => task && toggleTask(task.id, today)}
-            onOpenMenu={() => navigation.navigate('Menu')}
+    <Screen
+      bottomRoom={FLOATING_BUTTON_ROOM}
+      overlay={
+        <>
+          {isQuickActionOn ? <QuickActionButton action={quickAction} onPress={runQuickAction} /> : null}
+          <WaterLogger
+            visible={sheet.isOpen && isWaterOn}
+            current={water}
+            goal={DEFAULT_WATER_GOAL_ML}
+            portion={sheet.portion}
+            onPortionChange={sheet.setPortion}
+            onClose={sheet.close}
+            onLog={() => sheet.log(water)}
+            canUndo={hasWaterEntryOn(waterLog, today)}
+            onUndo={() => undoLastWater(today)}
           />
-        </View>
-      </ScrollView>
-      {isQuickActionOn ? <QuickActionButton action={quickAction} onPress={runQuickAction} /> : null}
-      <WaterLogger
-        visible={sheet.isOpen && isWaterOn}
-        current={water}
-        goal={DEFAULT_WATER_GOAL_ML}
-        portion={sheet.portion}
-        onPortionChange={sheet.setPortion}
-        onClose={sheet.close}
-        onLog={() => sheet.log(water)}
-        canUndo={hasWaterEntryOn(waterLog, today)}
-        onUndo={() => undoLastWater(today)}
+        </>
+      }
+    >
+      <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
+      <EnergyCard
+        balance={balance}
+        totals={totals}
+        profile={profile}
+        burned={walking.calories}
+        onPress={() => navigation.navigate('Nutrition')}
       />
-    </View>
+      <HomeTiles
+        steps={walking.steps}
+        burned={walking.calories}
+        weight={weight}
+        onOpenActivity={() => navigation.navigate('Activity')}
+        onOpenWeight={() => navigation.navigate('Nutrition', { openTool: 'weight' })}
+      />
+      {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
+      <View>
+        <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
+        <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
+        <TodayTaskCard
+          task={task}
+          isDone={task ? isTaskDoneOn(task, today) : false}
+          onToggle={() => task && toggleTask(task.id, today)}
+          onOpenMenu={() => navigation.navigate('Menu')}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 16 },
   section: { gap: 4 },
 });

@@ -129,14 +129,26 @@ describe('OnboardingScreen', () => {
     expect(screen.getByLabelText('Вес в килограммах')).toHaveProp('value', '70.5');
   });
 
-  it('draws itself in the theme chosen on the first step while the shared controls keep the app theme', () => {
-    renderOnboarding();
-    choose('Светлая');
-    expect(screen.getByRole('heading', { name: 'Соберите картину своего здоровья' })).toHaveStyle({
-      color: themes.light.text,
-    });
-    expect(button('Продолжить')).toHaveStyle({ backgroundColor: themes.dark.accent });
-    expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: themes.dark.surfaceRaised });
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'draws itself, the progress bar and the footer buttons included, in the %s theme chosen over the %s app',
+    (chosen, appTheme) => {
+      renderOnboarding({}, appTheme);
+      choose(chosen === 'light' ? 'Светлая' : 'Тёмная');
+      expect(screen.getByRole('heading', { name: 'Соберите картину своего здоровья' })).toHaveStyle({
+        color: themes[chosen].text,
+      });
+      expect(button('Продолжить')).toHaveStyle({ backgroundColor: themes[chosen].accent });
+      expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: themes[chosen].surfaceRaised });
+    },
+  );
+
+  it("shows the last step's buttons in the chosen light theme", () => {
+    renderOnboarding({ previewInitialStep: 7, previewTheme: 'light' });
+    expect(button('Начать')).toHaveStyle({ backgroundColor: themes.light.accent });
+    expect(button('Назад')).toHaveStyle({ backgroundColor: themes.light.surfaceRaised });
   });
 
   it('keeps the first calories when the user goes back and picks another goal', () => {

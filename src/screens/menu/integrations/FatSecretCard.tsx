@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { radius, useTheme } from '../../../app/theme';
 import type { Integrations } from '../../../data/types';
 import { Card, Icon } from '../../../ui';
+import { textStyles } from '../../../ui/textStyles';
 import { statusText, statusTone } from './integrationRules';
 import { StatusNote } from './StatusNote';
 
@@ -26,7 +27,7 @@ export function FatSecretCard({ integrations }: FatSecretCardProps) {
           ? 'Записи FatSecret появляются в Vornel, а выбранные продукты Vornel отправляются обратно.'
           : 'Вход откроется на официальной странице FatSecret. Пароль и секреты API не передаются приложению.'}
       </Text>
-      <Text style={[styles.note, { color: colors.textMuted }]}>
+      <Text style={[textStyles.note, { color: colors.textMuted }]}>
         Цели калорий и БЖУ остаются в Vornel: официальный API FatSecret их не передаёт. Дневник и вес синхронизируются,
         при конфликте главнее FatSecret.
       </Text>
@@ -54,7 +55,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '800', marginTop: 4 },
   help: { fontSize: 14, lineHeight: 20 },
-  note: { fontSize: 13, lineHeight: 19 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
