@@ -8,20 +8,26 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
-/** Runs axe-core on the page as it is and fails on any serious or critical violation. */
-export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+/**
+ * Runs axe-core on the page as it is, or only on the elements `within` selects (an open sheet),
+ * and fails on any serious or critical violation.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, within?: string): Promise<void> {
   await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
-      .axe;
-    const result = await axe.run(document);
+  const violations = await page.evaluate(async (selector) => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document | { include: string[] }) => Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document);
     return result.violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
       nodes: nodes.slice(0, 5).map((node) => ({ target: node.target })),
     }));
-  });
+  }, within);
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious, JSON.stringify(serious, null, 2)).toEqual([]);
 }
