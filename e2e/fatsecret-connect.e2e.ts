@@ -7,8 +7,6 @@ import { e2eProfile, readStored, startWithStored } from './support/storage';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8099);
 const DATA_KEY = '@vornel/data-v2';
-// The open sheet; the Menu behind it is checked by its own journey.
-const SHEET = '[aria-modal="true"]';
 const SHOTS = process.env.E2E_SHOTS_DIR || 'test-results/fatsecret-connect';
 
 // The local worker speaks HTTPS with a certificate of its own making.
@@ -168,7 +166,7 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   const afterSignIn = await storedRecord(page);
   expect(afterSignIn.integrations).toMatchObject({ fatSecretConnected: true, fatSecretProxyUrl: worker.url });
   expect(afterSignIn.weights).toEqual([expect.objectContaining({ value: 63.4, source: 'fatsecret' })]);
-  await expectNoSeriousAxeViolations(page, SHEET);
+  await expectNoSeriousAxeViolations(page);
   await page.screenshot({ path: `${SHOTS}/connected-dark.png` });
 
   await addEntry(10, 'Ужин с телефона');
@@ -216,7 +214,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openIntegrations(page, theme);
     await page.getByRole('button', { name: 'Для разработчиков +' }).click();
-    await expectNoSeriousAxeViolations(page, SHEET);
+    await expectNoSeriousAxeViolations(page);
     await page.screenshot({ path: `${SHOTS}/not-connected-${theme}.png` });
 
     // Connected without a session: the store's own run fails and the sheet shows why.
@@ -233,7 +231,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(
       page.getByText(/^Сначала добавьте первое взвешивание или числовую цель веса в FatSecret/),
     ).toBeVisible();
-    await expectNoSeriousAxeViolations(page, SHEET);
+    await expectNoSeriousAxeViolations(page);
     await page.screenshot({ path: `${SHOTS}/connected-warnings-${theme}.png` });
   });
 }
