@@ -26,7 +26,7 @@ export type MenuSheetsProps = {
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
 export function MenuSheets(props: MenuSheetsProps) {
-  const { sheet, close, data, profile, calculators, editor, chooseQuickAction, fatSecret } = props;
+  const { sheet, close, data, profile, calculators, editor, chooseQuickAction } = props;
   const c = calculators;
   return (
     <>
@@ -65,20 +65,7 @@ export function MenuSheets(props: MenuSheetsProps) {
       <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
       <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
       <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
-      <IntegrationsSheet
-        visible={sheet === 'integrations'}
-        onClose={close}
-        integrations={fatSecret.integrations}
-        phase={fatSecret.phase}
-        isBusy={fatSecret.isBusy}
-        workerUrl={fatSecret.workerUrl}
-        onWorkerUrlChange={fatSecret.setWorkerUrl}
-        isDeveloperOpen={fatSecret.isDeveloperOpen}
-        onToggleDeveloper={fatSecret.toggleDeveloper}
-        onConnect={fatSecret.connect}
-        onSync={fatSecret.sync}
-        onDisconnect={fatSecret.disconnect}
-      />
+      <IntegrationsSheet visible={sheet === 'integrations'} onClose={close} connection={props.fatSecret} />
     </>
   );
 }

@@ -1,33 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FatSecretPhase } from '../../../fatsecret/connection';
-import type { Integrations } from '../../../data/types';
 import { ActionButton, Sheet } from '../../../ui';
 import { DeveloperSection } from './DeveloperSection';
 import { FatSecretCard } from './FatSecretCard';
 import { isWorkerFieldEmpty, sheetButtons } from './integrationRules';
 import { StatusNote } from './StatusNote';
+import type { FatSecretConnection } from './useFatSecretConnection';
 
 export type IntegrationsSheetProps = {
   visible: boolean;
   onClose: () => void;
-  integrations: Integrations;
-  phase: FatSecretPhase;
-  isBusy: boolean;
-  workerUrl: string;
-  onWorkerUrlChange: (text: string) => void;
-  isDeveloperOpen: boolean;
-  onToggleDeveloper: () => void;
-  onConnect: () => void;
-  onSync: () => void;
-  onDisconnect: () => void;
+  connection: FatSecretConnection;
 };
 
-export function IntegrationsSheet(props: IntegrationsSheetProps) {
-  const { integrations, workerUrl } = props;
-  const buttons = sheetButtons(props.phase, integrations.syncStatus, props.isBusy, workerUrl);
+export function IntegrationsSheet({ visible, onClose, connection }: IntegrationsSheetProps) {
+  const { integrations, workerUrl } = connection;
+  const buttons = sheetButtons(connection.phase, integrations.syncStatus, connection.isBusy, workerUrl);
   return (
-    <Sheet visible={props.visible} title="Интеграции" onClose={props.onClose}>
+    <Sheet visible={visible} title="Интеграции" onClose={onClose}>
       <View style={styles.body}>
         <FatSecretCard integrations={integrations} />
         {integrations.fatSecretConnected ? (
@@ -36,13 +26,13 @@ export function IntegrationsSheet(props: IntegrationsSheetProps) {
               title={buttons.syncTitle}
               icon="sync"
               disabled={buttons.isSyncDisabled}
-              onPress={props.onSync}
+              onPress={connection.sync}
             />
             <ActionButton
               title="Отключить аккаунт"
               secondary
               disabled={buttons.isDisconnectDisabled}
-              onPress={props.onDisconnect}
+              onPress={connection.disconnect}
             />
           </>
         ) : (
@@ -50,17 +40,17 @@ export function IntegrationsSheet(props: IntegrationsSheetProps) {
             title={buttons.connectTitle}
             icon="sync"
             disabled={buttons.isConnectDisabled}
-            onPress={props.onConnect}
+            onPress={connection.connect}
           />
         )}
         {isWorkerFieldEmpty(workerUrl) ? (
           <StatusNote tone="danger" text="Публичный Worker URL будет встроен перед финальной сборкой APK." />
         ) : null}
         <DeveloperSection
-          isOpen={props.isDeveloperOpen}
-          onToggle={props.onToggleDeveloper}
+          isOpen={connection.isDeveloperOpen}
+          onToggle={connection.toggleDeveloper}
           workerUrl={workerUrl}
-          onWorkerUrlChange={props.onWorkerUrlChange}
+          onWorkerUrlChange={connection.setWorkerUrl}
         />
       </View>
     </Sheet>
