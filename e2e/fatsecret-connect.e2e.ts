@@ -56,7 +56,7 @@ async function accountWithDiary(account: string, daysBack: number[]) {
       units: 1,
     });
   for (const back of daysBack) await addEntry(back, `Обед ${back}`);
-  return { addEntry };
+  return { addEntry, food, session };
 }
 
 async function storedRecord(page: Page) {
@@ -132,7 +132,7 @@ function everythingStored(page: Page): Promise<string> {
 
 test('connect on the worker page, come back, synchronise, see a failure, disconnect', async ({ page, context }) => {
   const account = `anna-${test.info().workerIndex}-${Date.now()}`;
-  const { addEntry } = await accountWithDiary(account, [0, 20, 45]);
+  const { addEntry, food, session: otherDevice } = await accountWithDiary(account, [0, 20, 45]);
   const addresses = recordAddresses(context);
   let session = '';
   page.on('response', async (response) => {
@@ -173,6 +173,48 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   await page.getByRole('button', { name: 'Синхронизировать дневник и вес' }).click();
   await expect.poll(() => fatSecretMealDays(page)).toEqual([dayNumber(20), dayNumber(10), dayNumber(0)]);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // A catalogue meal logged in Vornel (the record as the meal entry leaves it) goes to FatSecret.
+  const serving = food.servings[0];
+  const logged = await storedRecord(page);
+  logged.meals.unshift({
+    id: 'vornel-catalogue-meal',
+    date: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(Date.now()),
+    type: 'dinner',
+    name: food.name,
+    calories: serving.calories,
+    protein: serving.protein,
+    fat: serving.fat,
+    carbs: serving.carbs,
+    servingDescription: serving.description,
+    source: 'fatsecret',
+    externalFoodId: food.id,
+    externalServingId: serving.id,
+    externalUnits: 1,
+    syncStatus: 'pending',
+  });
+  await startWithStored(page, { [DATA_KEY]: JSON.stringify(logged) });
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('button', { name: 'FatSecret' }).click();
+  await expect(page.getByRole('button', { name: 'Синхронизировать дневник и вес' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Синхронизировать дневник и вес' }).click();
+  let pushedEntry = '';
+  await expect
+    .poll(async () => {
+      const { entries } = await call('GET', `/v1/diary?date=${dayNumber(0)}`, otherDevice);
+      const made = entries.find((entry: { localId?: string }) => entry.localId === 'vornel-catalogue-meal');
+      pushedEntry = made?.externalEntryId ?? '';
+      return made?.meal;
+    })
+    .toBe('dinner');
+  // Pulled back, FatSecret's entry takes the meal's place: one copy, linked to the entry.
+  await expect
+    .poll(async () =>
+      (await storedRecord(page)).meals
+        .filter((meal: { name: string; type: string }) => meal.name === food.name && meal.type === 'dinner')
+        .map((meal: { externalEntryId?: string; syncStatus?: string }) => [meal.externalEntryId, meal.syncStatus]),
+    )
+    .toEqual([[pushedEntry, 'synced']]);
 
   await worker.setFaults([{ path: '/v1/diary', status: 500, body: 'upstream' }]);
   await page.getByRole('button', { name: 'Синхронизировать дневник и вес' }).click();
