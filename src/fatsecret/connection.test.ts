@@ -208,6 +208,18 @@ describe('finishing the sign-in', () => {
     expect(s.state.phases).toEqual(['idle']);
   });
 
+  it('sends no code to a worker field changed to plain HTTP meanwhile', async () => {
+    const s = setup();
+    const link = await signedInLink(s);
+    s.state.field = worker.url.replace('https://', 'http://');
+    s.requests.length = 0;
+    await finishFatSecretOAuth(s.context, link);
+    expect(s.requests).toEqual([]);
+    expect(s.state.alerts).toEqual([{ title: 'Не удалось завершить вход', message: 'Нужен HTTPS-адрес Worker' }]);
+    expect(s.state.integrations.fatSecretConnected).toBe(false);
+    expect(s.ports.state.session).toBeUndefined();
+  });
+
   it('stays connected when the first synchronisation fails, and says why', async () => {
     const s = setup({ sync: async () => Promise.reject(new Error('HTTP 502')) });
     const link = await signedInLink(s);
@@ -255,10 +267,14 @@ describe('disconnecting', () => {
     expect(s.ports.state.items.get(FATSECRET_DEVICE_ID_KEY)).toBe('vx-1-a-b');
   });
 
-  it('still signs out locally when the worker is down', async () => {
-    const s = setup({ session: 'live', field: 'https://127.0.0.1:1' });
+  it.each([
+    ['the worker is down', 'https://127.0.0.1:1', ['POST /oauth/logout']],
+    ['the field was changed to plain HTTP, which gets no call', 'http://127.0.0.1:1', []],
+  ])('still signs out locally when %s', async (_, field, requests) => {
+    const s = setup({ session: 'live', field });
     s.state.integrations.fatSecretConnected = true;
     await disconnectAccount(s.context);
+    expect(s.requests).toEqual(requests);
     expect(s.ports.state.session).toBeUndefined();
     expect(s.state.integrations.fatSecretConnected).toBe(false);
     expect(s.state.alerts).toEqual([]);

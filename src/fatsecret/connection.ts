@@ -80,7 +80,9 @@ export async function finishFatSecretOAuth(context: FatSecretConnectionContext, 
   if (code === null) return;
   context.setBusy(true);
   try {
-    const base = context.workerUrl();
+    const base = workerBaseUrl(context.workerUrl());
+    // The session comes back in this answer and rides on every later call: never over plain HTTP.
+    if (!isHttpsAddress(base)) throw new Error(HTTPS_REQUIRED);
     const deviceId = await fatSecretDeviceId(context.storage);
     const session = await exchangeFatSecretCode(base, code, deviceId, { fetch: context.fetch });
     await context.credentials.setFatSecretSession(session);
@@ -111,8 +113,10 @@ export async function disconnectAccount(context: FatSecretConnectionContext): Pr
   context.setBusy(true);
   try {
     const session = await context.credentials.getFatSecretSession().catch(() => undefined);
-    if (session) {
-      await disconnectFatSecret(context.workerUrl(), session, { fetch: context.fetch }).catch(() => undefined);
+    const base = workerBaseUrl(context.workerUrl());
+    // The logout carries the session: a field changed to plain HTTP gets no call, only the local sign-out.
+    if (session && isHttpsAddress(base)) {
+      await disconnectFatSecret(base, session, { fetch: context.fetch }).catch(() => undefined);
     }
     await context.credentials.clearFatSecretSession();
     context.updateIntegrations({ fatSecretConnected: false, lastSync: undefined });
