@@ -9,9 +9,7 @@ worker_port=${PORT:-8787}
 export EXPO_PUBLIC_FATSECRET_WORKER_URL=${EXPO_PUBLIC_FATSECRET_WORKER_URL:-https://localhost:$worker_port}
 
 echo "Building the web app…"
-# Metro keeps transformed files across builds without regard to EXPO_PUBLIC_* values, so a build made
-# earlier (npm test builds with no worker address) would leave the worker address out of this one.
-CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+CI=1 npx expo export --platform web --output-dir dist >/dev/null
 
 pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
