@@ -1,4 +1,5 @@
 import type { FatSecretPhase } from '../../../fatsecret/connection';
+import { dateTimeText } from '../../../data/rules';
 import type { IntegrationSyncStatus } from '../../../data/types';
 
 export type StatusTone = 'danger' | 'warning' | 'water' | 'success';
@@ -11,20 +12,12 @@ export function statusTone(status: IntegrationSyncStatus): StatusTone {
   return 'success';
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "24.12.2026, 09:27:46" in local time. */
-export function localDateTimeText(date: Date): string {
-  const day = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-  return `${day}, ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 export function statusText(status: IntegrationSyncStatus, lastSync: string | undefined): string {
   if (status === 'syncing') return 'Синхронизация дневника и веса…';
   if (status === 'offline') return 'Нет сети — изменения останутся в очереди';
   if (status === 'failed') return 'Синхронизация завершилась с ошибкой';
   const time = lastSync ? new Date(lastSync) : undefined;
-  if (time && !Number.isNaN(time.getTime())) return `Синхронизировано ${localDateTimeText(time)}`;
+  if (time && !Number.isNaN(time.getTime())) return `Синхронизировано ${dateTimeText(time)}`;
   return 'Готово к первой синхронизации';
 }
 
