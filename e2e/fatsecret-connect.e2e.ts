@@ -151,6 +151,8 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   const signInPage = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Войти через FatSecret' }).click();
   const popup = await signInPage;
+  // Behind the sheet, the Menu entry tells where the sign-in goes on.
+  await expect(page.getByRole('button', { name: 'FatSecret', exact: true })).toContainText('Завершите вход в браузере');
   await popup.getByLabel('Имя аккаунта').fill(account);
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Войти' }).click();
@@ -215,6 +217,14 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
         .map((meal: { externalEntryId?: string; syncStatus?: string }) => [meal.externalEntryId, meal.syncStatus]),
     )
     .toEqual([[pushedEntry, 'synced']]);
+
+  // While a run goes on the button says so and takes no second press.
+  await worker.setFaults([{ path: '/v1/diary', delayMs: 1500, times: 1 }]);
+  await page.getByRole('button', { name: 'Синхронизировать дневник и вес' }).click();
+  await expect(page.getByRole('button', { name: 'Синхронизируем дневник и вес…' })).toBeDisabled();
+  await expect(page.getByText('Синхронизация дневника и веса…')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/syncing-dark.png` });
+  await expect(page.getByRole('button', { name: 'Синхронизировать дневник и вес' })).toBeEnabled({ timeout: 15_000 });
 
   await worker.setFaults([{ path: '/v1/diary', status: 500, body: 'upstream' }]);
   await page.getByRole('button', { name: 'Синхронизировать дневник и вес' }).click();
