@@ -240,9 +240,11 @@ describe('the manual synchronisation', () => {
     expect(s.state.phases).toEqual(['syncing', 'idle']);
   });
 
-  it('does nothing without a session', async () => {
+  it('does nothing without a session, or when the session cannot be read', async () => {
     const s = setup();
     await syncFatSecretManually(s.context);
+    jest.spyOn(s.ports.credentials, 'getFatSecretSession').mockRejectedValue(new Error('locked'));
+    await expect(syncFatSecretManually(s.context)).resolves.toBeUndefined();
     expect(s.state.syncs).toEqual([]);
   });
 });

@@ -100,7 +100,8 @@ export async function finishFatSecretOAuth(context: FatSecretConnectionContext, 
 
 /** The sheet's own synchronisation: its failure is shown by the status row, not by an alert. */
 export async function syncFatSecretManually(context: FatSecretConnectionContext): Promise<void> {
-  const session = await context.credentials.getFatSecretSession();
+  // A session that cannot be read counts as none; the press must not end in an unhandled failure.
+  const session = await context.credentials.getFatSecretSession().catch(() => undefined);
   if (!session) return;
   await syncFatSecretRange(context).catch(() => undefined);
 }
