@@ -145,8 +145,20 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   await expect(page.getByRole('button', { name: 'Войти через FatSecret' })).toBeDisabled();
   await page.getByRole('button', { name: 'Для разработчиков +' }).click();
   await expect(page.getByRole('button', { name: 'Для разработчиков \u2212' })).toHaveAttribute('aria-expanded', 'true');
-  await page.getByLabel('Свой URL Worker').fill(`  ${worker.url}/ `);
+  const field = page.getByLabel('Свой URL Worker');
+  await field.fill(worker.url.replace('https://', 'http://'));
   await expect(page.getByText('Публичный Worker URL будет встроен перед финальной сборкой APK.')).toBeHidden();
+  await page.getByRole('button', { name: 'Войти через FatSecret' }).click();
+  await dismissAlert(page, 'Нужен HTTPS-адрес Worker');
+  await worker.setFaults([{ path: '/health', status: 503, body: 'down' }]);
+  await field.fill(`  ${worker.url}/ `);
+  await page.getByRole('button', { name: 'Войти через FatSecret' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Не удалось подключиться' })).toBeVisible();
+  // The alert fades in; the picture waits for the end of it.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/connect-failed-dark.png` });
+  await dismissAlert(page, 'Не удалось подключиться', 'HTTP 503');
+  await worker.setFaults([]);
 
   const signInPage = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Войти через FatSecret' }).click();
