@@ -269,6 +269,16 @@ describe('disconnecting', () => {
     expect(s.ports.state.items.get(FATSECRET_DEVICE_ID_KEY)).toBe('vx-1-a-b');
   });
 
+  it('stays connected and says so when the session cannot be forgotten', async () => {
+    const s = setup({ session: 'live', field: 'https://127.0.0.1:1' });
+    s.state.integrations.fatSecretConnected = true;
+    jest.spyOn(s.ports.credentials, 'clearFatSecretSession').mockRejectedValue(new Error('Хранилище недоступно'));
+    await disconnectAccount(s.context);
+    expect(s.state.alerts).toEqual([{ title: 'Не удалось отключить аккаунт', message: 'Хранилище недоступно' }]);
+    expect(s.state.integrations.fatSecretConnected).toBe(true);
+    expect(s.state.busy).toEqual([true, false]);
+  });
+
   it.each([
     ['the worker is down', 'https://127.0.0.1:1', ['POST /oauth/logout']],
     ['the field was changed to plain HTTP, which gets no call', 'http://127.0.0.1:1', []],
