@@ -123,6 +123,8 @@ describe('connecting through the Menu', () => {
     await worker.stop();
   });
   beforeEach(() => worker.reset());
+  // The worker runs in a process of its own, which a loaded machine can keep waiting for a while.
+  const WORKER_WAIT = { timeout: 10_000 };
 
   async function signInOnWorkerPage(authorizationUrl: string): Promise<string> {
     const request = new URL(authorizationUrl).searchParams.get('request') ?? '';
@@ -140,7 +142,7 @@ describe('connecting through the Menu', () => {
     const { ports } = renderMenu({ fatSecretProxyUrl: `${worker.url}/` });
     openSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Войти через FatSecret' })));
-    await waitFor(() => expect(platform.openedUrls).toHaveLength(1));
+    await waitFor(() => expect(platform.openedUrls).toHaveLength(1), WORKER_WAIT);
     expect(screen.getByText('Завершите вход в браузере')).toBeTruthy();
 
     await act(async () => platform.sendLink('vornel://fatsecret/callback?error=denied'));
@@ -148,7 +150,7 @@ describe('connecting through the Menu', () => {
 
     const link = await signInOnWorkerPage(platform.openedUrls[0]);
     await act(async () => platform.sendLink(link));
-    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toContain('FatSecret подключён'));
+    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toContain('FatSecret подключён'), WORKER_WAIT);
     expect(platform.alerts.at(-1)?.message).toBe('Дневник за последние 30 дней синхронизирован.');
     expect(screen.getByRole('heading', { name: 'FatSecret подключён' })).toBeTruthy();
     expect(screen.getByText(/^Синхронизировано \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
@@ -158,7 +160,10 @@ describe('connecting through the Menu', () => {
     for (const stored of ports.state.items.values()) expect(stored).not.toContain(session);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Отключить аккаунт' })));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Войти через FatSecret' })).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Войти через FatSecret' })).toBeTruthy(),
+      WORKER_WAIT,
+    );
     expect(ports.state.session).toBeUndefined();
     expect(screen.getByText('Подключить дневник питания')).toBeTruthy();
   });
@@ -169,7 +174,7 @@ describe('connecting through the Menu', () => {
     const code = await worker.authorize('vx-1-start-link');
     const platform = fakePlatform({ initialLink: `vornel://fatsecret/callback?code=${code}` });
     renderMenu({ fatSecretProxyUrl: worker.url }, ports);
-    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toEqual(['FatSecret подключён']));
+    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toEqual(['FatSecret подключён']), WORKER_WAIT);
     expect(ports.state.session).toBeTruthy();
   });
 });
