@@ -88,3 +88,23 @@ describe('RadioGroup from the keyboard', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('RadioList check mark', () => {
+  it('marks only the chosen row with a tick', () => {
+    render(
+      <RadioList
+        options={[
+          { id: 'a', label: 'Первый' },
+          { id: 'b', label: 'Второй' },
+        ]}
+        value="b"
+        onChange={jest.fn()}
+      />,
+    );
+    const ticks = screen.getAllByTestId('check-badge', { includeHiddenElements: true });
+    expect(ticks).toHaveLength(1);
+    const chosen = screen.getByRole('radio', { name: 'Второй' });
+    expect(chosen).toContainElement(ticks[0]);
+    expect(chosen).toHaveStyle({ borderWidth: 2 });
+  });
+});
