@@ -29,7 +29,7 @@ function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }
         { borderColor: colors.border, backgroundColor: focused ? colors.text : colors.surfaceRaised },
       ]}
     >
-      <SkullLogo size={19} color={focused ? colors.background : colors.textMuted} />
+      <SkullLogo size={19} color={focused ? colors.background : colors.textMuted} isDecorative />
     </View>
   );
 }

@@ -84,7 +84,7 @@ describe('EmptyState', () => {
     const onAction = jest.fn();
     const { rerender } = render(<EmptyState title="Нет рецептов" text="Сначала создайте рецепт." action="Создать" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('plus', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-plus', { includeHiddenElements: true })).toBeTruthy();
     rerender(<EmptyState icon="food" title="Нет рецептов" text="Текст" action="Создать" onAction={onAction} />);
     fireEvent.press(screen.getByRole('button', { name: 'Создать' }));
     expect(onAction).toHaveBeenCalledTimes(1);

@@ -38,7 +38,7 @@ export function OnboardingFrame({
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}>
       <View style={styles.topBar}>
         <View style={styles.brand}>
-          <SkullLogo size={25} color={colors.text} />
+          <SkullLogo size={25} color={colors.text} isDecorative />
           <Text style={[styles.brandName, { color: colors.text }]}>VORNEL</Text>
         </View>
         <Text style={[styles.counter, { color: colors.textMuted }]}>{`${step + 1} / ${STEP_COUNT}`}</Text>
