@@ -128,7 +128,7 @@ test('Home follows water logged several ways, the overflow question and undo', a
 
 test("today's task toggles and the week strip leads to the calendar", async ({ page }) => {
   const today = await openHome(page, 'dark');
-  await page.getByRole('button', { name: 'Отметить задачу' }).click();
+  await page.getByRole('checkbox', { name: 'Отметить задачу' }).click();
   // With both daily tasks done the card falls back to the first one.
   await expect(page.getByText('Витамин D')).toBeVisible();
   await expect.poll(async () => (await readData(page)).tasks[1].doneDates).toEqual([today]);

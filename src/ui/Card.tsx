@@ -21,7 +21,8 @@ export function Card({ children, style, label, onPress, checked }: CardProps) {
   if (!onPress) return <View style={[styles.card, look, style]}>{children}</View>;
   return (
     <Pressable
-      role="button"
+      // A card that marks something done is a checkbox, so its state is read with it.
+      role={checked === undefined ? 'button' : 'checkbox'}
       aria-label={label}
       aria-checked={checked}
       onPress={onPress}

@@ -32,7 +32,7 @@ export function EnergyCard({ balance, totals, profile, burned, onPress }: Energy
           <Text style={[styles.line, { color: balance.exceeded > 0 ? colors.danger : colors.text }]}>{left}</Text>
           <Text style={[styles.line, { color: colors.textMuted }]}>{`Сожжённые калории: ${burned} ккал`}</Text>
         </View>
-        <Ring value={share} color={colors.text} track={colors.surfaceRaised} />
+        <Ring value={share} color={colors.text} track={colors.surfaceRaised} label="Калории" />
       </View>
       <View style={styles.macros}>
         <MacroLine label="Белки" value={totals.protein} goal={profile.protein} color={colors.protein} />

@@ -30,17 +30,25 @@ describe('HomeScreen', () => {
     renderHome(aRecord({ meals }), { calories: 2400 });
     expect(screen.getByText('2600 / 2400')).toBeTruthy();
     expect(screen.getByText('Превышение: 200 ккал')).toBeTruthy();
-    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Калории' })).toHaveProp('aria-valuenow', 100);
+    expect(screen.getByText('100%', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('80/115 г')).toBeTruthy();
     expect(screen.getByText('30/51 г')).toBeTruthy();
     expect(screen.getByText('200/320 г')).toBeTruthy();
+  });
+
+  it('names every ring, bar and tank after what it measures', () => {
+    renderHome(aRecord({ meals: [meal(TODAY, 1200, { protein: 23 })] }), { calories: 2400 });
+    const names = screen.getAllByRole('progressbar').map((bar) => bar.props['aria-label']);
+    expect(names).toEqual(['Калории', 'Белки', 'Жиры', 'Углеводы', 'Вода']);
+    expect(screen.getByRole('progressbar', { name: 'Белки' })).toHaveAccessibilityValue({ now: 20 });
   });
 
   it('with nothing eaten shows the whole target left', () => {
     renderHome(aRecord({ meals: [meal('2025-03-11', 700)] }), { calories: 2400 });
     expect(screen.getByText('0 / 2400')).toBeTruthy();
     expect(screen.getByText('Осталось: 2400 ккал')).toBeTruthy();
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Калории' })).toHaveProp('aria-valuenow', 0);
   });
 
   it('shows steps, their calories, the weight and the water of today', () => {
@@ -84,9 +92,11 @@ describe('HomeScreen', () => {
         aRecord({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { doneDates: [TODAY] })] }),
       );
       expect(titleStyle('Витамины').textDecorationLine).toBe('line-through');
-      fireEvent.press(screen.getByRole('button', { name: 'Отметить задачу' }));
+      expect(screen.getByRole('checkbox', { name: 'Отметить задачу' })).toBeChecked();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Отметить задачу' }));
       expect(titleStyle('Витамины').textDecorationLine).toBeUndefined();
-      fireEvent.press(screen.getByRole('button', { name: 'Отметить задачу' }));
+      expect(screen.getByRole('checkbox', { name: 'Отметить задачу' })).not.toBeChecked();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Отметить задачу' }));
       expect(titleStyle('Витамины').textDecorationLine).toBe('line-through');
     });
 

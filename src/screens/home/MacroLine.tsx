@@ -20,7 +20,7 @@ export function MacroLine({ label, value, goal, color }: MacroLineProps) {
         <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
         <Text style={[styles.value, { color }]}>{`${roundHalfUp(value)}/${goal} г`}</Text>
       </View>
-      <ProgressBar value={percent} color={color} />
+      <ProgressBar value={percent} color={color} label={label} />
     </View>
   );
 }
