@@ -118,8 +118,8 @@ describe('HomeScreen', () => {
     renderHome(aRecord({ tasks }));
     const thursday = screen.getByRole('button', { name: 'чт, 13; 5 событий' });
     expect(within(thursday).getAllByTestId('task-dot')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'ср, 12; 4 событий' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'пн, 10; 4 событий' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ср, 12; 4 события' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'пн, 10; 4 события' })).toBeTruthy();
     expect(screen.getByText('ВС')).toBeTruthy();
   });
 
