@@ -54,7 +54,7 @@ export function OnboardingFrame({
       >
         {children}
         {error ? (
-          <Text role="alert" aria-live="assertive" style={[styles.error, { color: colors.danger }]}>
+          <Text role="alert" aria-live="assertive" style={[styles.error, { color: colors.dangerText }]}>
             {error}
           </Text>
         ) : null}
