@@ -15,6 +15,12 @@ beforeEach(freezeToday);
 afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
+  it('wraps a long name to two lines at most, ending with "…"', () => {
+    const name = 'Анна-Мария Александровна Константинопольская';
+    renderHome(aRecord(), { name });
+    expect(screen.getByRole('heading', { name: `Привет, ${name}` })).toHaveProp('numberOfLines', 2);
+  });
+
   it('greets a blank name as "атлет" under today\'s long date', () => {
     renderHome(aRecord(), { name: '   ' });
     expect(screen.getByRole('heading', { name: 'Привет, атлет' })).toBeTruthy();
