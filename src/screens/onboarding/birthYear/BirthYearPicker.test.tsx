@@ -86,4 +86,49 @@ describe('BirthYearPicker', () => {
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onChange).toHaveBeenCalledWith(1992);
   });
+
+  it('is one tab stop: the year in the centre, chosen or suggested', () => {
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((cell) => cell.props.tabIndex === 0)
+        .map((cell) => cell.props.accessibilityLabel);
+    const { rerender, onChange } = renderPicker();
+    expect(tabStops()).toEqual(['1993']);
+    rerender(
+      <BirthYearPicker
+        accessibilityLabel="Год рождения"
+        values={years}
+        value="1991"
+        fallback={1993}
+        onChange={onChange}
+      />,
+    );
+    expect(tabStops()).toEqual(['1991']);
+  });
+
+  // Six years offered, 1990–1995; Page Up and Page Down move ten and stop at the ends.
+  it.each([
+    ['1992', 'ArrowRight', 1993],
+    ['1992', 'ArrowLeft', 1991],
+    ['1992', 'ArrowDown', 1993],
+    ['1995', 'ArrowRight', 1995],
+    ['1992', 'PageDown', 1995],
+    ['1992', 'PageUp', 1990],
+    ['1992', 'Home', 1990],
+    ['1992', 'End', 1995],
+  ])('from %s the key %s chooses %d and centres it', (value, key, year) => {
+    const { onChange } = renderPicker(value);
+    fireEvent(screen.getByRole('radio', { name: value }), 'keyDown', { key, preventDefault: jest.fn() });
+    if (year === Number(value)) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledWith(year);
+    if (year !== Number(value))
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: (year - 1990) * 64, y: 0, animated: true });
+  });
+
+  it('leaves other keys to the page', () => {
+    const { onChange } = renderPicker('1992');
+    fireEvent(screen.getByRole('radio', { name: '1992' }), 'keyDown', { key: 'Tab', preventDefault: jest.fn() });
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
