@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../app/theme';
 import { ActionButton, ProgressBar, SkullLogo } from '../../ui';
+import { useFocusFirstControl } from '../../ui/focusFirstControl';
 import { LAST_STEP, OnboardingStep, STEP_COUNT } from './onboardingOptions';
 
 export type OnboardingFrameProps = {
@@ -27,6 +28,8 @@ export function OnboardingFrame({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  // Each step starts at its first field or choice, so the keyboard need not tab through the top bar.
+  const contentRef = useFocusFirstControl(step);
   const isFirst = step === OnboardingStep.welcome;
   const isLast = step === LAST_STEP;
 
@@ -52,7 +55,9 @@ export function OnboardingFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        <View ref={contentRef} style={styles.children}>
+          {children}
+        </View>
         {error ? (
           <Text role="alert" aria-live="assertive" style={[styles.error, { color: colors.dangerText }]}>
             {error}
@@ -87,6 +92,7 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 4 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 18 },
+  children: { gap: 18 },
   error: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 14, borderTopWidth: 1 },
   back: { flex: 1 },

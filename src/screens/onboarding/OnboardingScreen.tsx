@@ -107,6 +107,7 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
             maxLength={MAX_NAME_LENGTH}
             autoCapitalize="words"
             onChangeText={(name) => update({ name })}
+            onSubmitEditing={onAdvance}
           />
         </>
       ) : null}
@@ -125,6 +126,7 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           isGuideExpanded={draft.isGuideExpanded}
           onBodyFatChange={(bodyFat) => update({ bodyFat, bodyFatSource: 'manual' })}
           onToggleGuide={() => setDraft((current) => ({ ...current, isGuideExpanded: !current.isGuideExpanded }))}
+          onSubmit={onAdvance}
         />
       ) : null}
       {draft.step === OnboardingStep.activity ? (
