@@ -37,7 +37,8 @@ describe('BirthYearPicker', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(scrollTo).toHaveBeenCalledWith({ x: 3 * 64, y: 0, animated: false });
     expect(scrollTo.mock.calls.every(([options]) => options.animated === false)).toBe(true);
-    expect(screen.getByRole('adjustable', { name: 'Год рождения' })).toHaveProp('aria-valuetext', 'Не выбрано');
+    expect(screen.getByRole('radiogroup', { name: 'Год рождения' })).toBeTruthy();
+    expect(screen.getAllByRole('radio').filter((cell) => cell.props.accessibilityState?.checked)).toHaveLength(0);
     expect(screen.getByText('Прокрутите или нажмите год')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('1993').props.style).opacity).toBe(0.72);
     expect(StyleSheet.flatten(screen.getByText('1992').props.style).opacity).toBe(1);
@@ -71,7 +72,6 @@ describe('BirthYearPicker', () => {
   it('marks the chosen year and says so', () => {
     renderPicker('1991');
     expect(screen.getByRole('radio', { name: '1991' })).toBeChecked();
-    expect(screen.getByRole('adjustable', { name: 'Год рождения' })).toHaveProp('aria-valuetext', '1991');
     expect(screen.getByText('Выбрано')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('1993').props.style).opacity).toBe(1);
   });
@@ -83,7 +83,7 @@ describe('BirthYearPicker', () => {
 
   it('lets a screen reader step to the next year', () => {
     const { onChange } = renderPicker('1991');
-    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByRole('radiogroup'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onChange).toHaveBeenCalledWith(1992);
   });
 

@@ -67,7 +67,8 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
     if (next === undefined) return;
     event.preventDefault?.();
     if (next !== index || chosen === undefined) choose(next);
-    (cellRefs.current[next] as { focus?: () => void } | null)?.focus?.();
+    // The wheel centres the year itself; the browser must not scroll it into view on its own.
+    (cellRefs.current[next] as { focus?: (options?: object) => void } | null)?.focus?.({ preventScroll: true });
   };
 
   const { scrollProps, stripStyle, cellStyle } = useWheelScroll(
@@ -94,9 +95,9 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
     <View style={[styles.block, { width: wheelWidth }]}>
       <View
         accessible
-        accessibilityRole="adjustable"
+        // A group of year radios, the chosen one checked: a slider around them would nest controls.
+        role="radiogroup"
         aria-label={accessibilityLabel}
-        aria-valuetext={chosen === undefined ? 'Не выбрано' : String(chosen)}
         accessibilityActions={wheelActions}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.wheel}

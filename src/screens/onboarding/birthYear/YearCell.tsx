@@ -31,7 +31,6 @@ export const YearCell = forwardRef<View, YearCellProps>(function YearCell(
       role="radio"
       aria-label={String(year)}
       aria-checked={isChosen}
-      aria-selected={isChosen}
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => onChoose(index)}
       {...({ onKeyDown: (event: KeyPress) => onKeyDown(index, event) } as object)}
