@@ -34,6 +34,8 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(radio('Светлая')).toBeChecked();
       await expect(radio('Светлая')).toBeFocused();
     }
+    // Keyboard focus is ringed in a colour both themes show.
+    await expect(radio(theme === 'light' ? 'Светлая' : 'Тёмная')).toHaveCSS('outline', 'rgb(47, 123, 255) solid 2px');
     await expect(page.getByRole('progressbar', { name: 'Шаг 1 из 8' })).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await shot('1');
@@ -68,6 +70,8 @@ for (const theme of ['dark', 'light'] as const) {
     await page.keyboard.press('PageUp');
     await expect(wheel.getByRole('radio', { name: String(suggested - 11) })).toBeChecked();
     await expect(radio(String(suggested - 11))).toBeFocused();
+    // The year draws its own ring around the chip, not the app's around the whole cell.
+    await expect(radio(String(suggested - 11))).not.toHaveCSS('outline-style', 'solid');
     // The year moved to sits under the guide in the middle of the wheel.
     const guideCentre = await wheel.evaluate((element) => {
       const box = element.getBoundingClientRect();

@@ -32,6 +32,8 @@ export const YearCell = forwardRef<View, YearCellProps>(function YearCell(
       aria-label={String(year)}
       aria-checked={isChosen}
       tabIndex={isTabStop ? 0 : -1}
+      // The ring around the chip shows the focus; the app's ring around the whole tall cell would double it.
+      {...({ dataSet: { ownFocus: 'true' } } as object)}
       onPress={() => onChoose(index)}
       {...({ onKeyDown: (event: KeyPress) => onKeyDown(index, event) } as object)}
       onFocus={() => setIsFocused(true)}
