@@ -16,6 +16,7 @@ export type MacroEditorProps = {
   /** Why `refusedText` was refused. */
   error?: string;
   onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
 };
 
 export function MacroEditor({
@@ -26,6 +27,7 @@ export function MacroEditor({
   refusedText,
   error,
   onChangeText,
+  onSubmitEditing,
 }: MacroEditorProps) {
   const { colors } = useTheme();
   // While the field has focus it shows what is typed, so clearing it to type anew does not snap
@@ -49,6 +51,7 @@ export function MacroEditor({
           maxLength={5}
           onFocus={() => setDraft(String(grams))}
           onBlur={() => setDraft(undefined)}
+          onSubmitEditing={onSubmitEditing}
           onChangeText={(text) => {
             setDraft(text);
             onChangeText(text);

@@ -98,6 +98,16 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('continues on Enter in a field, as the button does', async () => {
+    const onComplete = renderOnboarding({ previewInitialStep: 1 });
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    expect(screen.getByRole('alert')).toHaveTextContent('Введите имя');
+    type('Имя', 'Ирина');
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    expect(screen.getByText('3 / 8')).toBeTruthy();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('takes a name of at most 40 characters', () => {
     renderOnboarding({ previewInitialStep: 1 });
     expect(screen.getByLabelText('Имя')).toHaveProp('maxLength', 40);
@@ -215,7 +225,8 @@ describe('OnboardingScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     type(label, label === 'Точная калорийность' ? '2000' : '100');
     expect(screen.queryByRole('alert')).toBeNull();
-    await act(async () => press('Начать'));
+    // Enter in the mended field starts as "Начать" does.
+    await act(async () => fireEvent(screen.getByLabelText(label), 'submitEditing'));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 

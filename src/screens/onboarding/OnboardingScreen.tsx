@@ -156,6 +156,7 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           onStep={(direction) => edit((current) => stepCalories(current, direction))}
           onCaloriesChange={(text) => edit((current) => typeCalories(current, text))}
           onMacroChange={(name, text) => edit((current) => editMacro(current, name, text))}
+          onSubmit={complete}
         />
       ) : null}
     </OnboardingFrame>,

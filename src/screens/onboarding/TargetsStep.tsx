@@ -23,12 +23,15 @@ export type TargetsStepProps = {
   onStep: (direction: -1 | 1) => void;
   onCaloriesChange: (text: string) => void;
   onMacroChange: (name: MacroName, text: string) => void;
+  /** Enter in a field does what "Начать" does. */
+  onSubmit: () => void;
 };
 
 export function TargetsStep(props: TargetsStepProps) {
   const { colors } = useTheme();
   const { calories, calorieText, macros, refusedMacro, isLeanMassFormula, onStep, onCaloriesChange, onMacroChange } =
     props;
+  const { onSubmit } = props;
   const calorieError = calorieTextError(calorieText);
   return (
     <>
@@ -59,6 +62,7 @@ export function TargetsStep(props: TargetsStepProps) {
           inputMode="numeric"
           maxLength={6}
           onChangeText={onCaloriesChange}
+          onSubmitEditing={onSubmit}
           style={[
             styles.exact,
             {
@@ -81,6 +85,7 @@ export function TargetsStep(props: TargetsStepProps) {
               refusedText={refusedText}
               error={refusedText === undefined ? undefined : macroGramsError(name, typedGrams(refusedText), calories)}
               onChangeText={(text) => onMacroChange(name, text)}
+              onSubmitEditing={onSubmit}
             />
           );
         })}
