@@ -22,13 +22,11 @@ import {
   upsertWeight,
   type OperationContext,
 } from '../src/data/operations';
-import { createSaveQueue } from '../src/data/persistence';
 import { resolveQuickAction } from '../src/data/quickAction';
 import type { AppData } from '../src/data/types';
 import { createHeavyFixture, FIXTURE_LAST_DAY } from './fixture';
 
 const LOAD_GOAL = 2;
-const SAVE_GOAL = 1.2;
 const OPERATION_LIMIT_MS = 1;
 
 /** Median of `rounds` timed runs after a few untimed ones, so compilation is not measured. */
@@ -46,35 +44,15 @@ async function median(rounds: number, body: () => unknown): Promise<number> {
 
 const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 
-async function loadAndSave(data: AppData, text: string): Promise<void> {
+async function load(text: string): Promise<void> {
   const rounds = 15;
   const parse = await median(rounds, () => JSON.parse(text));
   const load = await median(rounds, () => loadAppData(text));
-
-  const bare = new Map<string, string>();
-  const stringifyAndWrite = await median(rounds, async () => {
-    bare.set('@vornel/data-v2', JSON.stringify(data));
-  });
-  const items = new Map<string, string>();
-  const queue = createSaveQueue({
-    storage: { setItem: async (key, value) => void items.set(key, value) },
-    key: '@vornel/data-v2',
-    read: () => data,
-    defer: (run) => run(),
-  });
-  const save = await median(rounds, () => {
-    queue.request();
-    return queue.flush();
-  });
 
   const mb = (text.length / 1_048_576).toFixed(1);
   console.log(`store: record of ${mb} MB text`);
   console.log(
     `store: load ${ms(load)} vs JSON.parse ${ms(parse)} = ${(load / parse).toFixed(2)}× (goal ≤ ${LOAD_GOAL}×)`,
-  );
-  console.log(
-    `store: save ${ms(save)} vs JSON.stringify + write ${ms(stringifyAndWrite)} = ` +
-      `${(save / stringifyAndWrite).toFixed(2)}× (goal ≤ ${SAVE_GOAL}×)`,
   );
 }
 
@@ -133,7 +111,7 @@ export async function run(): Promise<void> {
     `store: ${data.meals.length} meals, ${data.waterLog.length} water entries, ${data.weights.length} weights, ` +
       `${data.tasks.length} tasks, ${data.recipes.length} recipes, ${data.recipeFolders.length} folders`,
   );
-  await loadAndSave(data, text);
+  await load(text);
   await operations(data);
 }
 

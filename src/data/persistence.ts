@@ -1,3 +1,5 @@
+import { createRecordSerializer } from './serializeRecord';
+
 /** The part of the key-value storage that saving needs. */
 export type TextWriter = {
   setItem(key: string, value: string): Promise<void> | void;
@@ -59,6 +61,8 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   let aside: { key: string; text: string } | null = null;
   let retryMs = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  // Each queue keeps its own memory of what it wrote, so a save after one change writes only that change.
+  const serialize = createRecordSerializer();
 
   async function writeOnce(): Promise<void> {
     if (prepare && !(await prepare())) return;
@@ -66,7 +70,7 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
       await storage.setItem(aside.key, aside.text);
       aside = null;
     }
-    await storage.setItem(key, JSON.stringify(read()));
+    await storage.setItem(key, serialize(read()));
   }
 
   function pump(): void {

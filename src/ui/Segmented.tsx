@@ -21,7 +21,6 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
             role="radio"
             aria-label={option}
             aria-checked={isSelected}
-            aria-selected={isSelected}
             onPress={() => onChange(option)}
             style={[styles.segment, isSelected && { backgroundColor: colors.text }]}
           >

@@ -133,8 +133,8 @@ describe('Segmented', () => {
     const onChange = jest.fn();
     render(<Segmented options={options} value="Недели" onChange={onChange} />);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { name: 'Недели' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Месяцы' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Недели' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Месяцы' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Недели' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Месяцы' }));
     expect(onChange.mock.calls).toEqual([['Недели'], ['Месяцы']]);

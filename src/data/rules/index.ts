@@ -10,3 +10,4 @@ export * from './balance';
 export * from './water';
 export * from './numberText';
 export * from './format';
+export * from './steps';

@@ -1,19 +1,133 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
 import { useTheme } from '../../app/theme';
+import { useAppData } from '../../data/AppDataProvider';
+import {
+  dayKey,
+  estimateStepActivity,
+  finiteOrZero,
+  latestWeightValue,
+  readManualSteps,
+  stepHistory,
+  summariseSteps,
+} from '../../data/rules';
+import { showAlert } from '../../ports/alert';
+import { ActionButton, ScreenHeader, SectionTitle, Segmented } from '../../ui';
+import { ManualStepsSheet } from './ManualStepsSheet';
+import { StepHero } from './StepHero';
+import { StepSummaryCard } from './StepSummaryCard';
+import { SyncBanner } from './SyncBanner';
+import { useEntrance } from './useEntrance';
+import { useStepsImport } from './useStepsImport';
+import { WeekStepsChart } from './WeekStepsChart';
+
+/** The estimates' body weight when none was ever logged; the profile's weight is not used here. */
+const FALLBACK_WEIGHT_KG = 70;
+const RANGES = ['7 дн.', '30 дн.'] as const;
 
 export function ActivityScreen() {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { data, setSteps } = useAppData();
+  const entrance = useEntrance();
+  const { isSyncing, status, syncHealthConnect } = useStepsImport(setSteps);
+  const [isManualOpen, setIsManualOpen] = useState(false);
+  const [manualText, setManualText] = useState('');
+  const [range, setRange] = useState<7 | 30>(7);
+
+  // Read afresh on every redraw, so the page moves to the new day without a timer at midnight.
+  const today = dayKey();
+  const steps = finiteOrZero(data.stepsByDate[today]);
+  const weight = latestWeightValue(data.weights, FALLBACK_WEIGHT_KG);
+  const activity = estimateStepActivity(weight, steps);
+  const history = stepHistory(data.stepsByDate, today, range);
+  const chartDays = history.slice(-7);
+
+  const openManual = () => {
+    setManualText(steps > 0 ? String(steps) : '');
+    setIsManualOpen(true);
+  };
+  const saveManualSteps = () => {
+    const value = readManualSteps(manualText);
+    if (value === undefined) {
+      showAlert('Проверьте шаги', 'Введите число от 0 до 200 000.');
+      return;
+    }
+    setSteps(value);
+    setManualText('');
+    setIsManualOpen(false);
+  };
+
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        Активность
-      </Text>
+      <ScrollView
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 },
+        ]}
+      >
+        <ScreenHeader title="Активность" subtitle="Шаги, дистанция и ежедневное движение" />
+        <Animated.View style={[styles.content, entrance]}>
+          <StepHero activity={activity} />
+          <View style={styles.actions}>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <ActionButton title="Ввести шаги" icon="edit" secondary onPress={openManual} />
+              </View>
+              <View style={styles.button}>
+                <ActionButton
+                  title={isSyncing ? 'Синхронизация…' : 'Health Connect'}
+                  icon="sync"
+                  disabled={isSyncing}
+                  onPress={() => void syncHealthConnect()}
+                />
+              </View>
+            </View>
+            <SyncBanner status={status} />
+          </View>
+          <View>
+            <SectionTitle title="Последние 7 дней" />
+            <WeekStepsChart days={chartDays} today={today} />
+          </View>
+          <View>
+            <View style={styles.summaryHead}>
+              <View style={styles.summaryTitle}>
+                <SectionTitle title="Сводка" />
+              </View>
+              <View style={styles.rangeSwitch}>
+                <Segmented
+                  options={RANGES}
+                  value={`${range} дн.`}
+                  onChange={(option) => setRange(option === RANGES[1] ? 30 : 7)}
+                />
+              </View>
+            </View>
+            <StepSummaryCard summary={summariseSteps(history)} days={range} weight={weight} />
+          </View>
+        </Animated.View>
+      </ScrollView>
+      <ManualStepsSheet
+        visible={isManualOpen}
+        text={manualText}
+        onChangeText={setManualText}
+        onSave={saveManualSteps}
+        onClose={() => setIsManualOpen(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 20, paddingTop: 48, paddingBottom: 98 },
-  title: { fontSize: 32, fontWeight: '800', letterSpacing: -0.9 },
+  root: { flex: 1 },
+  page: { paddingHorizontal: 20, gap: 16 },
+  content: { gap: 16 },
+  actions: { gap: 12 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+  summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryTitle: { flex: 1 },
+  rangeSwitch: { width: 150 },
 });

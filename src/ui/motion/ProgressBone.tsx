@@ -8,12 +8,14 @@ export type ProgressBoneProps = {
   value: number;
   color?: string;
   track?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 };
 
 /** A bar with a bone's knobs at both ends, which show whatever the value. */
-export function ProgressBone({ value, color = '#FFFFFF', track = '#343434' }: ProgressBoneProps) {
+export function ProgressBone({ value, color = '#FFFFFF', track = '#343434', label }: ProgressBoneProps) {
   return (
-    <View {...progressAccessibility(value)} style={styles.bar}>
+    <View {...progressAccessibility(value)} aria-label={label} style={styles.bar}>
       <View style={[styles.track, { backgroundColor: track }]}>
         <View
           testID="progress-bone-fill"

@@ -1,0 +1,66 @@
+import type { AppData, Profile, QuickAction } from '../../data/types';
+import { CardioSheet } from './calculators/CardioSheet';
+import { PortionSheet } from './calculators/PortionSheet';
+import { StepsTableSheet } from './calculators/StepsTableSheet';
+import type { useCalculatorFields } from './calculators/useCalculatorFields';
+import { WeightForecastSheet } from './calculators/WeightForecastSheet';
+import type { MenuSheet } from './menuSheets';
+import { PlaceholderSheet } from './parts/PlaceholderSheet';
+import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
+import type { useProfileEditor } from './profile/useProfileEditor';
+import { QuickActionSheet } from './settings/QuickActionSheet';
+
+export type MenuSheetsProps = {
+  sheet: MenuSheet | null;
+  close: () => void;
+  data: AppData;
+  profile: Profile;
+  calculators: ReturnType<typeof useCalculatorFields>;
+  editor: ReturnType<typeof useProfileEditor>;
+  chooseQuickAction: (action: QuickAction) => void;
+};
+
+/** Every sheet of the Menu; the one named by `sheet` is shown. */
+export function MenuSheets({ sheet, close, data, profile, calculators, editor, chooseQuickAction }: MenuSheetsProps) {
+  const c = calculators;
+  return (
+    <>
+      <ProfileEditorSheet
+        visible={sheet === 'profile'}
+        form={editor.form}
+        onEdit={editor.edit}
+        onPickPhoto={() => void editor.pickPhoto()}
+        onSave={() => {
+          editor.save();
+          close();
+        }}
+        onClose={close}
+      />
+      <PortionSheet visible={sheet === 'portion'} fields={c.portion} onChange={c.setPortion} onClose={close} />
+      <CardioSheet visible={sheet === 'cardio'} fields={c.cardio} onChange={c.setCardio} onClose={close} />
+      <StepsTableSheet visible={sheet === 'stepsTable'} fields={c.walking} onChange={c.setWalking} onClose={close} />
+      <WeightForecastSheet
+        visible={sheet === 'weightForecast'}
+        profile={profile}
+        weights={data.weights}
+        horizon={c.horizon}
+        onHorizonChange={c.setHorizon}
+        onClose={close}
+      />
+      <QuickActionSheet
+        visible={sheet === 'quickAction'}
+        current={data.quickAction}
+        isWaterOn={data.waterTrackingEnabled}
+        onChoose={(action) => {
+          chooseQuickAction(action);
+          close();
+        }}
+        onClose={close}
+      />
+      <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
+      <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
+      <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
+      <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />
+    </>
+  );
+}

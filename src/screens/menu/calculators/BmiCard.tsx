@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { useTheme } from '../../../app/theme';
+import { Card } from '../../../ui';
+import { SmallFields } from '../parts/SmallFields';
+import { readBmi } from './calculatorRules';
+
+export type BmiCardProps = {
+  weight: string;
+  height: string;
+  onWeightChange: (text: string) => void;
+  onHeightChange: (text: string) => void;
+};
+
+export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiCardProps) {
+  const { colors } = useTheme();
+  const bmi = readBmi(weight, height);
+  const segments = ['#477BA5', colors.success, colors.fat, colors.danger];
+  return (
+    <Card style={styles.card}>
+      <SmallFields
+        fields={[
+          { label: 'Вес, кг', value: weight, onChangeText: onWeightChange },
+          { label: 'Рост, см', value: height, onChangeText: onHeightChange },
+        ]}
+      />
+      <View style={styles.reading}>
+        <Text style={[styles.index, { color: colors.text }]}>{bmi.text}</Text>
+        <View style={styles.bandText}>
+          <Text style={[styles.band, { color: colors[bmi.color] }]}>{bmi.band}</Text>
+          <Text style={[styles.note, { color: colors.textMuted }]}>ИМТ — ориентир, не диагноз</Text>
+        </View>
+      </View>
+      <View style={styles.scale}>
+        <View
+          accessible
+          aria-label={`Положение ИМТ ${bmi.text} на шкале`}
+          style={[styles.marker, { left: `${bmi.marker}%` }]}
+        >
+          <Svg width={14} height={9} viewBox="0 0 14 9">
+            <Polygon points="0,0 14,0 7,9" fill={colors.text} />
+          </Svg>
+        </View>
+        <View style={styles.strip}>
+          {segments.map((color) => (
+            <View key={color} style={[styles.segment, { backgroundColor: color }]} />
+          ))}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  reading: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  index: { fontSize: 40, fontWeight: '800', letterSpacing: -1 },
+  bandText: { flex: 1, gap: 2 },
+  band: { fontSize: 16, fontWeight: '800' },
+  note: { fontSize: 13 },
+  scale: { paddingTop: 12 },
+  marker: { position: 'absolute', top: 0, marginLeft: -7 },
+  strip: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden' },
+  segment: { flex: 1 },
+});
