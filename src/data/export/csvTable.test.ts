@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { aMeal, aRecord, aTask, aWeight } from '../../test/records';
 import { buildCsvTable, csvField, csvNumber } from './csvTable';
