@@ -1,5 +1,5 @@
 import { addDaysToKey } from '../src/data/rules/dayKey';
-import { isTaskScheduledOn } from '../src/data/tasks/taskSchedule';
+import { createScheduleReader } from '../src/data/tasks/taskSchedule';
 import type { Task, TaskRepeat } from '../src/data/types';
 
 const repeats: TaskRepeat[] = ['once', 'daily', 'alternate', 'weekly', 'weekdays', 'interval'];
@@ -27,6 +27,7 @@ function buildTasks(count: number): Task[] {
 /** A year view of the calendar: every task asked about every day of 2025. */
 function yearView(tasks: Task[], days: string[]): number {
   let scheduled = 0;
+  const isTaskScheduledOn = createScheduleReader();
   for (const day of days) {
     for (const task of tasks) if (isTaskScheduledOn(task, day)) scheduled += 1;
   }

@@ -156,4 +156,51 @@ test.describe('UI kit gallery', () => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await expect(page.getByText('Уменьшение движения: выключено').first()).toBeVisible();
   });
+
+  test('a screen refreshes when pulled down from its top by the mouse or a finger', async ({ page }) => {
+    await openGallery(page);
+    const frame = page.getByTestId('refresh-frame-dark');
+    await frame.scrollIntoViewIfNeeded();
+    const box = (await frame.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 30 + step * 25);
+    const spinner = frame.getByRole('progressbar', { name: 'Загрузка' });
+    await expect(spinner).toBeVisible();
+    await page.screenshot({ path: `${shots}/pull-to-refresh.png` });
+    await page.mouse.up();
+    await expect(spinner).toBeVisible();
+    await expect(frame.getByText('Обновлений: 1')).toBeVisible();
+    await expect(spinner).toBeHidden();
+
+    // A finger: the same pull through touch events, as a phone's browser sends them.
+    await frame.evaluate((element, startX) => {
+      const target = element.querySelector('[dir], div') ?? element;
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target, clientX: startX, clientY: y, pageX: startX, pageY: y });
+      const top = element.getBoundingClientRect().top + 30;
+      const send = (type: string, y: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send('touchstart', top);
+      for (let step = 1; step <= 8; step += 1) send('touchmove', top + step * 25);
+      send('touchend', top + 200);
+    }, x);
+    await expect(frame.getByText('Обновлений: 2')).toBeVisible();
+
+    // A short pull does nothing.
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 80);
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+    await expect(frame.getByText('Обновлений: 2')).toBeVisible();
+  });
 });

@@ -54,9 +54,9 @@ test('a new user goes through the onboarding into Home, and the profile survives
   await page.getByRole('radio', { name: 'Светлая' }).tap();
   await expect(page.getByRole('radio', { name: 'Светлая' })).toBeChecked();
   expect(await backgroundBehind(welcome)).toBe('rgb(246, 246, 247)');
-  // The shared controls stay in the app's theme, which is still dark.
-  await expect(page.getByRole('progressbar')).toHaveCSS('background-color', 'rgb(32, 32, 32)');
-  await expect(button('Продолжить')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // The progress bar and the footer buttons follow the chosen theme with the rest of the screen.
+  await expect(page.getByRole('progressbar')).toHaveCSS('background-color', 'rgb(236, 236, 239)');
+  await expect(button('Продолжить')).toHaveCSS('background-color', 'rgb(17, 17, 18)');
   await shot('1');
   await pressByKeyboard(button('Продолжить'));
 
@@ -174,6 +174,8 @@ test('a new user goes through the onboarding into Home, and the profile survives
   const macros = rebalanceMacros(target + 50, scaleMacros(target + 50, defaultMacros(target, 62.5)), 'protein', 120);
   await expect(page.getByRole('textbox', { name: 'Углеводы' })).toHaveValue(String(macros.carbs));
   await shot('8');
+  // Dark ink on the light screen, not white on white.
+  await expect(button('Начать')).toHaveCSS('background-color', 'rgb(17, 17, 18)');
   await button('Начать').tap();
 
   // Home, in the chosen theme, with the profile the rules give

@@ -30,10 +30,17 @@ jest.mock('../data/AppDataProvider', () => ({
 }));
 
 jest.mock('./AppNavigator', () => {
-  const { Text: T } = jest.requireActual('react-native');
+  const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { useTheme } = jest.requireActual('./theme');
   return {
-    AppNavigator: () => <T>{`вкладки ${useTheme().name}`}</T>,
+    AppNavigator: () => {
+      const theme = useTheme();
+      return (
+        <P accessibilityRole="button" onPress={() => theme.setTheme('light')}>
+          <T>{`вкладки ${theme.name}`}</T>
+        </P>
+      );
+    },
   };
 });
 
@@ -105,6 +112,34 @@ describe('start-up', () => {
   it('opens the onboarding in a stored theme when no profile is stored', async () => {
     render(<Root ports={storedPorts({ [THEME_KEY]: 'light' })} />);
     await waitFor(() => expect(screen.getByText('тема light')).toBeTruthy());
+  });
+
+  it('writes a theme changed in the tabs, trying again when the write fails', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()), [THEME_KEY]: 'dark' });
+    const write = ports.storage.setItem;
+    let failures = 1;
+    ports.storage.setItem = async (key, value) => {
+      if (key === THEME_KEY && failures-- > 0) throw new Error('disk busy');
+      return write(key, value);
+    };
+    render(<Root ports={ports} />);
+    await waitFor(() => expect(screen.getByText('вкладки dark')).toBeTruthy());
+    fireEvent.press(screen.getByText('вкладки dark'));
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+    await advance(0);
+    expect(ports.state.items.get(THEME_KEY)).toBe('dark');
+    await advance(1100);
+    expect(ports.state.items.get(THEME_KEY)).toBe('light');
+  });
+
+  it('sets the forgotten reminders again once at start-up, not when the module is loaded', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: JSON.stringify(aProfile()) });
+    const rearm = jest.fn(async () => {});
+    ports.reminders.rearm = rearm;
+    expect(rearm).not.toHaveBeenCalled();
+    render(<Root ports={ports} />);
+    await waitFor(() => expect(screen.getByText('вкладки dark')).toBeTruthy());
+    expect(rearm).toHaveBeenCalledTimes(1);
   });
 
   it('starts like a first run when a read fails', async () => {

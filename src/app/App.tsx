@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
 import { AppDataProvider } from '../data/AppDataProvider';
+import { createAppDataStore, type AppDataStore } from '../data/operations/store';
 import type { Profile } from '../data/types';
-import { AlertHost } from '../ports/AlertHost';
+import { AlertHost } from '../platform/AlertHost';
 import { nativeRuntimePorts } from '../ports/nativeRuntimePorts';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import type { RuntimePorts } from '../ports/types';
@@ -13,9 +14,15 @@ import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
-import { createSerialWriter } from './serialWrites';
 import { Splash } from './Splash';
-import { MIN_SPLASH_MS, PROFILE_KEY, readStartupState, THEME_KEY, waitForSplash } from './startup';
+import {
+  MIN_SPLASH_MS,
+  PROFILE_KEY,
+  readStartupState,
+  startPlatformServices,
+  THEME_KEY,
+  waitForSplash,
+} from './startup';
 import { ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 
 export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
@@ -23,13 +30,11 @@ export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
 export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
   const storage = ports.storage;
   const [loaded, setLoaded] = useState(false);
-  const [profile, setProfile] = useState<Profile | undefined>(undefined);
+  // The store exists once there is a Profile; from then on it writes the record, the Profile and the theme.
+  const [store, setStore] = useState<AppDataStore | undefined>(undefined);
   const [themeName, setThemeName] = useState<ThemeName>('dark');
 
-  const writers = useMemo(
-    () => ({ profile: createSerialWriter(storage, PROFILE_KEY), theme: createSerialWriter(storage, THEME_KEY) }),
-    [storage],
-  );
+  useEffect(() => startPlatformServices(ports.reminders), [ports]);
 
   useEffect(() => {
     let alive = true;
@@ -38,7 +43,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
       const state = await readStartupState(storage);
       await waitForSplash(startedAt, Date.now, minSplashMs);
       if (!alive) return;
-      setProfile(state.profile);
+      if (state.profile) setStore(createAppDataStore({ storage, profile: state.profile }));
       setThemeName(state.theme);
       setLoaded(true);
     })();
@@ -50,23 +55,15 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
   const updateTheme = useCallback(
     (name: ThemeName) => {
       setThemeName(name);
-      writers.theme(name);
+      store?.saveTheme(name);
     },
-    [writers],
-  );
-
-  const updateProfile = useCallback(
-    (next: Profile) => {
-      setProfile(next);
-      writers.profile(JSON.stringify(next));
-    },
-    [writers],
+    [store],
   );
 
   const finishOnboarding = useCallback(
     async (next: Profile, theme: ThemeName) => {
       await Promise.all([storage.setItem(PROFILE_KEY, JSON.stringify(next)), storage.setItem(THEME_KEY, theme)]);
-      setProfile(next);
+      setStore(createAppDataStore({ storage, profile: next }));
       setThemeName(theme);
     },
     [storage],
@@ -85,9 +82,9 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
         <ThemeContext.Provider value={themeValue}>
           {/* Edge to edge: the bar's background is the screen's own `background` colour behind it. */}
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          {profile ? (
+          {store ? (
             <LocalizationProvider>
-              <AppDataProvider profile={profile} onProfileChange={updateProfile} storage={storage}>
+              <AppDataProvider store={store}>
                 <NavigationContainer theme={themeName === 'dark' ? DarkTheme : DefaultTheme}>
                   <AppNavigator />
                 </NavigationContainer>

@@ -9,9 +9,7 @@ import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
 import { Icon, SkullLogo } from '../ui';
 import { translate, type TranslationKey } from './localization';
 import type { RootTabParamList } from './navigationTypes';
-import { useTheme, type ThemeColors } from './theme';
-
-export const TAB_BAR_HEIGHT = 78;
+import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from './theme';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -1,9 +1,10 @@
-import type { StoragePort } from '../ports/types';
+import { PROFILE_KEY, THEME_KEY } from '../data/load';
+import { captureInitialAppLink } from '../platform/linking';
+import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
 import { isThemeName, type ThemeName } from './theme';
 
-export const PROFILE_KEY = '@vornel/profile-v2';
-export const THEME_KEY = '@vornel/theme';
+export { PROFILE_KEY, THEME_KEY };
 export const MIN_SPLASH_MS = 650;
 
 export type StartupState = { profile?: Profile; theme: ThemeName };
@@ -23,6 +24,16 @@ export async function readStartupState(storage: StoragePort): Promise<StartupSta
   } catch {
     return { theme: 'dark' };
   }
+}
+
+/**
+ * What the platform needs once per start, before anything reads the address or relies on a
+ * reminder: the start link is taken (a sign-in callback's code leaves the address bar), and
+ * reminders a browser forgot with the closed tab are set again.
+ */
+export function startPlatformServices(reminders: Pick<RemindersPort, 'rearm'>): void {
+  captureInitialAppLink();
+  void reminders.rearm().catch(() => undefined);
 }
 
 export async function waitForSplash(startedAt: number, now: () => number = Date.now, minMs = MIN_SPLASH_MS) {

@@ -71,6 +71,9 @@ export const spacing = { lg: 16 } as const;
 
 export const radius = { sm: 6, md: 9, lg: 12 } as const;
 
+/** The tab bar lies over the bottom of every tab, so each tab leaves this much room under its content. */
+export const TAB_BAR_HEIGHT = 78;
+
 export function isThemeName(value: unknown): value is ThemeName {
   return value === 'dark' || value === 'light';
 }

@@ -1,9 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppDataProvider, useAppData, type AppDataValue } from './AppDataProvider';
-import { APP_DATA_KEY } from './load';
+import {
+  AppDataProvider,
+  shallowEqual,
+  useAppData,
+  useAppDataSelector,
+  useStoreOperations,
+  type AppDataState,
+  type AppDataValue,
+} from './AppDataProvider';
+import { APP_DATA_KEY, PROFILE_KEY } from './load';
 import { defaultAppData } from './types';
 import { memoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import { aProfile } from '../test/records';
@@ -96,19 +104,72 @@ describe('AppDataProvider', () => {
     await waitFor(() => expect(saved(storage)).toEqual(latest.data));
   });
 
-  it('hands a logged weight to the root and shows the profile the root gives back', async () => {
-    const { onProfileChange, rerender, storage } = renderStore();
+  it('takes a logged weight into the profile it shows, tells the root and writes the profile', async () => {
+    const { onProfileChange, storage } = renderStore();
     await screen.findByText(/^готово/);
     await act(() => latest.upsertWeight(72.345, '2024-03-05'));
     expect(onProfileChange).toHaveBeenCalledWith({ ...profile, weight: 72.3 });
     expect(latest.data.weights).toEqual([{ id: expect.any(String), date: '2024-03-05', value: 72.3, source: 'local' }]);
-    rerender(
-      <AppDataProvider profile={{ ...profile, weight: 72.3 }} onProfileChange={onProfileChange} storage={storage}>
-        <Probe />
+    expect(screen.getByText('готово: 0 приёмов, water, вес 72.3')).toBeTruthy();
+    await waitFor(() =>
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, weight: 72.3 }),
+    );
+  });
+
+  it('keeps a profile change followed by a weight in the same event', async () => {
+    const { storage } = renderStore();
+    await screen.findByText(/^готово/);
+    await act(async () => {
+      latest.updateProfile({ ...latest.profile, name: 'Анна' });
+      await latest.upsertWeight(70);
+    });
+    expect(latest.profile).toEqual({ ...profile, name: 'Анна', weight: 70 });
+    await waitFor(() =>
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна', weight: 70 }),
+    );
+  });
+
+  it('redraws a view only when its own selection changed', async () => {
+    const renders: Record<string, number> = {};
+    const count = (id: string) => void (renders[id] = (renders[id] ?? 0) + 1);
+    const selectWater = (s: AppDataState) => s.data.waterLog.length;
+    const selectMeals = (s: AppDataState) => s.data.meals;
+    const selectCounts = (s: AppDataState) => ({ meals: s.data.meals.length, tasks: s.data.tasks.length });
+    const handed: { operations?: ReturnType<typeof useStoreOperations> } = {};
+    function Water() {
+      return <Text>{`вода ${useAppDataSelector(selectWater)}`}</Text>;
+    }
+    function Meals() {
+      useAppDataSelector(selectMeals);
+      return null;
+    }
+    function Counts() {
+      useAppDataSelector(selectCounts, shallowEqual);
+      return null;
+    }
+    function Writer() {
+      const operations = useStoreOperations();
+      useEffect(() => {
+        handed.operations = operations;
+      });
+      return null;
+    }
+    const views = { Water, Meals, Counts, Writer };
+    render(
+      <AppDataProvider profile={profile} storage={memoryStorage()} initialData={defaultAppData()}>
+        {Object.entries(views).map(([id, View]) => (
+          <Profiler key={id} id={id} onRender={count}>
+            <View />
+          </Profiler>
+        ))}
       </AppDataProvider>,
     );
-    expect(screen.getByText('готово: 0 приёмов, water, вес 72.3')).toBeTruthy();
-    expect(latest.updateProfile).toBe(onProfileChange);
+    const before = { ...renders };
+    const first = handed.operations;
+    act(() => handed.operations!.addWater(250));
+    expect(screen.getByText('вода 1')).toBeTruthy();
+    expect(renders).toEqual({ ...before, Water: before.Water + 1 });
+    expect(handed.operations).toBe(first);
   });
 
   it('with a starting record is ready at once, reads nothing and writes that record', async () => {
@@ -138,7 +199,7 @@ describe('AppDataProvider', () => {
       },
     };
     renderStore({ initialData });
-    await expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена');
+    await act(() => expect(latest.syncFatSecret()).rejects.toThrow('Сессия FatSecret не найдена'));
     await waitFor(() => expect(latest.data.integrations.syncStatus).toBe('failed'));
     expect(latest.data.integrations.lastSyncError).toBe('Сессия FatSecret не найдена');
   });

@@ -1,104 +1,98 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createFatSecretSync } from '../fatsecret/sync';
 import { useFatSecretAutoSync } from '../fatsecret/useFatSecretAutoSync';
 import { useOptionalRuntimePorts } from '../ports/RuntimePortsProvider';
 import { nativeStoragePort, type StoragePort } from '../ports/storage';
-import { createAppDataStore } from './operations/store';
+import { createAppDataStore, type AppDataState, type AppDataStore } from './operations/store';
 import { createStoreOperations, type StoreOperations } from './operations/storeOperations';
-import { defaultAppData, type AppData, type Profile } from './types';
+import {
+  StoreContext,
+  useAppDataSelector,
+  useStoreContext,
+  useStoreOperations,
+  type StoreContextValue,
+} from './storeHooks';
+import type { AppData, Profile } from './types';
+
+export { shallowEqual, useAppDataSelector, useStoreOperations } from './storeHooks';
+export type { AppDataState } from './operations/store';
 
 export type AppDataProviderProps = {
-  profile: Profile;
-  /** The root's `updateProfile`. */
-  onProfileChange: (profile: Profile) => void;
+  /** The root's store; without it the provider makes its own from the props below. */
+  store?: AppDataStore;
+  profile?: Profile;
+  /** Told of every new Profile the store takes. */
+  onProfileChange?: (profile: Profile) => void;
   storage?: StoragePort;
   /** A record to start from instead of reading storage. */
   initialData?: AppData;
   children?: ReactNode;
 };
 
-export type AppDataValue = StoreOperations & {
-  data: AppData;
-  profile: Profile;
-  /** False until the stored record has been read. */
-  ready: boolean;
-  updateProfile: (profile: Profile) => void;
-};
+export type AppDataValue = StoreOperations & AppDataState & { updateProfile: (profile: Profile) => void };
 
-const AppDataContext = createContext<AppDataValue | null>(null);
-
-/** Owns the diary record while the main tabs are shown: loads it once and saves every change. */
+/** Owns the diary record while the main tabs are shown: loads it once; the store saves every change. */
 export function AppDataProvider({
+  store: given,
   profile,
   onProfileChange,
   storage = nativeStoragePort,
   initialData,
   children,
 }: AppDataProviderProps) {
-  const [data, setData] = useState<AppData>(() => initialData ?? defaultAppData());
-  const [ready, setReady] = useState(initialData !== undefined);
-  const [store] = useState(() =>
-    createAppDataStore({
-      storage,
-      initialData,
-      profile,
-      onProfileChange,
-      onChange: setData,
-      onReady: () => setReady(true),
-    }),
-  );
-  const ports = useOptionalRuntimePorts();
-  const operations = useMemo(
-    () =>
-      createStoreOperations(
-        store,
-        createFatSecretSync({
-          getData: () => store.getData(),
-          apply: (update) => store.apply(update),
-          getProfile: () => store.getProfile(),
-          updateProfile: (next) => store.updateProfile(next),
-          isReady: () => store.isReady(),
-          // The session lives only in the credentials port, never in the record.
-          getSession: async () => ports?.credentials.getFatSecretSession(),
-        }),
-      ),
-    [store, ports],
-  );
-
-  useFatSecretAutoSync({
-    ready,
-    connected: data.integrations.fatSecretConnected === true,
-    sync: operations.syncFatSecret,
-    createdFromInitialData: initialData !== undefined,
+  const [store] = useState(() => {
+    if (given) return given;
+    if (!profile) throw new Error('AppDataProvider needs a store or a profile');
+    return createAppDataStore({ storage, initialData, profile, onProfileChange });
   });
-
-  useLayoutEffect(() => {
-    store.setProfile(profile);
-  }, [store, profile]);
-  useLayoutEffect(() => {
-    store.setProfileHandler(onProfileChange);
-  }, [store, onProfileChange]);
+  const ports = useOptionalRuntimePorts();
+  const value = useMemo<StoreContextValue>(() => {
+    const operations = createStoreOperations(
+      store,
+      createFatSecretSync({
+        getData: () => store.getData(),
+        apply: (update) => store.apply(update),
+        getProfile: () => store.getProfile(),
+        updateProfile: (next) => store.updateProfile(next),
+        isReady: () => store.isReady(),
+        // The session lives only in the credentials port, never in the record.
+        getSession: async () => ports?.credentials.getFatSecretSession(),
+      }),
+    );
+    return { store, operations: { ...operations, updateProfile: (next) => store.updateProfile(next) } };
+  }, [store, ports]);
 
   useEffect(() => {
     store.start();
     return () => store.dispose();
   }, [store]);
 
-  // Runs after the change is committed; the write itself waits until it has been drawn.
-  useEffect(() => {
-    if (ready) store.requestSave();
-  }, [store, data, ready]);
-
-  const value = useMemo<AppDataValue>(
-    () => ({ ...operations, data, profile, ready, updateProfile: onProfileChange }),
-    [operations, data, profile, ready, onProfileChange],
+  return (
+    <StoreContext.Provider value={value}>
+      <AutoSync createdFromInitialData={initialData !== undefined} />
+      {children}
+    </StoreContext.Provider>
   );
-  return <AppDataContext.Provider value={value}>{children}</AppDataContext.Provider>;
 }
 
+const selectReady = (state: AppDataState) => state.ready;
+const selectConnected = (state: AppDataState) => state.data.integrations.fatSecretConnected === true;
+
+/** Apart from the children, so a change of the record redraws neither them nor the provider. */
+function AutoSync({ createdFromInitialData }: { createdFromInitialData: boolean }) {
+  const ready = useAppDataSelector(selectReady);
+  const connected = useAppDataSelector(selectConnected);
+  const { syncFatSecret } = useStoreOperations();
+  useFatSecretAutoSync({ ready, connected, sync: syncFatSecret, createdFromInitialData });
+  return null;
+}
+
+const selectState = (state: AppDataState) => state;
+
+/** The whole state and every operation; redraws on every change. Prefer `useAppDataSelector`. */
 export function useAppData(): AppDataValue {
-  const value = useContext(AppDataContext);
-  if (!value) throw new Error('useAppData must be used inside AppDataProvider');
-  return value;
+  const { operations } = useStoreContext('useAppData');
+  const state = useAppDataSelector(selectState);
+  return useMemo(() => ({ ...operations, ...state }), [operations, state]);
 }

@@ -10,6 +10,9 @@ import {
 
 /** Where the diary record lives in the key-value storage. */
 export const APP_DATA_KEY = '@vornel/data-v2';
+/** The Profile and the theme name are kept beside the record, each under its own key. */
+export const PROFILE_KEY = '@vornel/profile-v2';
+export const THEME_KEY = '@vornel/theme';
 
 /** The key under which stored text that could not be read is kept, so no save destroys it. */
 export function unreadableBackupKey(now: Date = new Date()): string {

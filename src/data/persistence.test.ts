@@ -158,6 +158,54 @@ describe('createSaveQueue', () => {
     }
   });
 
+  it('writes other keys in line with the record, the latest text of each, one write at a time', async () => {
+    const { storage, frames, queue, set } = setup();
+    set({ n: 1 });
+    queue.request();
+    frames.next();
+    await settle();
+    queue.writeText('profile', 'a');
+    queue.writeText('profile', 'b');
+    queue.writeText('theme', 'light');
+    expect(storage.writes.map((w) => w.key)).toEqual(['k']);
+    storage.writes[0].finish();
+    await settle();
+    storage.writes[1].finish();
+    await settle();
+    storage.writes[2].finish();
+    await queue.flush();
+    expect(storage.writes.map((w) => [w.key, w.value])).toEqual([
+      ['k', '{"n":1}'],
+      ['profile', 'b'],
+      ['theme', 'light'],
+    ]);
+  });
+
+  it('keeps a text whose write failed for the retry without holding the record back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { storage, frames, queue, set } = setup();
+      queue.writeText('profile', 'a');
+      set({ n: 2 });
+      queue.request();
+      frames.next();
+      await settle();
+      storage.writes[0].fail();
+      await settle();
+      storage.writes[1].finish();
+      await settle();
+      expect(storage.stored.get('k')).toBe('{"n":2}');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(storage.writes.map((w) => w.key)).toEqual(['profile', 'k', 'profile']);
+      storage.writes[2].finish();
+      await queue.flush();
+      expect(storage.stored.get('profile')).toBe('a');
+      expect(storage.writes).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('survives a storage that throws instead of rejecting', async () => {
     const queue = createSaveQueue({
       storage: {

@@ -24,6 +24,11 @@ export type SaveQueue = {
   request(): void;
   /** Text to copy to its own key before anything overwrites the record; kept until that copy succeeds. */
   keepAside(key: string, text: string): void;
+  /**
+   * Writes a text of its own key in the same line as the record, so it shares the order and the
+   * retries; only the latest text per key is kept until it has been written.
+   */
+  writeText(key: string, text: string): void;
   /** Starts a requested write now and resolves once nothing is left to write. */
   flush(): Promise<void>;
 };
@@ -59,18 +64,45 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   let dirty = false;
   let running: Promise<void> | null = null;
   let aside: { key: string; text: string } | null = null;
+  let isRecordDirty = false;
+  const texts = new Map<string, string>();
   let retryMs = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
   // Each queue keeps its own memory of what it wrote, so a save after one change writes only that change.
   const serialize = createRecordSerializer();
 
-  async function writeOnce(): Promise<void> {
-    if (prepare && !(await prepare())) return;
-    if (aside) {
-      await storage.setItem(aside.key, aside.text);
-      aside = null;
+  async function writeTexts(): Promise<void> {
+    for (const [textKey, text] of [...texts]) {
+      await storage.setItem(textKey, text);
+      // A newer text given while this one was written stays for the next round.
+      if (texts.get(textKey) === text) texts.delete(textKey);
     }
-    await storage.setItem(key, serialize(read()));
+  }
+
+  async function writeOnce(): Promise<void> {
+    // A text that cannot be written waits for the retry, but does not hold the record back.
+    const textFailure = await writeTexts().then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    await writeRecord();
+    if (textFailure) throw textFailure.error;
+  }
+
+  async function writeRecord(): Promise<void> {
+    if (!isRecordDirty) return;
+    isRecordDirty = false;
+    try {
+      if (prepare && !(await prepare())) return;
+      if (aside) {
+        await storage.setItem(aside.key, aside.text);
+        aside = null;
+      }
+      await storage.setItem(key, serialize(read()));
+    } catch (error) {
+      isRecordDirty = true;
+      throw error;
+    }
   }
 
   function pump(): void {
@@ -104,6 +136,7 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
   function run(): void {
     if (!scheduled) return;
     scheduled = false;
+    isRecordDirty = true;
     dirty = true;
     pump();
   }
@@ -117,8 +150,14 @@ export function createSaveQueue({ storage, key, read, prepare, defer = afterNext
     keepAside(asideKey, text) {
       aside = { key: asideKey, text };
     },
+    writeText(textKey, text) {
+      texts.set(textKey, text);
+      dirty = true;
+      pump();
+    },
     async flush() {
       run();
+      pump();
       while (running) await running;
     },
   };

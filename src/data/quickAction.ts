@@ -1,3 +1,4 @@
+import type { TabTarget } from '../app/navigationTypes';
 import { quickActionValues, type DayKey, type QuickAction } from './types';
 
 /** The stored value when it is a known quick action; anything else falls back to water. */
@@ -5,15 +6,7 @@ export function normalizeQuickAction(value: unknown): QuickAction {
   return (quickActionValues as readonly unknown[]).includes(value) ? (value as QuickAction) : 'water';
 }
 
-export type QuickActionTool = 'meal' | 'weight' | 'portion' | 'calendar';
-
-export type QuickActionResolution =
-  | {
-      kind: 'navigate';
-      screen: 'Nutrition' | 'Menu';
-      params: { openTool: QuickActionTool; selectedDay?: DayKey };
-    }
-  | { kind: 'localWater' };
+export type QuickActionResolution = ({ kind: 'navigate' } & TabTarget) | { kind: 'localWater' };
 
 /** What Home's floating button does for a quick action on the selected day. */
 export function resolveQuickAction(action: unknown, selectedDay: DayKey): QuickActionResolution {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { subscribeForeground as subscribeAppForeground } from '../ports/foreground';
+import { subscribeForeground as subscribeAppForeground } from '../platform/foreground';
 import { isAutoSyncDue } from './autoSyncRule';
 
 export type FatSecretAutoSyncOptions = {

@@ -1,4 +1,4 @@
-import { showAlert } from './alert.web';
+import { showAlert } from '../platform/alert.web';
 import { reportPdfDocument } from './pdfReport';
 import type { ExportModule, ShareClient } from './types';
 

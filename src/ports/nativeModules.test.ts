@@ -1,6 +1,6 @@
 import { CREDENTIAL_PORT_MISSING, createCredentialsPort } from './credentials';
 import { createExportPort, FILE_PORT_MISSING, PDF_PORT_MISSING } from './exporting';
-import { pickProfileImage } from './media';
+import { pickImageFrom, PROFILE_PHOTO_QUALITY, RECIPE_COVER_QUALITY } from './media';
 import type { ReportPdfPayload } from './types';
 
 const payload = { days: 7, profileName: 'Аня' } as ReportPdfPayload;
@@ -67,7 +67,7 @@ describe('credentials port over the credentials module', () => {
   });
 });
 
-describe('pickProfileImage', () => {
+describe('pickImageFrom', () => {
   it.each([
     ['cancelled', { canceled: true, assets: null }, undefined],
     ['picked', { canceled: false, assets: [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] }, 'file:///a.jpg'],
@@ -80,7 +80,11 @@ describe('pickProfileImage', () => {
         return result;
       },
     };
-    await expect(pickProfileImage(picker)).resolves.toBe(uri);
-    expect(options).toEqual([{ mediaTypes: ['images'], selectionLimit: 1, quality: 0.9 }]);
+    await expect(pickImageFrom(picker, PROFILE_PHOTO_QUALITY)).resolves.toBe(uri);
+    await pickImageFrom(picker, RECIPE_COVER_QUALITY);
+    expect(options).toEqual([
+      { mediaTypes: ['images'], selectionLimit: 1, quality: 0.9 },
+      { mediaTypes: ['images'], selectionLimit: 1, quality: 0.8 },
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { NativeModules, PermissionsAndroid, Platform, Share } from 'react-native
 import { createCredentialsPort } from './credentials';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
-import { pickProfileImage } from './media';
+import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { nativeStoragePort } from './storage.native';
 import type {
@@ -70,8 +70,13 @@ export const nativeRuntimePorts: RuntimePorts = {
     requestPermissions: () => requestReminderPermissions(reminderClient),
     schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
+    // Alarms are set with the system, not in this process: a restart of the app loses none.
+    rearm: async () => {},
   },
   export: createExportPort(appModules.VornelExport, shareSheet),
-  media: { pickProfileImage: () => pickProfileImage(imagePicker) },
+  media: {
+    pickImage: (quality) => pickImageFrom(imagePicker, quality),
+    resolveImage: async (uri) => uri,
+  },
   credentials: createCredentialsPort(appModules.VornelCredentials),
 };

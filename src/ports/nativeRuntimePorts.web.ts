@@ -5,7 +5,8 @@ import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
 import { absentHealthClient, simulatedHealthClient } from './healthSim';
 import { webImagePicker } from './imagePicker.web';
-import { pickProfileImage } from './media';
+import { webImageKeeper } from './imageShelf.web';
+import { pickImageFrom } from './media';
 import { createWebReminderModule } from './reminderTimers.web';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { canKeepSecrets, webSecretStore } from './secretStore.web';
@@ -51,8 +52,6 @@ const reminderClient: ReminderClient = {
   module: reminderModule,
 };
 
-if (typeof window !== 'undefined') void reminderModule.rearm();
-
 export const nativeRuntimePorts: RuntimePorts = {
   storage: nativeStoragePort,
   health: {
@@ -62,8 +61,16 @@ export const nativeRuntimePorts: RuntimePorts = {
     requestPermissions: () => requestReminderPermissions(reminderClient),
     schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
+    rearm: () => reminderModule.rearm(),
   },
   export: createExportPort(webExportModule, webShareClient),
-  media: { pickProfileImage: () => pickProfileImage(webImagePicker) },
+  media: {
+    // A data URI of a 1024-pixel photo would otherwise go out with every save of the record.
+    async pickImage(quality) {
+      const uri = await pickImageFrom(webImagePicker, quality);
+      return uri === undefined ? undefined : webImageKeeper.keep(uri);
+    },
+    resolveImage: (uri) => webImageKeeper.resolve(uri),
+  },
   credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
 };

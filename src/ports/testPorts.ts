@@ -1,6 +1,7 @@
 import type { Task } from '../data/types';
 import { memoryStorage } from '../test/memoryStorage';
 import { HEALTH_CONNECT_MISSING } from './health';
+import { createImageKeeper } from './imageRefs';
 import type { ExportMediaType, ReportPdfPayload, RuntimePorts } from './types';
 
 /** What the in-memory ports hold, for tests to arrange and inspect. */
@@ -11,6 +12,11 @@ export type TestPortsState = {
   files: { fileName: string; content: string; mediaType: ExportMediaType }[];
   pdfs: { fileName: string; payload: ReportPdfPayload }[];
   shares: { title: string; message: string }[];
+  /** The picture the next pick gives (undefined: the user cancels), and the pictures kept by reference. */
+  pickedImage: string | undefined;
+  images: Map<string, string>;
+  /** The quality of every pick asked for. */
+  imageQualities: number[];
 };
 
 export type TestPortsOverrides = { [G in keyof RuntimePorts]?: Partial<RuntimePorts[G]> };
@@ -29,7 +35,17 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     files: [],
     pdfs: [],
     shares: [],
+    pickedImage: undefined,
+    images: new Map(),
+    imageQualities: [],
   };
+  const images = createImageKeeper(
+    {
+      read: async (id) => state.images.get(id),
+      write: async (id, uri) => void state.images.set(id, uri),
+    },
+    () => `image-${state.images.size + 1}`,
+  );
   const ports: RuntimePorts = {
     storage: memoryStorage(state.items),
     health: {
@@ -46,6 +62,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
       cancel: async (taskId) => {
         state.reminders.delete(taskId);
       },
+      rearm: async () => {},
     },
     export: {
       shareText: async (title, message) => {
@@ -58,7 +75,13 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
         state.pdfs.push({ fileName, payload });
       },
     },
-    media: { pickProfileImage: async () => undefined },
+    media: {
+      async pickImage(quality) {
+        state.imageQualities.push(quality);
+        return state.pickedImage === undefined ? undefined : images.keep(state.pickedImage);
+      },
+      resolveImage: (uri) => images.resolve(uri),
+    },
     credentials: {
       getFatSecretSession: async () => state.session,
       setFatSecretSession: async (session) => {

@@ -19,6 +19,11 @@ export type RemindersPort = {
   requestPermissions(): Promise<boolean>;
   schedule(taskId: string, title: string, time: string, task: Task): Promise<boolean>;
   cancel(taskId: string): Promise<void>;
+  /**
+   * Sets again the reminders a platform forgets when the app closes (a browser's timers); the
+   * root calls it once at start-up. Where the system keeps them, there is nothing to do.
+   */
+  rearm(): Promise<void>;
 };
 
 export type ExportMediaType = 'application/json' | 'text/csv';
@@ -30,8 +35,13 @@ export type ExportPort = {
 };
 
 export type MediaPort = {
-  /** The location of one picked photo, or undefined when the user cancelled. */
-  pickProfileImage(): Promise<string | undefined>;
+  /**
+   * What the record keeps for one picked picture, JPEG at `quality` (0–1): a short reference
+   * (`isImageRef`) or a location; undefined when the user cancelled.
+   */
+  pickImage(quality: number): Promise<string | undefined>;
+  /** The location to show for what the record keeps: a reference is looked up, anything else is itself. */
+  resolveImage(uri: string): Promise<string | undefined>;
 };
 
 export type CredentialsPort = {

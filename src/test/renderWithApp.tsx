@@ -10,7 +10,7 @@ import type { RootTabParamList, RouteName } from '../app/navigationTypes';
 import { ThemeContext, themes, type ThemeName } from '../app/theme';
 import { AppDataProvider } from '../data/AppDataProvider';
 import { defaultAppData, type AppData, type Profile } from '../data/types';
-import { AlertHost } from '../ports/AlertHost';
+import { AlertHost } from '../platform/AlertHost';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { createTestPorts, type TestPorts } from '../ports/testPorts';
 import { aProfile } from './records';

@@ -11,9 +11,11 @@ export type ProgressBarProps = {
   /** Percent; drawn clamped to 0–100, announced as given. */
   value: number;
   color?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 };
 
-export function ProgressBar({ value, color }: ProgressBarProps) {
+export function ProgressBar({ value, color, label }: ProgressBarProps) {
   const { colors } = useTheme();
   const isReduced = useReducedMotion();
   const width = useAnimatedNumber(0);
@@ -33,7 +35,11 @@ export function ProgressBar({ value, color }: ProgressBarProps) {
   }, [target, isReduced, width]);
 
   return (
-    <View {...progressAccessibility(value)} style={[styles.track, { backgroundColor: colors.surfaceRaised }]}>
+    <View
+      {...progressAccessibility(value)}
+      aria-label={label}
+      style={[styles.track, { backgroundColor: colors.surfaceRaised }]}
+    >
       <Animated.View
         testID="progress-fill"
         style={[

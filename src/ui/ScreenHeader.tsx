@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { textStyles } from './textStyles';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -11,7 +12,7 @@ export function ScreenHeader({ title, subtitle }: ScreenHeaderProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <Text role="heading" style={[styles.title, { color: colors.text }]}>
+      <Text role="heading" style={[textStyles.screenTitle, { color: colors.text }]}>
         {title}
       </Text>
       {subtitle ? <Text style={[styles.subtitle, { color: colors.textMuted }]}>{subtitle}</Text> : null}
@@ -21,6 +22,5 @@ export function ScreenHeader({ title, subtitle }: ScreenHeaderProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 4 },
-  title: { fontSize: 32, fontWeight: '800', letterSpacing: -0.9 },
   subtitle: { fontSize: 14, lineHeight: 19 },
 });

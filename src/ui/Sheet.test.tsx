@@ -60,4 +60,29 @@ describe('Sheet', () => {
     const { UNSAFE_getByProps } = renderSheet();
     expect(UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' })).toBeTruthy();
   });
+
+  it('full screen: names itself by the title, shows the header line, the footer and its own close label', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <Sheet
+        visible
+        fullScreen
+        title="Добавить воду"
+        headerText="Сегодня 0 из 2500 мл"
+        closeLabel="Закрыть журнал воды"
+        footer={<Text>Записать</Text>}
+        onClose={onClose}
+      >
+        <Text>Содержимое</Text>
+      </Sheet>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Добавить воду');
+    expect(screen.getByText('Сегодня 0 из 2500 мл')).toBeTruthy();
+    expect(screen.getByText('Записать')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть журнал воды' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<Sheet visible={false} fullScreen title="Добавить воду" onClose={onClose} />);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+  });
 });

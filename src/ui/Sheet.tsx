@@ -4,8 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
-import { useSystemBack } from '../ports/systemBack';
+import { useSystemBack } from '../platform/systemBack';
+import { FullScreenSheetBody } from './FullScreenSheetBody';
 import { Icon } from './icons/Icon';
+import { textStyles } from './textStyles';
 import { useReducedMotion } from './motion/useReducedMotion';
 
 export type SheetProps = {
@@ -14,60 +16,84 @@ export type SheetProps = {
   children?: ReactNode;
   /** Called by the close button and the system back action; the caller hides the sheet. */
   onClose: () => void;
+  /** Covers the whole screen and slides in, instead of a panel rising over a dimmed backdrop. */
+  fullScreen?: boolean;
+  /** Full screen only: the line shown in the header in place of the title, which then only names the sheet. */
+  headerText?: string;
+  /** The close button's name. */
+  closeLabel?: string;
+  /** Full screen only: drawn behind the header and content, e.g. a water level. */
+  backdrop?: ReactNode;
+  /** Stays under the scrolling content: the sheet's main button. */
+  footer?: ReactNode;
 };
 
-export function Sheet({ visible, title, children, onClose }: SheetProps) {
-  const { colors } = useTheme();
+export function Sheet(props: SheetProps) {
+  const { visible, fullScreen = false, closeLabel = 'Закрыть', onClose } = props;
   const isReduced = useReducedMotion();
-  const { height } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
   useSystemBack(onClose, visible);
 
   return (
     <Modal
+      // Names the dialog the modal is in the browser.
+      aria-label={props.title}
       visible={visible}
-      transparent
+      transparent={!fullScreen}
       statusBarTranslucent
       navigationBarTranslucent
-      animationType={isReduced ? 'none' : 'fade'}
+      animationType={isReduced ? 'none' : fullScreen ? 'slide' : 'fade'}
       // A native modal takes the back button before any back handler hears it.
       onRequestClose={onClose}
     >
-      <View testID="sheet-backdrop" style={[styles.backdrop, { paddingTop: insets?.top ?? 0 }]}>
-        <View
-          aria-modal
-          style={[
-            styles.panel,
-            {
-              backgroundColor: colors.surface,
-              borderColor: colors.border,
-              maxHeight: height * 0.92,
-              paddingBottom: insets?.bottom ?? 0,
-            },
-          ]}
-        >
-          <View aria-hidden style={[styles.handle, { backgroundColor: colors.divider }]} />
-          <View style={styles.header}>
-            <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={2}>
-              {title}
-            </Text>
-            <Pressable
-              role="button"
-              aria-label="Закрыть"
-              onPress={onClose}
-              style={({ pressed }) => [styles.close, pressed && { backgroundColor: colors.pressed }]}
-            >
-              <View aria-hidden>
-                <Icon name="close" size={22} color={colors.text} />
-              </View>
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
-        </View>
-      </View>
+      {/* The full-screen body mounts only while shown, so nothing behind it moves while hidden. */}
+      {!fullScreen ? (
+        <PanelBody {...props} closeLabel={closeLabel} />
+      ) : visible ? (
+        <FullScreenSheetBody {...props} closeLabel={closeLabel} />
+      ) : null}
     </Modal>
+  );
+}
+
+function PanelBody({ title, children, footer, closeLabel, onClose }: SheetProps & { closeLabel: string }) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View testID="sheet-backdrop" style={[styles.backdrop, { paddingTop: insets?.top ?? 0 }]}>
+      <View
+        style={[
+          styles.panel,
+          {
+            backgroundColor: colors.surface,
+            borderColor: colors.border,
+            maxHeight: height * 0.92,
+            paddingBottom: insets?.bottom ?? 0,
+          },
+        ]}
+      >
+        <View aria-hidden style={[styles.handle, { backgroundColor: colors.divider }]} />
+        <View style={styles.header}>
+          <Text role="heading" style={[styles.title, textStyles.sheetTitle, { color: colors.text }]} numberOfLines={2}>
+            {title}
+          </Text>
+          <Pressable
+            role="button"
+            aria-label={closeLabel}
+            onPress={onClose}
+            style={({ pressed }) => [styles.close, pressed && { backgroundColor: colors.pressed }]}
+          >
+            <View aria-hidden>
+              <Icon name="close" size={22} color={colors.text} />
+            </View>
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </View>
+    </View>
   );
 }
 
@@ -84,7 +110,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 12,
   },
-  title: { flex: 1, fontSize: 22, fontWeight: '800' },
+  title: { flex: 1 },
   close: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24, gap: 14 },
+  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
 });

@@ -18,3 +18,10 @@ export { GoalCelebration, type GoalCelebrationProps } from './motion/GoalCelebra
 export { ProgressBone, type ProgressBoneProps } from './motion/ProgressBone';
 export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
 export { Sheet, type SheetProps } from './Sheet';
+export { StoredImage, type StoredImageProps } from './StoredImage';
+export { Screen, type ScreenProps } from './screen/Screen';
+export { textStyles } from './textStyles';
+export { Stepper, type StepperProps } from './Stepper';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { RadioList, type RadioListProps } from './RadioList';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';

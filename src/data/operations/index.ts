@@ -14,7 +14,7 @@ export {
   removeRecipeFolder,
   removeRecipeFolderFromData,
 } from './recipes';
-export { createAppDataStore, type AppDataStore, type StoreHandle, type Update } from './store';
+export { createAppDataStore, type AppDataState, type AppDataStore, type StoreHandle, type Update } from './store';
 export { createStoreOperations, type StoreOperations } from './storeOperations';
 export {
   createFatSecretBridge,

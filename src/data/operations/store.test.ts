@@ -1,4 +1,4 @@
-import { APP_DATA_KEY } from '../load';
+import { APP_DATA_KEY, PROFILE_KEY, THEME_KEY } from '../load';
 import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStoreOptions } from './store';
 import { createStoreOperations } from './storeOperations';
@@ -50,7 +50,8 @@ describe('createAppDataStore', () => {
 
   it('when the read fails, is ready but writes nothing over the stored record until it can be read', async () => {
     const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify({ stepsByDate: { '2020-01-01': 5000 } }) });
-    storage.getItem.mockRejectedValueOnce(new Error('busy'));
+    // The first read, then the one before the save that becoming ready asks for.
+    storage.getItem.mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
     const { store, ops, ready } = setup(storage);
     store.start();
     await flushPromises();
@@ -59,12 +60,10 @@ describe('createAppDataStore', () => {
 
     storage.getItem.mockRejectedValueOnce(new Error('busy'));
     ops.setSteps(700);
-    store.requestSave();
     await store.flush();
     expect(storage.setItem).not.toHaveBeenCalled();
 
     ops.addWater(250);
-    store.requestSave();
     await store.flush();
     const saved = stored(storage.items);
     expect(saved.stepsByDate['2020-01-01']).toBe(5000);
@@ -82,7 +81,6 @@ describe('createAppDataStore', () => {
     const { store } = setup(storage);
     store.start();
     await flushPromises();
-    store.requestSave();
     await store.flush();
     expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([
       `${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`,
@@ -98,11 +96,9 @@ describe('createAppDataStore', () => {
     const { store, ops } = setup(storage);
     store.start();
     await flushPromises();
-    store.requestSave();
     await store.flush();
     expect(storage.items.get(APP_DATA_KEY)).toBe('oops');
     ops.addWater();
-    store.requestSave();
     await store.flush();
     expect(storage.items.get(`${APP_DATA_KEY}-unreadable-2024-03-05T08:00:00.000Z`)).toBe('oops');
     expect(stored(storage.items).waterLog).toHaveLength(1);
@@ -125,12 +121,58 @@ describe('createAppDataStore', () => {
     const onProfileChange = jest.fn();
     const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData(), onProfileChange });
     await ops.upsertWeight(72.345);
-    store.setProfile({ ...profile, name: 'Анна' });
+    store.updateProfile({ ...store.getProfile(), name: 'Анна' });
     await ops.upsertWeight(71.96, '2024-01-01');
     expect(onProfileChange.mock.calls).toEqual([
       [{ ...profile, weight: 72.3 }],
+      [{ ...profile, name: 'Анна', weight: 72.3 }],
       [{ ...profile, name: 'Анна', weight: 72 }],
     ]);
+  });
+
+  it('keeps a profile change made just before a weight in the same event', async () => {
+    const storage = memoryStorage();
+    const { store, ops } = setup(storage, { initialData: defaultAppData() });
+    store.updateProfile({ ...profile, name: 'Анна' });
+    void ops.upsertWeight(70);
+    expect(store.getProfile()).toEqual({ ...profile, name: 'Анна', weight: 70 });
+    await store.flush();
+    expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна', weight: 70 });
+  });
+
+  it('writes the profile and the theme in line with the record and tries a failed one again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const storage = memoryStorage();
+      storage.setItem.mockRejectedValueOnce(new Error('busy'));
+      const { store } = setup(storage, { initialData: defaultAppData() });
+      store.updateProfile({ ...profile, name: 'Анна' });
+      await flushPromises();
+      expect(storage.items.get(PROFILE_KEY)).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1000);
+      store.saveTheme('light');
+      await store.flush();
+      expect(JSON.parse(storage.items.get(PROFILE_KEY) ?? 'null')).toEqual({ ...profile, name: 'Анна' });
+      expect(storage.items.get(THEME_KEY)).toBe('light');
+      expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([PROFILE_KEY, PROFILE_KEY, THEME_KEY]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells subscribers of every change and hands out a new state only then', () => {
+    const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData() });
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    const before = store.getState();
+    ops.updateQuickAction(before.data.quickAction);
+    expect(store.getState()).toBe(before);
+    ops.addWater(200);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getState()).not.toBe(before);
+    unsubscribe();
+    ops.addWater(200);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('pushes a weight logged while FatSecret is connected and finishes after the push', async () => {

@@ -6,22 +6,13 @@ import {
   shortWeekdayText,
   weekdayOfDayNumber,
 } from '../rules';
-import { isTaskScheduledOn } from '../tasks';
+import { createScheduleReader, isTaskScheduledOn } from '../tasks';
 import type { DayKey, Meal, Task } from '../types';
 
 export type DayTotals = { calories: number; protein: number; fat: number; carbs: number };
 
-let cachedMeals: readonly Meal[] | undefined;
-let cachedDay: DayKey | undefined;
-let cachedTotals: DayTotals = { calories: 0, protein: 0, fat: 0, carbs: 0 };
-
-/**
- * Sums of the day's meals. Years of diary make the list long, and Home redraws on every store
- * change, so the pass runs only when the list or the day is new: the store replaces the list
- * whenever a meal changes.
- */
+/** Sums of the day's meals: one pass over the whole list, so a view keeps the result while the list stays the same. */
 export function dayTotals(meals: readonly Meal[], day: DayKey): DayTotals {
-  if (meals === cachedMeals && day === cachedDay) return cachedTotals;
   const totals = { calories: 0, protein: 0, fat: 0, carbs: 0 };
   for (const meal of meals) {
     if (meal.date !== day) continue;
@@ -30,9 +21,6 @@ export function dayTotals(meals: readonly Meal[], day: DayKey): DayTotals {
     totals.fat += finiteOrZero(meal.fat);
     totals.carbs += finiteOrZero(meal.carbs);
   }
-  cachedMeals = meals;
-  cachedDay = day;
-  cachedTotals = totals;
   return totals;
 }
 
@@ -60,11 +48,12 @@ export function buildWeek(today: DayKey, tasks: readonly Task[]): WeekDay[] {
   const back = (weekdayOfDayNumber(dayNumberFromKey(today)) + 6) % 7;
   const monday = addDaysToKey(today, -back);
   const week: WeekDay[] = [];
+  const isScheduledOn = createScheduleReader();
   for (let i = 0; i < 7; i += 1) {
     const key = addDaysToKey(monday, i);
     const date = localDateFromKey(key);
     let count = 0;
-    for (const task of tasks) if (isTaskScheduledOn(task, key)) count += 1;
+    for (const task of tasks) if (isScheduledOn(task, key)) count += 1;
     week.push({ key, number: date.getDate(), weekday: shortWeekdayText(date), count });
   }
   return week;

@@ -3,7 +3,13 @@ import * as fc from 'fast-check';
 import { aTask } from '../../test/records';
 import { addDaysToKey, dayKey, dayNumberFromKey } from '../rules/dayKey';
 import type { Task, TaskRepeat } from '../types';
-import { calculateCourseEndDate, isTaskScheduledOn, isTaskTimeValid, taskScheduleMatcher } from './taskSchedule';
+import {
+  calculateCourseEndDate,
+  createScheduleReader,
+  isTaskScheduledOn,
+  isTaskTimeValid,
+  taskScheduleMatcher,
+} from './taskSchedule';
 
 const task = (fields: Partial<Task>): Task => aTask({ id: '1741597200000-abc123', ...fields });
 
@@ -196,6 +202,16 @@ describe('isTaskScheduledOn', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it('gives the same answers through a reader that remembers its last task and day', () => {
+    const tasks = [task({ repeat: 'alternate', startDate: '2025-03-10' }), task({ repeat: 'weekdays', weekdays: [1] })];
+    const days = daysFrom('2025-03-08', 10);
+    const isScheduledOn = createScheduleReader();
+    const read = (check: (t: Task, day: string) => boolean) => days.flatMap((day) => tasks.map((t) => check(t, day)));
+    expect(read(isScheduledOn)).toEqual(read(isTaskScheduledOn));
+    tasks[0].startDate = '2025-03-11';
+    expect(read(isScheduledOn)).toEqual(read(isTaskScheduledOn));
   });
 });
 

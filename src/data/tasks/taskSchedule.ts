@@ -116,27 +116,35 @@ function scheduledAt(plan: Plan, dayNumber: number, day: DayKey): boolean {
   }
 }
 
-// Views loop over days inside tasks or tasks inside days, so the last task and the last day
-// asked about are very often asked about again; checking those first is what keeps a year view
-// within a frame.
-let lastPlan: Plan | undefined;
-let lastDay: string | undefined;
-let lastDayNumber = NaN;
-
 /** Whether the task falls on the day. Offsets count calendar days, so no clock change moves them. */
 export function isTaskScheduledOn(task: Task, day: DayKey): boolean {
-  if (day !== lastDay) {
-    lastDay = day;
-    lastDayNumber = dayNumberFromKey(day);
-  }
-  const dayNumber = lastDayNumber;
-  if (dayNumber !== dayNumber) return false;
-  let plan = lastPlan;
-  if (plan === undefined || !isCurrent(plan, task)) {
-    plan = planOf(task);
-    lastPlan = plan;
-  }
-  return scheduledAt(plan, dayNumber, day);
+  const dayNumber = dayNumberFromKey(day);
+  return dayNumber === dayNumber && scheduledAt(planOf(task), dayNumber, day);
+}
+
+/**
+ * `isTaskScheduledOn` for one caller's loop. Views loop over days inside tasks or tasks inside
+ * days, so the last task and the last day asked about are very often asked about again; this
+ * reader keeps those two for its caller alone, which is what keeps a year view within a frame.
+ */
+export function createScheduleReader(): (task: Task, day: DayKey) => boolean {
+  let lastPlan: Plan | undefined;
+  let lastDay: string | undefined;
+  let lastDayNumber = NaN;
+  return (task, day) => {
+    if (day !== lastDay) {
+      lastDay = day;
+      lastDayNumber = dayNumberFromKey(day);
+    }
+    const dayNumber = lastDayNumber;
+    if (dayNumber !== dayNumber) return false;
+    let plan = lastPlan;
+    if (plan === undefined || !isCurrent(plan, task)) {
+      plan = planOf(task);
+      lastPlan = plan;
+    }
+    return scheduledAt(plan, dayNumber, day);
+  };
 }
 
 /**

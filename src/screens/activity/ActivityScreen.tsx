@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import { useTheme } from '../../app/theme';
-import { useAppData } from '../../data/AppDataProvider';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import {
   dayKey,
   estimateStepActivity,
@@ -14,8 +11,8 @@ import {
   stepHistory,
   summariseSteps,
 } from '../../data/rules';
-import { showAlert } from '../../ports/alert';
-import { ActionButton, ScreenHeader, SectionTitle, Segmented } from '../../ui';
+import { showAlert } from '../../platform/alert';
+import { ActionButton, Screen, ScreenHeader, SectionTitle, Segmented } from '../../ui';
 import { ManualStepsSheet } from './ManualStepsSheet';
 import { StepHero } from './StepHero';
 import { StepSummaryCard } from './StepSummaryCard';
@@ -28,10 +25,13 @@ import { WeekStepsChart } from './WeekStepsChart';
 const FALLBACK_WEIGHT_KG = 70;
 const RANGES = ['7 дн.', '30 дн.'] as const;
 
+const selectSteps = (s: AppDataState) => s.data.stepsByDate;
+const selectWeights = (s: AppDataState) => s.data.weights;
+
 export function ActivityScreen() {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { data, setSteps } = useAppData();
+  const { setSteps } = useStoreOperations();
+  const stepsByDate = useAppDataSelector(selectSteps);
+  const weights = useAppDataSelector(selectWeights);
   const entrance = useEntrance();
   const { isSyncing, status, syncHealthConnect } = useStepsImport(setSteps);
   const [isManualOpen, setIsManualOpen] = useState(false);
@@ -40,10 +40,10 @@ export function ActivityScreen() {
 
   // Read afresh on every redraw, so the page moves to the new day without a timer at midnight.
   const today = dayKey();
-  const steps = finiteOrZero(data.stepsByDate[today]);
-  const weight = latestWeightValue(data.weights, FALLBACK_WEIGHT_KG);
+  const steps = finiteOrZero(stepsByDate[today]);
+  const weight = latestWeightValue(weights, FALLBACK_WEIGHT_KG);
   const activity = estimateStepActivity(weight, steps);
-  const history = stepHistory(data.stepsByDate, today, range);
+  const history = stepHistory(stepsByDate, today, range);
   const chartDays = history.slice(-7);
 
   const openManual = () => {
@@ -62,67 +62,62 @@ export function ActivityScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 },
-        ]}
-      >
-        <ScreenHeader title="Активность" subtitle="Шаги, дистанция и ежедневное движение" />
-        <Animated.View style={[styles.content, entrance]}>
-          <StepHero activity={activity} />
-          <View style={styles.actions}>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <ActionButton title="Ввести шаги" icon="edit" secondary onPress={openManual} />
-              </View>
-              <View style={styles.button}>
-                <ActionButton
-                  title={isSyncing ? 'Синхронизация…' : 'Health Connect'}
-                  icon="sync"
-                  disabled={isSyncing}
-                  onPress={() => void syncHealthConnect()}
-                />
-              </View>
+    <Screen
+      bottomRoom={24}
+      overlay={
+        <ManualStepsSheet
+          visible={isManualOpen}
+          text={manualText}
+          onChangeText={setManualText}
+          onSave={saveManualSteps}
+          onClose={() => setIsManualOpen(false)}
+        />
+      }
+    >
+      <ScreenHeader title="Активность" subtitle="Шаги, дистанция и ежедневное движение" />
+      <Animated.View style={[styles.content, entrance]}>
+        <StepHero activity={activity} />
+        <View style={styles.actions}>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <ActionButton title="Ввести шаги" icon="edit" secondary onPress={openManual} />
             </View>
-            <SyncBanner status={status} />
-          </View>
-          <View>
-            <SectionTitle title="Последние 7 дней" />
-            <WeekStepsChart days={chartDays} today={today} />
-          </View>
-          <View>
-            <View style={styles.summaryHead}>
-              <View style={styles.summaryTitle}>
-                <SectionTitle title="Сводка" />
-              </View>
-              <View style={styles.rangeSwitch}>
-                <Segmented
-                  options={RANGES}
-                  value={`${range} дн.`}
-                  onChange={(option) => setRange(option === RANGES[1] ? 30 : 7)}
-                />
-              </View>
+            <View style={styles.button}>
+              <ActionButton
+                title={isSyncing ? 'Синхронизация…' : 'Health Connect'}
+                icon="sync"
+                disabled={isSyncing}
+                onPress={() => void syncHealthConnect()}
+              />
             </View>
-            <StepSummaryCard summary={summariseSteps(history)} days={range} weight={weight} />
           </View>
-        </Animated.View>
-      </ScrollView>
-      <ManualStepsSheet
-        visible={isManualOpen}
-        text={manualText}
-        onChangeText={setManualText}
-        onSave={saveManualSteps}
-        onClose={() => setIsManualOpen(false)}
-      />
-    </View>
+          <SyncBanner status={status} />
+        </View>
+        <View>
+          <SectionTitle title="Последние 7 дней" />
+          <WeekStepsChart days={chartDays} today={today} />
+        </View>
+        <View>
+          <View style={styles.summaryHead}>
+            <View style={styles.summaryTitle}>
+              <SectionTitle title="Сводка" />
+            </View>
+            <View style={styles.rangeSwitch}>
+              <Segmented
+                options={RANGES}
+                value={`${range} дн.`}
+                onChange={(option) => setRange(option === RANGES[1] ? 30 : 7)}
+              />
+            </View>
+          </View>
+          <StepSummaryCard summary={summariseSteps(history)} days={range} weight={weight} />
+        </View>
+      </Animated.View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 16 },
   content: { gap: 16 },
   actions: { gap: 12 },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import type { RootTabParamList, RouteName } from '../../app/navigationTypes';
-import { useTheme } from '../../app/theme';
-import { useAppData } from '../../data/AppDataProvider';
+import type { RootTabParamList } from '../../app/navigationTypes';
+import { navigateTo } from '../../app/tabNavigation';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
 import { resolveQuickAction } from '../../data/quickAction';
 import {
   calorieBalance,
@@ -20,7 +18,7 @@ import {
 } from '../../data/rules';
 import { buildWeek, dayTotals, hasWaterEntryOn, isTaskDoneOn, pickTodayTask } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';
-import { ScreenHeader, SectionTitle } from '../../ui';
+import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { EnergyCard } from './EnergyCard';
 import { greeting } from './homeText';
 import { HomeTiles } from './HomeTiles';
@@ -32,99 +30,113 @@ import { WaterLogger } from './WaterLogger';
 import { WeekCalendar } from './WeekCalendar';
 
 type HomeNavigation = BottomTabNavigationProp<RootTabParamList, 'Home'>;
-type Navigate = (screen: RouteName, params?: object) => void;
+
+const selectProfile = (s: AppDataState) => s.profile;
+const selectMeals = (s: AppDataState) => s.data.meals;
+const selectTasks = (s: AppDataState) => s.data.tasks;
+const selectWeights = (s: AppDataState) => s.data.weights;
+const selectQuickAction = (s: AppDataState) => s.data.quickAction;
+const selectQuickActionEnabled = (s: AppDataState) => s.data.quickActionEnabled;
+const selectWaterTrackingEnabled = (s: AppDataState) => s.data.waterTrackingEnabled;
+const selectWaterByDate = (s: AppDataState) => s.data.waterByDate;
+const selectStepsByDate = (s: AppDataState) => s.data.stepsByDate;
+const selectWaterLog = (s: AppDataState) => s.data.waterLog;
 
 /** Room left under the page for the floating button above the tab bar. */
 const FLOATING_BUTTON_ROOM = 86;
 
 export function HomeScreen() {
-  const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<HomeNavigation>();
-  const { data, profile, toggleTask, addWater, undoLastWater } = useAppData();
+  const { toggleTask, addWater, undoLastWater } = useStoreOperations();
   const sheet = useWaterSheet(addWater);
 
   // Read afresh on every redraw, so the page moves to the new day on the first redraw after midnight.
   const now = new Date();
   const today = dayKey(now);
-  const totals = dayTotals(data.meals, today);
-  const water = finiteOrZero(data.waterByDate[today]);
-  const steps = finiteOrZero(data.stepsByDate[today]);
-  const weight = latestWeightValue(data.weights, profile.weight);
+  const profile = useAppDataSelector(selectProfile);
+  const meals = useAppDataSelector(selectMeals);
+  const tasks = useAppDataSelector(selectTasks);
+  const weights = useAppDataSelector(selectWeights);
+  const quickAction = useAppDataSelector(selectQuickAction);
+  const isQuickActionOn = useAppDataSelector(selectQuickActionEnabled);
+  const isWaterOn = useAppDataSelector(selectWaterTrackingEnabled);
+  const waterByDate = useAppDataSelector(selectWaterByDate);
+  const stepsByDate = useAppDataSelector(selectStepsByDate);
+  const waterLog = useAppDataSelector(selectWaterLog);
+  const water = finiteOrZero(waterByDate[today]);
+  const steps = finiteOrZero(stepsByDate[today]);
+  // One pass over the day's part of each list; the page redraws only when one of them changed.
+  const totals = dayTotals(meals, today);
+  const task = pickTodayTask(tasks, today);
+  const week = buildWeek(today, tasks);
+  const weight = latestWeightValue(weights, profile.weight);
   const walking = estimateStepActivity(weight, steps);
   const balance = calorieBalance(totals.calories, profile.calories);
-  const task = pickTodayTask(data.tasks, today);
-  const week = buildWeek(today, data.tasks);
-  const isWaterOn = data.waterTrackingEnabled;
 
-  const go = navigation.navigate as Navigate;
   const openCalendar = useCallback(
-    (day: DayKey) => (navigation.navigate as Navigate)('Menu', { openTool: 'calendar', selectedDay: day }),
+    (day: DayKey) => navigateTo(navigation, { screen: 'Menu', params: { openTool: 'calendar', selectedDay: day } }),
     [navigation],
   );
 
   const runQuickAction = () => {
-    const resolution = resolveQuickAction(data.quickAction, today);
-    if (resolution.kind === 'navigate') go(resolution.screen, resolution.params);
+    const resolution = resolveQuickAction(quickAction, today);
+    if (resolution.kind === 'navigate') navigateTo(navigation, resolution);
     else if (isWaterOn) sheet.open();
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: insets.top + 20, paddingBottom: TAB_BAR_HEIGHT + FLOATING_BUTTON_ROOM + insets.bottom },
-        ]}
-      >
-        <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
-        <EnergyCard
-          balance={balance}
-          totals={totals}
-          profile={profile}
-          burned={walking.calories}
-          onPress={() => go('Nutrition')}
-        />
-        <HomeTiles
-          steps={walking.steps}
-          burned={walking.calories}
-          weight={weight}
-          onOpenActivity={() => go('Activity')}
-          onOpenWeight={() => go('Nutrition', { openTool: 'weight' })}
-        />
-        {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
-        <View>
-          <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
-          <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
-          <TodayTaskCard
-            task={task}
-            isDone={task ? isTaskDoneOn(task, today) : false}
-            onToggle={() => task && toggleTask(task.id, today)}
-            onOpenMenu={() => go('Menu')}
+    <Screen
+      bottomRoom={FLOATING_BUTTON_ROOM}
+      overlay={
+        <>
+          {isQuickActionOn ? <QuickActionButton action={quickAction} onPress={runQuickAction} /> : null}
+          <WaterLogger
+            visible={sheet.isOpen && isWaterOn}
+            current={water}
+            goal={DEFAULT_WATER_GOAL_ML}
+            portion={sheet.portion}
+            onPortionChange={sheet.setPortion}
+            onClose={sheet.close}
+            onLog={() => sheet.log(water)}
+            canUndo={hasWaterEntryOn(waterLog, today)}
+            onUndo={() => undoLastWater(today)}
           />
-        </View>
-      </ScrollView>
-      {data.quickActionEnabled ? <QuickActionButton action={data.quickAction} onPress={runQuickAction} /> : null}
-      <WaterLogger
-        visible={sheet.isOpen && isWaterOn}
-        current={water}
-        goal={DEFAULT_WATER_GOAL_ML}
-        portion={sheet.portion}
-        onPortionChange={sheet.setPortion}
-        onClose={sheet.close}
-        onLog={() => sheet.log(water)}
-        canUndo={hasWaterEntryOn(data.waterLog, today)}
-        onUndo={() => undoLastWater(today)}
+        </>
+      }
+    >
+      <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
+      <EnergyCard
+        balance={balance}
+        totals={totals}
+        profile={profile}
+        burned={walking.calories}
+        onPress={() => navigation.navigate('Nutrition')}
       />
-    </View>
+      <HomeTiles
+        steps={walking.steps}
+        burned={walking.calories}
+        weight={weight}
+        onOpenActivity={() => navigation.navigate('Activity')}
+        onOpenWeight={() => navigation.navigate('Nutrition', { openTool: 'weight' })}
+      />
+      {isWaterOn ? <WaterCard water={water} onPress={sheet.open} /> : null}
+      <View>
+        <SectionTitle title="Календарь Активности" action="Открыть" onAction={() => openCalendar(today)} />
+        <WeekCalendar days={week} today={today} onSelectDay={openCalendar} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle title="Сегодня" action="Календарь" onAction={() => openCalendar(today)} />
+        <TodayTaskCard
+          task={task}
+          isDone={task ? isTaskDoneOn(task, today) : false}
+          onToggle={() => task && toggleTask(task.id, today)}
+          onOpenMenu={() => navigation.navigate('Menu')}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 16 },
   section: { gap: 4 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { groupedNumber } from '../../data/rules';
-import { Card, Icon } from '../../ui';
+import { Card, Icon, textStyles } from '../../ui';
 import { ElectronicScale } from './ElectronicScale';
 
 export type HomeTilesProps = {
@@ -25,7 +25,7 @@ export function HomeTiles({ steps, burned, weight, onOpenActivity, onOpenWeight 
         </View>
         <Icon name="steps" size={44} color={colors.text} />
         <View>
-          <Text style={[styles.steps, { color: colors.text }]}>{groupedNumber(steps)}</Text>
+          <Text style={[textStyles.cardValue, { color: colors.text }]}>{groupedNumber(steps)}</Text>
           <Text style={[styles.caption, { color: colors.textMuted }]}>{`шагов · ${burned} сожжено`}</Text>
         </View>
       </Card>
@@ -44,6 +44,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, gap: 10, minHeight: 176, justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '700' },
-  steps: { fontSize: 24, fontWeight: '800', letterSpacing: -0.4 },
   caption: { fontSize: 12, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
+import { Stepper } from '../../ui';
 import { MAX_PORTION_ML, MIN_PORTION_ML, portionFromText, QUICK_PORTIONS_ML, stepPortion } from './waterPortion';
 
 export type PortionPickerProps = {
@@ -12,20 +13,16 @@ export function PortionPicker({ portion, onChange }: PortionPickerProps) {
   const { colors } = useTheme();
   const canDecrease = portion > MIN_PORTION_ML;
   const canIncrease = portion < MAX_PORTION_ML;
-  const stepLook = { backgroundColor: colors.surfaceRaised, borderColor: colors.border };
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        <Pressable
-          role="button"
-          aria-label="Уменьшить порцию воды на 50 миллилитров"
-          aria-disabled={!canDecrease}
-          disabled={!canDecrease}
-          onPress={() => onChange(stepPortion(portion, -1))}
-          style={({ pressed }) => [styles.step, stepLook, { opacity: !canDecrease ? 0.35 : pressed ? 0.7 : 1 }]}
-        >
-          <Text style={[styles.stepText, { color: colors.text }]}>−</Text>
-        </Pressable>
+      <Stepper
+        decreaseLabel="Уменьшить порцию воды на 50 миллилитров"
+        increaseLabel="Увеличить порцию воды на 50 миллилитров"
+        canDecrease={canDecrease}
+        canIncrease={canIncrease}
+        onDecrease={() => onChange(stepPortion(portion, -1))}
+        onIncrease={() => onChange(stepPortion(portion, 1))}
+      >
         <View style={[styles.field, { backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}>
           <TextInput
             aria-label="Объём воды вручную"
@@ -38,17 +35,7 @@ export function PortionPicker({ portion, onChange }: PortionPickerProps) {
           />
           <Text style={[styles.unit, { color: colors.textMuted }]}>мл</Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label="Увеличить порцию воды на 50 миллилитров"
-          aria-disabled={!canIncrease}
-          disabled={!canIncrease}
-          onPress={() => onChange(stepPortion(portion, 1))}
-          style={({ pressed }) => [styles.step, stepLook, { opacity: !canIncrease ? 0.35 : pressed ? 0.7 : 1 }]}
-        >
-          <Text style={[styles.stepText, { color: colors.text }]}>+</Text>
-        </Pressable>
-      </View>
+      </Stepper>
       <View style={styles.quick}>
         {QUICK_PORTIONS_ML.map((ml) => {
           const isSelected = ml === portion;
@@ -79,11 +66,7 @@ export function PortionPicker({ portion, onChange }: PortionPickerProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  step: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 28, fontWeight: '600', lineHeight: 32 },
   field: {
-    flex: 1,
     height: 56,
     borderRadius: radius.md,
     borderWidth: 1,

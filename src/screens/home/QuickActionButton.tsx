@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/AppNavigator';
-import { useTheme } from '../../app/theme';
+import { TAB_BAR_HEIGHT, useTheme } from '../../app/theme';
 import { Icon } from '../../ui';
 import { quickActionButton } from './homeText';
 

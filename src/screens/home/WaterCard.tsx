@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { DEFAULT_WATER_GOAL_ML, litresText } from '../../data/rules';
-import { Card, Icon, WaterLevel } from '../../ui';
+import { Card, Icon, textStyles, WaterLevel } from '../../ui';
 
 export type WaterCardProps = { water: number; onPress: () => void };
 
@@ -16,7 +16,7 @@ export function WaterCard({ water, onPress }: WaterCardProps) {
           <Icon name="water" size={20} color={colors.water} />
           <Text style={[styles.title, { color: colors.text }]}>Вода</Text>
         </View>
-        <Text style={[styles.amount, { color: colors.text }]}>
+        <Text style={[textStyles.cardValue, { color: colors.text }]}>
           {`${litresText(water)} / ${litresText(DEFAULT_WATER_GOAL_ML)} л`}
         </Text>
         <Text style={[styles.left, { color: colors.textMuted }]}>{`До цели ${left} мл`}</Text>
@@ -37,6 +37,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 15, fontWeight: '700' },
-  amount: { fontSize: 24, fontWeight: '800', letterSpacing: -0.4 },
   left: { fontSize: 13, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aRecord } from '../../test/records';
+import { fakePlatform } from '../../test/fakePlatform';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
@@ -88,36 +88,37 @@ describe('WaterLogger', () => {
   });
 
   it('asks before passing 150 % of the goal; "Отмена" changes nothing, "Записать" logs', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const platform = fakePlatform();
     openSheet(aRecord(water(3600)));
     fireEvent.press(logButton(250));
-    expect(alert).toHaveBeenCalledWith(
-      'Проверим объём',
-      'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
-      expect.any(Array),
-    );
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+    expect(platform.alerts).toEqual([
+      {
+        title: 'Проверим объём',
+        message: 'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
+        buttons: expect.any(Array),
+      },
+    ]);
+    expect(platform.alerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ['Отмена', 'cancel'],
       ['Записать', 'default'],
     ]);
-    act(() => buttons[0].onPress?.());
+    platform.answer('Отмена');
     expect(screen.getByText('Сегодня 3600 из 2500 мл')).toBeTruthy();
     expect(undoLink()).toBeNull();
-    act(() => buttons[1].onPress?.());
+    platform.answer('Записать');
     expect(screen.getByText('Сегодня 3850 из 2500 мл')).toBeTruthy();
   });
 
   it('logs without asking up to 150 %', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const platform = fakePlatform();
     openSheet(aRecord(water(3500)));
     fireEvent.press(logButton(250));
-    expect(alert).not.toHaveBeenCalled();
+    expect(platform.alerts).toEqual([]);
     expect(screen.getByText('Сегодня 3750 из 2500 мл')).toBeTruthy();
   });
 
   it('previews past the daily cap but logs only what fits', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[1].onPress?.());
+    fakePlatform({ answer: 'Записать' });
     const { ports } = openSheet(aRecord(water(19900)));
     expect(screen.getByText('После записи: 20150 мл · 806% цели')).toBeTruthy();
     fireEvent.press(logButton(250));

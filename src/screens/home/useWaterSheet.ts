@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { DEFAULT_WATER_GOAL_ML, needsWaterOverflowConfirmation } from '../../data/rules';
-import { showAlert } from '../../ports/alert';
+import { showAlert } from '../../platform/alert';
 import { INITIAL_PORTION_ML } from './waterPortion';
 
 export type WaterSheet = {

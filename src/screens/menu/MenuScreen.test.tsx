@@ -27,6 +27,7 @@ describe('MenuScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     act(() => navigation.navigate('Menu', { openTool: 'meal' } as never));
     expect(screen.queryByRole('heading', { name: 'Калькулятор порций' })).toBeNull();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ openTool: 'meal' });
   });
 
   it('saves the profile with its replacements and records the new weight once', async () => {

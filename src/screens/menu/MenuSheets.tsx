@@ -1,9 +1,10 @@
-import type { AppData, Profile, QuickAction } from '../../data/types';
+import type { Profile, QuickAction } from '../../data/types';
 import { CardioSheet } from './calculators/CardioSheet';
 import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
+import type { MenuState } from './MenuScreen';
 import type { MenuSheet } from './menuSheets';
 import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
@@ -13,7 +14,7 @@ import { QuickActionSheet } from './settings/QuickActionSheet';
 export type MenuSheetsProps = {
   sheet: MenuSheet | null;
   close: () => void;
-  data: AppData;
+  data: MenuState;
   profile: Profile;
   calculators: ReturnType<typeof useCalculatorFields>;
   editor: ReturnType<typeof useProfileEditor>;

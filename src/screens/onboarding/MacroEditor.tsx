@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import { readNumber, roundHalfUp } from '../../data/rules';
 
 export type MacroEditorProps = {
   label: string;
   grams: number;
   color: string;
-  colors: ThemeColors;
   onChangeText: (text: string) => void;
 };
 
@@ -18,7 +17,8 @@ function typedGrams(text: string): number {
   return Number.isNaN(value) ? 0 : roundHalfUp(Math.max(0, value));
 }
 
-export function MacroEditor({ label, grams, color, colors, onChangeText }: MacroEditorProps) {
+export function MacroEditor({ label, grams, color, onChangeText }: MacroEditorProps) {
+  const { colors } = useTheme();
   // While the field has focus it shows what is typed, so clearing it to type anew does not snap
   // back to "0"; once it loses focus it shows the grams that were kept.
   const [draft, setDraft] = useState<string | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import { cleanMeasurementText } from '../../data/rules';
 import { isMeasurementValid } from './onboardingFlow';
 import { OnboardingField } from './OnboardingField';
@@ -10,7 +10,6 @@ import { StepIntro } from './StepIntro';
 export type MeasurementStepProps = {
   height: string;
   weight: string;
-  colors: ThemeColors;
   onHeightChange: (text: string) => void;
   onWeightChange: (text: string) => void;
   onBack: () => void;
@@ -19,7 +18,8 @@ export type MeasurementStepProps = {
 
 /** Height and weight on a screen of its own, with its own top bar in place of the shared frame. */
 export function MeasurementStep(props: MeasurementStepProps) {
-  const { height, weight, colors, onHeightChange, onWeightChange, onBack, onContinue } = props;
+  const { colors } = useTheme();
+  const { height, weight, onHeightChange, onWeightChange, onBack, onContinue } = props;
   const insets = useSafeAreaInsets();
   const isEnabled = isMeasurementValid(height, weight);
   return (
@@ -44,11 +44,7 @@ export function MeasurementStep(props: MeasurementStepProps) {
         <View style={[styles.trackFill, { backgroundColor: colors.text }]} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepIntro
-          title="Рост и вес"
-          text="Введите актуальные значения. Их можно изменить позже в профиле."
-          colors={colors}
-        />
+        <StepIntro title="Рост и вес" text="Введите актуальные значения. Их можно изменить позже в профиле." />
         <OnboardingField
           label="Рост"
           accessibilityLabel="Рост в сантиметрах"
@@ -58,7 +54,6 @@ export function MeasurementStep(props: MeasurementStepProps) {
           maxLength={3}
           unit="см"
           hint="От 100 до 250 см"
-          colors={colors}
           onChangeText={(text) => onHeightChange(cleanMeasurementText(text))}
         />
         <OnboardingField
@@ -70,7 +65,6 @@ export function MeasurementStep(props: MeasurementStepProps) {
           maxLength={5}
           unit="кг"
           hint="От 30 до 350 кг"
-          colors={colors}
           onChangeText={(text) => onWeightChange(cleanMeasurementText(text))}
         />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import { noBrowserOutline } from '../../ui/webStyles';
 
 export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
@@ -18,7 +18,6 @@ export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLen
   /** Drawn inside the field on the right. */
   unit?: string;
   hint?: string;
-  colors: ThemeColors;
   onChangeText: (text: string) => void;
 };
 
@@ -33,10 +32,10 @@ export function OnboardingField({
   placeholder,
   unit,
   hint,
-  colors,
   onChangeText,
   ...field
 }: OnboardingFieldProps) {
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   const formProps = requirement ? { autoCorrect: false, placeholder: placeholder ?? 'Введите значение' } : {};
   return (

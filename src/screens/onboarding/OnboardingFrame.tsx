@@ -2,14 +2,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ThemeColors } from '../../app/theme';
+import { useTheme } from '../../app/theme';
 import { ActionButton, ProgressBar, SkullLogo } from '../../ui';
-import { STEP_COUNT } from './onboardingOptions';
+import { LAST_STEP, OnboardingStep, STEP_COUNT } from './onboardingOptions';
 
 export type OnboardingFrameProps = {
   /** Counted from 0. */
   step: number;
-  colors: ThemeColors;
   error: string;
   isContinueDisabled: boolean;
   onBack: () => void;
@@ -19,17 +18,17 @@ export type OnboardingFrameProps = {
 
 export function OnboardingFrame({
   step,
-  colors,
   error,
   isContinueDisabled,
   onBack,
   onContinue,
   children,
 }: OnboardingFrameProps) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
-  const isFirst = step === 0;
-  const isLast = step === STEP_COUNT - 1;
+  const isFirst = step === OnboardingStep.welcome;
+  const isLast = step === LAST_STEP;
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -45,7 +44,7 @@ export function OnboardingFrame({
         <Text style={[styles.counter, { color: colors.textMuted }]}>{`${step + 1} / ${STEP_COUNT}`}</Text>
       </View>
       <View style={styles.progress}>
-        <ProgressBar value={(step + 1) * 12.5} />
+        <ProgressBar value={((step + 1) / STEP_COUNT) * 100} label={`Шаг ${step + 1} из ${STEP_COUNT}`} />
       </View>
       <ScrollView
         ref={scrollRef}

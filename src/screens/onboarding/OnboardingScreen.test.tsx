@@ -4,10 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BODY_FAT_METHODS_COMPARISON_URL } from '../../app/externalLinks';
 import { ThemeContext, themes, type ThemeName } from '../../app/theme';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
-import { openUrl } from '../../ports/linking';
+import { fakePlatform } from '../../test/fakePlatform';
 import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
-
-jest.mock('../../ports/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -131,14 +129,26 @@ describe('OnboardingScreen', () => {
     expect(screen.getByLabelText('Вес в килограммах')).toHaveProp('value', '70.5');
   });
 
-  it('draws itself in the theme chosen on the first step while the shared controls keep the app theme', () => {
-    renderOnboarding();
-    choose('Светлая');
-    expect(screen.getByRole('heading', { name: 'Соберите картину своего здоровья' })).toHaveStyle({
-      color: themes.light.text,
-    });
-    expect(button('Продолжить')).toHaveStyle({ backgroundColor: themes.dark.accent });
-    expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: themes.dark.surfaceRaised });
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)(
+    'draws itself, the progress bar and the footer buttons included, in the %s theme chosen over the %s app',
+    (chosen, appTheme) => {
+      renderOnboarding({}, appTheme);
+      choose(chosen === 'light' ? 'Светлая' : 'Тёмная');
+      expect(screen.getByRole('heading', { name: 'Соберите картину своего здоровья' })).toHaveStyle({
+        color: themes[chosen].text,
+      });
+      expect(button('Продолжить')).toHaveStyle({ backgroundColor: themes[chosen].accent });
+      expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: themes[chosen].surfaceRaised });
+    },
+  );
+
+  it("shows the last step's buttons in the chosen light theme", () => {
+    renderOnboarding({ previewInitialStep: 7, previewTheme: 'light' });
+    expect(button('Начать')).toHaveStyle({ backgroundColor: themes.light.accent });
+    expect(button('Назад')).toHaveStyle({ backgroundColor: themes.light.surfaceRaised });
   });
 
   it('keeps the first calories when the user goes back and picks another goal', () => {
@@ -211,6 +221,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('shows the guide for the chosen sex and opens its studies in the browser', () => {
+    const platform = fakePlatform();
     renderOnboarding();
     answerUpToGoal();
     for (let i = 0; i < 3; i += 1) press('Назад');
@@ -220,6 +231,7 @@ describe('OnboardingScreen', () => {
     expect(button('Как примерно оценить процент жира')).toBeExpanded();
     expect(screen.getByRole('img', { name: 'Женская шкала примерного процента жира' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'PMC · сравнение методов измерения' }));
-    expect(openUrl).toHaveBeenCalledWith(BODY_FAT_METHODS_COMPARISON_URL);
+    expect(platform.openedUrls).toEqual([BODY_FAT_METHODS_COMPARISON_URL]);
+    jest.restoreAllMocks();
   });
 });

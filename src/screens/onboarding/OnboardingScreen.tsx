@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { themes, type ThemeName } from '../../app/theme';
+import { ThemeContext, themes, type ThemeName } from '../../app/theme';
 import type { Profile } from '../../data/types';
+import { RadioList } from '../../ui';
 import { BodyFatStep } from './BodyFatStep';
-import { ChoiceRows } from './ChoiceRows';
 import { MeasurementStep } from './MeasurementStep';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingFrame } from './OnboardingFrame';
 import { advance, createDraft, goBack, type OnboardingDraft } from './onboardingFlow';
-import { activityOptions, goalOptions } from './onboardingOptions';
+import { activityOptions, goalOptions, LAST_STEP, OnboardingStep } from './onboardingOptions';
 import { SexYearStep } from './SexYearStep';
 import { StepIntro } from './StepIntro';
 import { TargetsStep } from './TargetsStep';
@@ -28,15 +28,21 @@ export type OnboardingScreenProps = {
   previewTheme?: ThemeName;
 };
 
-const MEASUREMENT_STEP = 3;
-const LAST_STEP = 7;
-
 export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme }: OnboardingScreenProps) {
   const [draft, setDraft] = useState<OnboardingDraft>(() => createDraft(previewInitialStep, previewTheme));
   const isCompleting = useRef(false);
-  // The screen follows the theme picked on its first step; the shared controls keep the app's.
-  const colors = themes[draft.theme];
   const update = (patch: Partial<OnboardingDraft>) => setDraft((current) => ({ ...current, ...patch }));
+  // Every part of the screen, the kit's progress bar and buttons included, follows the theme picked on
+  // the first step rather than the app's.
+  const theme = useMemo(
+    () => ({
+      name: draft.theme,
+      colors: themes[draft.theme],
+      setTheme: (name: ThemeName) => setDraft((current) => ({ ...current, theme: name })),
+    }),
+    [draft.theme],
+  );
+  const themed = (view: ReactElement) => <ThemeContext.Provider value={theme}>{view}</ThemeContext.Provider>;
   const onBack = () => setDraft(goBack);
   const onAdvance = () => setDraft((current) => advance(current));
 
@@ -53,89 +59,79 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
     }
   };
 
-  if (draft.step === MEASUREMENT_STEP) {
-    return (
+  if (draft.step === OnboardingStep.measurements) {
+    return themed(
       <MeasurementStep
         height={draft.height}
         weight={draft.weight}
-        colors={colors}
         onHeightChange={(height) => update({ height })}
         onWeightChange={(weight) => update({ weight })}
         onBack={onBack}
         onContinue={onAdvance}
-      />
+      />,
     );
   }
 
   const isLast = draft.step === LAST_STEP;
   const calories = caloriesValue(draft);
-  return (
+  return themed(
     <OnboardingFrame
       step={draft.step}
-      colors={colors}
       error={draft.error}
       isContinueDisabled={isLast && calories === 0}
       onBack={onBack}
       onContinue={isLast ? complete : onAdvance}
     >
-      {draft.step === 0 ? (
-        <WelcomeStep theme={draft.theme} colors={colors} onThemeChange={(theme) => update({ theme })} />
+      {draft.step === OnboardingStep.welcome ? (
+        <WelcomeStep theme={draft.theme} onThemeChange={(theme) => update({ theme })} />
       ) : null}
-      {draft.step === 1 ? (
+      {draft.step === OnboardingStep.name ? (
         <>
           <StepIntro
             title="Как к вам обращаться?"
             text="Имя будет видно только внутри Vornel. Мы ничего не заполняем за вас."
-            colors={colors}
           />
           <OnboardingField
             label="Имя"
             requirement="required"
             value={draft.name}
             autoCapitalize="words"
-            colors={colors}
             onChangeText={(name) => update({ name })}
           />
         </>
       ) : null}
-      {draft.step === 2 ? (
+      {draft.step === OnboardingStep.sexAndYear ? (
         <SexYearStep
           sex={draft.sex}
           birthYear={draft.birthYear}
-          colors={colors}
           onSexChange={(sex) => update({ sex })}
           onBirthYearChange={(birthYear) => update({ birthYear })}
         />
       ) : null}
-      {draft.step === 4 ? (
+      {draft.step === OnboardingStep.bodyFat ? (
         <BodyFatStep
           bodyFat={draft.bodyFat}
           sex={draft.sex}
           isGuideExpanded={draft.isGuideExpanded}
-          colors={colors}
           onBodyFatChange={(bodyFat) => update({ bodyFat, bodyFatSource: 'manual' })}
           onToggleGuide={() => setDraft((current) => ({ ...current, isGuideExpanded: !current.isGuideExpanded }))}
         />
       ) : null}
-      {draft.step === 5 ? (
+      {draft.step === OnboardingStep.activity ? (
         <>
-          <StepIntro title="Как часто вы активны?" text="Учитывайте прогулки, работу и тренировки." colors={colors} />
-          <ChoiceRows
+          <StepIntro title="Как часто вы активны?" text="Учитывайте прогулки, работу и тренировки." />
+          <RadioList
+            label="Как часто вы активны?"
             options={activityOptions}
             value={draft.activity}
-            colors={colors}
             onChange={(activity) => update({ activity })}
           />
         </>
       ) : null}
-      {draft.step === 6 ? (
+      {draft.step === OnboardingStep.goal ? (
         <>
-          <StepIntro
-            title="Ваша цель"
-            text="От цели зависит стартовая калорийность. Позже её можно изменить."
-            colors={colors}
-          />
-          <ChoiceRows options={goalOptions} value={draft.goal} colors={colors} onChange={(goal) => update({ goal })} />
+          <StepIntro title="Ваша цель" text="От цели зависит стартовая калорийность. Позже её можно изменить." />
+          <RadioList label="Ваша цель" options={goalOptions} value={draft.goal} onChange={(goal) => update({ goal })} />
         </>
       ) : null}
       {isLast ? (
@@ -144,12 +140,11 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           calorieText={draft.calorieText}
           macros={draft.macros}
           isLeanMassFormula={usesLeanMassFormula(draft)}
-          colors={colors}
           onStep={(direction) => setDraft((current) => stepCalories(current, direction))}
           onCaloriesChange={(text) => setDraft((current) => typeCalories(current, text))}
           onMacroChange={(name, text) => setDraft((current) => editMacro(current, name, text))}
         />
       ) : null}
-    </OnboardingFrame>
+    </OnboardingFrame>,
   );
 }

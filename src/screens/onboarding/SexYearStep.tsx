@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import type { Sex } from '../../data/types';
-import { BirthYearPicker } from './BirthYearPicker';
-import { BodySilhouette } from './BodySilhouette';
+import { RadioGroup, type RadioOption } from '../../ui';
+import { BirthYearPicker } from './birthYear/BirthYearPicker';
+import { BodySilhouette } from './bodyFat/BodySilhouette';
 import { birthYears, suggestedBirthYear } from './onboardingOptions';
 import { StepHeading, StepIntro } from './StepIntro';
 
-const sexes: readonly { id: Sex; label: string }[] = [
+const sexes: readonly RadioOption<Sex>[] = [
   { id: 'male', label: 'Мужской' },
   { id: 'female', label: 'Женский' },
 ];
@@ -15,55 +16,48 @@ const sexes: readonly { id: Sex; label: string }[] = [
 export type SexYearStepProps = {
   sex?: Sex;
   birthYear: string;
-  colors: ThemeColors;
   onSexChange: (sex: Sex) => void;
   onBirthYearChange: (year: string) => void;
 };
 
-export function SexYearStep({ sex, birthYear, colors, onSexChange, onBirthYearChange }: SexYearStepProps) {
+export function SexYearStep({ sex, birthYear, onSexChange, onBirthYearChange }: SexYearStepProps) {
+  const { colors } = useTheme();
   return (
     <>
-      <StepIntro title="Пол и возраст" text="Эти данные нужны только для расчёта базового обмена." colors={colors} />
-      <View role="radiogroup" style={styles.cards}>
-        {sexes.map(({ id, label }) => {
-          const isSelected = id === sex;
-          return (
-            <Pressable
-              key={id}
-              role="radio"
-              aria-label={label}
-              aria-checked={isSelected}
-              aria-selected={isSelected}
-              onPress={() => onSexChange(id)}
-              style={({ pressed }) => [
-                styles.card,
-                isSelected
-                  ? { backgroundColor: colors.text, borderColor: colors.text }
-                  : { backgroundColor: colors.surface, borderColor: colors.divider },
-                pressed && styles.pressed,
-              ]}
-            >
-              <BodySilhouette sex={id} color={isSelected ? colors.accentText : colors.textSubtle} />
-              <Text style={[styles.cardLabel, { color: isSelected ? colors.accentText : colors.text }]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <StepHeading title="Год рождения" colors={colors} />
+      <StepIntro title="Пол и возраст" text="Эти данные нужны только для расчёта базового обмена." />
+      <RadioGroup
+        label="Пол"
+        options={sexes}
+        value={sex}
+        onChange={onSexChange}
+        direction="row"
+        optionStyle={(isSelected, isPressed) => [
+          styles.card,
+          isSelected
+            ? { backgroundColor: colors.text, borderColor: colors.text }
+            : { backgroundColor: colors.surface, borderColor: colors.divider },
+          isPressed && styles.pressed,
+        ]}
+        renderOption={({ id, label }, isSelected) => (
+          <>
+            <BodySilhouette sex={id} color={isSelected ? colors.accentText : colors.textSubtle} />
+            <Text style={[styles.cardLabel, { color: isSelected ? colors.accentText : colors.text }]}>{label}</Text>
+          </>
+        )}
+      />
+      <StepHeading title="Год рождения" />
       <BirthYearPicker
         accessibilityLabel="Год рождения"
         values={birthYears}
         value={birthYear}
         fallback={suggestedBirthYear()}
         onChange={(year) => onBirthYearChange(String(year))}
-        colors={colors}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
     minHeight: 150,

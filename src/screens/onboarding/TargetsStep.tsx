@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { radius, type ThemeColors } from '../../app/theme';
+import { radius, useTheme } from '../../app/theme';
 import type { MacroName, Macros } from '../../data/rules';
+import { Stepper, textStyles } from '../../ui';
 import { MacroEditor } from './MacroEditor';
 import { StepIntro } from './StepIntro';
 
@@ -16,27 +17,14 @@ export type TargetsStepProps = {
   calorieText: string;
   macros: Macros;
   isLeanMassFormula: boolean;
-  colors: ThemeColors;
   onStep: (direction: -1 | 1) => void;
   onCaloriesChange: (text: string) => void;
   onMacroChange: (name: MacroName, text: string) => void;
 };
 
 export function TargetsStep(props: TargetsStepProps) {
-  const { calories, calorieText, macros, isLeanMassFormula, colors, onStep, onCaloriesChange, onMacroChange } = props;
-  const stepButton = (direction: -1 | 1) => (
-    <Pressable
-      role="button"
-      aria-label={direction < 0 ? 'Уменьшить на 50 ккал' : 'Увеличить на 50 ккал'}
-      onPress={() => onStep(direction)}
-      style={({ pressed }) => [
-        styles.stepButton,
-        { borderColor: colors.border, backgroundColor: pressed ? colors.pressed : colors.surfaceRaised },
-      ]}
-    >
-      <Text style={[styles.stepSign, { color: colors.text }]}>{direction < 0 ? '−' : '+'}</Text>
-    </Pressable>
-  );
+  const { colors } = useTheme();
+  const { calories, calorieText, macros, isLeanMassFormula, onStep, onCaloriesChange, onMacroChange } = props;
   return (
     <>
       <StepIntro
@@ -44,17 +32,20 @@ export function TargetsStep(props: TargetsStepProps) {
         text={
           isLeanMassFormula ? 'Расчёт Katch–McArdle по безжировой массе' : 'Расчёт Mifflin–St Jeor по полу и возрасту'
         }
-        colors={colors}
       />
       <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-        <View style={styles.calorieRow}>
-          {stepButton(-1)}
+        <Stepper
+          decreaseLabel="Уменьшить на 50 ккал"
+          increaseLabel="Увеличить на 50 ккал"
+          onDecrease={() => onStep(-1)}
+          onIncrease={() => onStep(1)}
+          size={52}
+        >
           <View style={styles.calories}>
             <Text style={[styles.calorieValue, { color: colors.text }]}>{calories}</Text>
             <Text style={[styles.calorieUnit, { color: colors.textMuted }]}>ккал в день</Text>
           </View>
-          {stepButton(1)}
-        </View>
+        </Stepper>
         <TextInput
           aria-label="Точная калорийность"
           value={calorieText}
@@ -72,12 +63,11 @@ export function TargetsStep(props: TargetsStepProps) {
             label={label}
             grams={macros[name]}
             color={colors[name]}
-            colors={colors}
             onChangeText={(text) => onMacroChange(name, text)}
           />
         ))}
       </View>
-      <Text style={[styles.note, { color: colors.textMuted }]}>
+      <Text style={[textStyles.note, { color: colors.textMuted }]}>
         Изменённый макрос сохраняется, а два остальных автоматически балансируются в пределах калорийности. Это
         ориентир, а не медицинское назначение.
       </Text>
@@ -87,16 +77,6 @@ export function TargetsStep(props: TargetsStepProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: radius.lg, padding: 16, gap: 12 },
-  calorieRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepButton: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepSign: { fontSize: 26, fontWeight: '600' },
   calories: { alignItems: 'center', flex: 1 },
   calorieValue: { fontSize: 44, fontWeight: '800', letterSpacing: -1, fontVariant: ['tabular-nums'] },
   calorieUnit: { fontSize: 13, fontWeight: '600' },
@@ -108,5 +88,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 12,
   },
-  note: { fontSize: 13, lineHeight: 19 },
 });

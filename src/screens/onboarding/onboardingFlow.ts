@@ -10,7 +10,7 @@ import {
   type Macros,
 } from '../../data/rules';
 import type { ActivityLevel, Goal, Sex } from '../../data/types';
-import { MIN_AGE_YEARS, STEP_COUNT } from './onboardingOptions';
+import { LAST_STEP, MIN_AGE_YEARS, OnboardingStep } from './onboardingOptions';
 
 /** Everything the flow has gathered; nothing of it is stored before the last step. */
 export type OnboardingDraft = {
@@ -42,7 +42,6 @@ export const HEIGHT_RANGE = { min: 100, max: 250 } as const;
 export const WEIGHT_RANGE = { min: 30, max: 350 } as const;
 export const BODY_FAT_RANGE = { min: 3, max: 70 } as const;
 const EARLIEST_BIRTH_YEAR = 1920;
-const LAST_STEP = STEP_COUNT - 1;
 
 export function createDraft(initialStep = 0, theme: ThemeName = 'dark'): OnboardingDraft {
   const step = Number.isInteger(initialStep) ? Math.min(LAST_STEP, Math.max(0, initialStep)) : 0;
@@ -82,25 +81,25 @@ export function enteredBodyFat(draft: OnboardingDraft): number | undefined {
 /** Why the answers of `step` (counted from 0) cannot be accepted, or undefined when they can. */
 export function stepError(draft: OnboardingDraft, step: number, now: Date = new Date()): string | undefined {
   switch (step) {
-    case 1:
+    case OnboardingStep.name:
       return isBlank(draft.name) ? 'Введите имя' : undefined;
-    case 2: {
+    case OnboardingStep.sexAndYear: {
       if (isBlank(draft.birthYear) || !draft.sex) return 'Выберите пол и год рождения';
       const year = readNumber(draft.birthYear);
       const isPlausible = year >= EARLIEST_BIRTH_YEAR && year <= now.getFullYear() - MIN_AGE_YEARS;
       return isPlausible ? undefined : 'Проверьте год рождения';
     }
-    case 3:
+    case OnboardingStep.measurements:
       return isMeasurementValid(draft.height, draft.weight)
         ? undefined
         : 'Укажите рост от 100 до 250 см и вес от 30 до 350 кг';
-    case 4: {
+    case OnboardingStep.bodyFat: {
       const bodyFat = enteredBodyFat(draft);
       return bodyFat === undefined || isWithin(bodyFat, BODY_FAT_RANGE) ? undefined : 'Укажите процент жира от 3 до 70';
     }
-    case 5:
+    case OnboardingStep.activity:
       return draft.activity ? undefined : 'Выберите уровень активности';
-    case 6:
+    case OnboardingStep.goal:
       return draft.goal ? undefined : 'Выберите цель';
     default:
       return undefined;
@@ -129,7 +128,7 @@ export function advance(draft: OnboardingDraft, now: Date = new Date()): Onboard
   const error = stepError(draft, draft.step, now);
   if (error) return { ...draft, error };
   let next: OnboardingDraft = { ...draft, error: '' };
-  if (draft.step === 6 && !draft.areMacrosInitialised) {
+  if (draft.step === OnboardingStep.goal && !draft.areMacrosInitialised) {
     const target = computedTarget(draft, now);
     if (target !== 0) {
       next = {
@@ -145,5 +144,5 @@ export function advance(draft: OnboardingDraft, now: Date = new Date()): Onboard
 }
 
 export function goBack(draft: OnboardingDraft): OnboardingDraft {
-  return { ...draft, step: Math.max(0, draft.step - 1), error: '' };
+  return { ...draft, step: Math.max(OnboardingStep.welcome, draft.step - 1), error: '' };
 }

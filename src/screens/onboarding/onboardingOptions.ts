@@ -1,17 +1,29 @@
 import type { ActivityLevel, Goal } from '../../data/types';
+import type { RadioOption } from '../../ui';
+
+/** The steps in the order they are shown, counted from 0. */
+export const OnboardingStep = {
+  welcome: 0,
+  name: 1,
+  sexAndYear: 2,
+  measurements: 3,
+  bodyFat: 4,
+  activity: 5,
+  goal: 6,
+  targets: 7,
+} as const;
 
 export const STEP_COUNT = 8;
+export const LAST_STEP = OnboardingStep.targets;
 
-export type ChoiceOption<T extends string> = { id: T; label: string };
-
-export const activityOptions: readonly ChoiceOption<ActivityLevel>[] = [
+export const activityOptions: readonly RadioOption<ActivityLevel>[] = [
   { id: 'sedentary', label: 'Почти без движения' },
   { id: 'light', label: '1–3 тренировки в неделю' },
   { id: 'moderate', label: '3–5 тренировок в неделю' },
   { id: 'high', label: '6 и больше тренировок' },
 ];
 
-export const goalOptions: readonly ChoiceOption<Goal>[] = [
+export const goalOptions: readonly RadioOption<Goal>[] = [
   { id: 'cut', label: 'Снизить вес' },
   { id: 'maintain', label: 'Сохранить форму' },
   { id: 'gain', label: 'Набрать массу' },

@@ -1,6 +1,7 @@
 import { readNumber, rebalanceMacros, roundHalfUp, scaleMacros, type MacroName, type Macros } from '../../data/rules';
 import type { Profile } from '../../data/types';
 import { computedTarget, enteredBodyFat, stepError, type OnboardingDraft } from './onboardingFlow';
+import { LAST_STEP, OnboardingStep } from './onboardingOptions';
 
 export const CALORIE_STEP = 50;
 export const CALORIE_RANGE = { min: 800, max: 6000 } as const;
@@ -60,7 +61,7 @@ export function buildProfile(draft: OnboardingDraft, now: Date = new Date()): Pr
   const calories = caloriesValue(draft, now);
   const { sex, activity, goal, macros } = draft;
   if (calories === 0 || macros.protein === 0 || !sex || !activity || !goal) return undefined;
-  for (let step = 1; step < 7; step += 1) if (stepError(draft, step, now)) return undefined;
+  for (let step = OnboardingStep.name; step < LAST_STEP; step += 1) if (stepError(draft, step, now)) return undefined;
   const bodyFat = enteredBodyFat(draft);
   return {
     name: draft.name.trim(),

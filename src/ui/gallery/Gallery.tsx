@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext, themes, type ThemeName } from '../../app/theme';
+import { GalleryChoices } from './GalleryChoices';
 import { GalleryControls } from './GalleryControls';
 import { GalleryIcons } from './GalleryIcons';
 import { GalleryInputs } from './GalleryInputs';
@@ -18,6 +19,7 @@ function ThemePanel({ name }: { name: ThemeName }) {
         </Text>
         <GalleryControls />
         <GalleryInputs />
+        <GalleryChoices />
         <GalleryMotion />
         <GalleryIcons />
       </View>

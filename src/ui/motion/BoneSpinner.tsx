@@ -8,10 +8,12 @@ import { useReducedMotion } from './useReducedMotion';
 
 export type BoneSpinnerProps = {
   size?: number;
+  /** White unless given, for the dark splash. */
+  color?: string;
 };
 
 /** A bone turning clockwise once every 900 ms; still with reduced motion. */
-export function BoneSpinner({ size = 52 }: BoneSpinnerProps) {
+export function BoneSpinner({ size = 52, color }: BoneSpinnerProps) {
   const isReduced = useReducedMotion();
   const turn = useAnimatedNumber(0);
   const rotation = useMemo(
@@ -33,7 +35,7 @@ export function BoneSpinner({ size = 52 }: BoneSpinnerProps) {
     <View role="progressbar" aria-label="Загрузка" accessible style={{ width: size, height: size }}>
       <Animated.View testID="bone-spinner-turn" style={[styles.square, rotation]}>
         <View aria-hidden>
-          <Bone size={size} />
+          <Bone size={size} color={color} />
         </View>
       </Animated.View>
     </View>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from '../../app/externalLinks';
-import { radius, type ThemeColors } from '../../app/theme';
-import type { Sex } from '../../data/types';
+import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from '../../../app/externalLinks';
+import { radius, useTheme } from '../../../app/theme';
+import type { Sex } from '../../../data/types';
+import { ExternalLink } from '../../../ui';
 import { BodyFatPicture } from './BodyFatPicture';
-import { ExternalLink } from './ExternalLink';
 
 const links = [
   { title: 'PubMed · погрешность визуальной оценки', url: BODY_FAT_VISUAL_ESTIMATE_URL },
@@ -14,11 +14,11 @@ const links = [
 export type BodyFatGuideProps = {
   sex?: Sex;
   isExpanded: boolean;
-  colors: ThemeColors;
   onToggle: () => void;
 };
 
-export function BodyFatGuide({ sex, isExpanded, colors, onToggle }: BodyFatGuideProps) {
+export function BodyFatGuide({ sex, isExpanded, onToggle }: BodyFatGuideProps) {
+  const { colors } = useTheme();
   const isMale = sex === 'male';
   return (
     <View style={styles.block}>
@@ -54,7 +54,7 @@ export function BodyFatGuide({ sex, isExpanded, colors, onToggle }: BodyFatGuide
             или DEXA.
           </Text>
           {links.map(({ title, url }) => (
-            <ExternalLink key={url} title={title} url={url} colors={colors} />
+            <ExternalLink key={url} title={title} url={url} />
           ))}
         </View>
       ) : null}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themes } from '../../app/theme';
 import { BirthYearPicker } from './BirthYearPicker';
 
 const years = [1990, 1991, 1992, 1993, 1994, 1995];
@@ -16,7 +15,6 @@ function renderPicker(value = '', fallback = 1993) {
       value={value}
       fallback={fallback}
       onChange={onChange}
-      colors={themes.dark}
     />,
   );
   return { ...view, onChange };

@@ -13,6 +13,9 @@ export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
 
+/** The system keeps the start link for the app to ask for whenever it likes. */
+export function captureInitialAppLink(): void {}
+
 export function getInitialAppLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }

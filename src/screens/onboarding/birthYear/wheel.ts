@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../data/rules';
+import { roundHalfUp } from '../../../data/rules';
 
 export const YEAR_CELL_WIDTH = 64;
 export const YEAR_WHEEL_HEIGHT = 122;

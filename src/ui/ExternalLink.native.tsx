@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../ports/alert';
-import { openUrl } from '../../ports/linking';
+import { useTheme } from '../app/theme';
+
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
 import type { ExternalLinkProps } from './ExternalLink';
 
-export function ExternalLink({ title, url, colors }: ExternalLinkProps) {
+export function ExternalLink({ title, url }: ExternalLinkProps) {
+  const { colors } = useTheme();
   const open = () => {
     openUrl(url).catch(() => showAlert('Не удалось открыть ссылку'));
   };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../app/theme';
-import { noBrowserOutline } from '../../ui/webStyles';
+import { useTheme } from '../../../app/theme';
+import { noBrowserOutline } from '../../../ui/webStyles';
 import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';
 
 export type YearCellProps = {
@@ -11,12 +11,12 @@ export type YearCellProps = {
   isChosen: boolean;
   /** The suggested year while nothing is chosen. */
   isDimmed: boolean;
-  colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
   onChoose: (index: number) => void;
 };
 
-export function YearCell({ year, index, isChosen, isDimmed, colors, style, onChoose }: YearCellProps) {
+export function YearCell({ year, index, isChosen, isDimmed, style, onChoose }: YearCellProps) {
+  const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <Pressable

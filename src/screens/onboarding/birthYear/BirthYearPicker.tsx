@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 
-import type { ThemeColors } from '../../app/theme';
+import { useTheme } from '../../../app/theme';
 import {
   resolveWheelSelection,
   wheelSidePadding,
@@ -21,7 +21,6 @@ export type BirthYearPickerProps = {
   /** Shown in the centre while nothing is chosen, without being chosen. */
   fallback: number;
   onChange: (value: number) => void;
-  colors: ThemeColors;
 };
 
 const wheelActions = [
@@ -29,14 +28,8 @@ const wheelActions = [
   { name: 'decrement', label: 'Предыдущий год' },
 ];
 
-export function BirthYearPicker({
-  accessibilityLabel,
-  values,
-  value,
-  fallback,
-  onChange,
-  colors,
-}: BirthYearPickerProps) {
+export function BirthYearPicker({ accessibilityLabel, values, value, fallback, onChange }: BirthYearPickerProps) {
+  const { colors } = useTheme();
   const wheelWidth = yearWheelWidth(useWindowDimensions().width);
   const stripRef = useRef<ScrollView>(null);
   // Set by the user's first drag or tap and never cleared: until then the wheel's own
@@ -112,7 +105,6 @@ export function BirthYearPicker({
               index={index}
               isChosen={year === chosen}
               isDimmed={chosen === undefined && year === fallback}
-              colors={colors}
               style={cellStyle}
               onChoose={choose}
             />

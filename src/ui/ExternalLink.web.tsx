@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { useTheme } from '../app/theme';
+
 import type { ExternalLinkProps } from './ExternalLink';
 
 type AnchorProps = TextProps & { href: string; hrefAttrs: { target: string; rel: string } };
@@ -9,7 +11,8 @@ type AnchorProps = TextProps & { href: string; hrefAttrs: { target: string; rel:
 // page opens in a new tab and cannot reach back into the app.
 const Anchor = Text as unknown as (props: AnchorProps) => ReactElement;
 
-export function ExternalLink({ title, url, colors }: ExternalLinkProps) {
+export function ExternalLink({ title, url }: ExternalLinkProps) {
+  const { colors } = useTheme();
   return (
     <Anchor
       role="link"

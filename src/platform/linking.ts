@@ -6,6 +6,12 @@ export declare function openUrl(url: string): Promise<void>;
 /** Opens the app's page in the system settings; nothing to open in a browser. */
 export declare function openAppSettings(): Promise<void>;
 
+/**
+ * Takes the start link before anything else reads or changes the address; the root calls it
+ * first thing at start-up. Later calls do nothing.
+ */
+export declare function captureInitialAppLink(): void;
+
 /** The app link that started the app, once; null when it was started normally. */
 export declare function getInitialAppLink(): Promise<string | null>;
 

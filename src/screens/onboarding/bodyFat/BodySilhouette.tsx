@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Sex } from '../../data/types';
+import type { Sex } from '../../../data/types';
 
 export type BodySilhouetteProps = { sex: Sex; color: string };
 

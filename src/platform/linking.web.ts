@@ -25,7 +25,9 @@ function readInitialLink(): string | null {
   return initialLink;
 }
 
-readInitialLink();
+export function captureInitialAppLink(): void {
+  readInitialLink();
+}
 
 export async function getInitialAppLink(): Promise<string | null> {
   return readInitialLink();

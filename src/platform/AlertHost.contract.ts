@@ -1,0 +1,6 @@
+import type { Implements } from './contract';
+import type * as Shared from './AlertHost';
+import type * as Native from './AlertHost.native';
+import type * as Web from './AlertHost.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];

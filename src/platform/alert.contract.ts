@@ -1,0 +1,6 @@
+import type { Implements } from './contract';
+import type * as Shared from './alert';
+import type * as Native from './alert.native';
+import type * as Web from './alert.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];

@@ -1,0 +1,6 @@
+import type { Implements } from './contract';
+import type * as Shared from './linking';
+import type * as Native from './linking.native';
+import type * as Web from './linking.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];

@@ -1,0 +1,20 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  /** Room kept under the content besides the tab bar's, e.g. for a floating button. */
+  bottomRoom?: number;
+  /** Added to the page's own padding and gap. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Views drawn over the scroll area that do not scroll with it: a floating button, a sheet. */
+  overlay?: ReactNode;
+  /** Turns on pull-to-refresh; a returned promise keeps the spinner until it settles. */
+  onRefresh?: () => void | Promise<unknown>;
+  /** Shows the spinner while the caller refreshes; without it the spinner follows the promise. */
+  refreshing?: boolean;
+  testID?: string;
+};
+
+/** The frame of a tab: background, safe area, room for the tab bar, scrolling and pull-to-refresh. */
+export declare function Screen(props: ScreenProps): ReactElement;

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../app/theme';
+import { BoneSpinner } from '../motion/BoneSpinner';
+import { isPullTriggered, pullDistance, REFRESH_ROOM } from './pullToRefresh';
+import type { ScreenProps } from './Screen';
+import { screenStyles, useRefreshRun, useScreenPadding } from './screenLayout';
+
+type PointerEvent = NativeSyntheticEvent<{ pageY?: number; buttons?: number; touches?: ArrayLike<{ pageY: number }> }>;
+
+function pageY(event: PointerEvent | GestureResponderEvent): number {
+  const native = event.nativeEvent as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+  return native.touches && native.touches.length > 0 ? native.touches[0].pageY : (native.pageY ?? 0);
+}
+
+// The browser's refresh control draws nothing and hears nothing, so the web build follows a touch or
+// a mouse drag that starts at the top of the page itself.
+export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh, refreshing, testID }: ScreenProps) {
+  const { colors } = useTheme();
+  const padding = useScreenPadding(bottomRoom);
+  const refresh = useRefreshRun(onRefresh, refreshing);
+  const scrollTop = useRef(0);
+  const start = useRef<number | null>(null);
+  const pullRef = useRef(0);
+  const [pull, setPull] = useState(0);
+
+  const setDistance = (distance: number) => {
+    pullRef.current = distance;
+    setPull(distance);
+  };
+  const begin = (event: PointerEvent) => {
+    if (!onRefresh || refresh.isRefreshing || scrollTop.current > 0) return;
+    start.current = pageY(event);
+  };
+  const follow = (event: PointerEvent) => {
+    if (start.current === null) return;
+    // The gesture scrolled the page instead: it is no pull any more.
+    if (scrollTop.current > 0) {
+      start.current = null;
+      setDistance(0);
+      return;
+    }
+    setDistance(pullDistance(pageY(event) - start.current));
+  };
+  const release = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const isTriggered = isPullTriggered(pullRef.current);
+    setDistance(0);
+    if (isTriggered) refresh.run();
+  };
+
+  const room = refresh.isRefreshing ? REFRESH_ROOM : pull;
+  const handlers = onRefresh
+    ? {
+        onTouchStart: begin,
+        onTouchMove: follow,
+        onTouchEnd: release,
+        onTouchCancel: release,
+        onMouseDown: begin,
+        onMouseMove: (event: PointerEvent) => (event.nativeEvent.buttons ? follow(event) : release()),
+        onMouseUp: release,
+        onMouseLeave: release,
+      }
+    : {};
+
+  return (
+    <View
+      testID={testID}
+      // A mouse pull would otherwise select the text it passes over.
+      style={[screenStyles.root, { backgroundColor: colors.background }, pull > 0 && styles.still]}
+      {...handlers}
+    >
+      {room > 0 ? (
+        <View testID="pull-to-refresh" style={[styles.indicator, { height: room, top: padding.paddingTop - 20 }]}>
+          <BoneSpinner size={28} color={colors.text} />
+        </View>
+      ) : null}
+      <ScrollView
+        style={[screenStyles.scroll, { transform: [{ translateY: room }] }]}
+        contentContainerStyle={[screenStyles.page, padding, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+        }}
+      >
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The web style knows user-select; the native style type does not.
+  still: { userSelect: 'none' } as ViewStyle,
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+});
