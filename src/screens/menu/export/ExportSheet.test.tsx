@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestPorts } from '../../../ports/testPorts';
@@ -6,6 +5,7 @@ import { aMeal, aProfile, aRecord, aTask } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../home/homeFixtures';
 import { ExportSheet } from './ExportSheet';
+import { fakePlatform } from '../../../test/fakePlatform';
 
 beforeEach(freezeToday);
 afterEach(() => {
@@ -43,7 +43,7 @@ describe('ExportSheet', () => {
   });
 
   it('tells when the file cannot be written, offering nothing else', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { alerts } = fakePlatform();
     const ports = createTestPorts({
       export: {
         exportTextFile: async () => {
@@ -53,7 +53,9 @@ describe('ExportSheet', () => {
     });
     renderWithApp(<ExportSheet visible onClose={() => undefined} />, { ports, route: 'Menu' });
     await press('Создать CSV');
-    expect(alert).toHaveBeenCalledWith('Экспорт не удался', 'Не удалось создать файл на устройстве.', undefined);
+    expect(alerts).toEqual([
+      expect.objectContaining({ title: 'Экспорт не удался', message: 'Не удалось создать файл на устройстве.' }),
+    ]);
     expect(ports.state.shares).toEqual([]);
   });
 });

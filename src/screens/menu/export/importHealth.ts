@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppData } from '../../../data/AppDataProvider';
 import { groupedNumber, roundHalfUp } from '../../../data/rules';
-import { showAlert } from '../../../ports/alert';
+import { useStoreOperations } from '../../../data/storeHooks';
+import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 import type { HealthPort } from '../../../ports/types';
 
@@ -34,6 +34,6 @@ export async function importHealth({ health, setSteps, setBusy }: HealthImportDe
 /** `importHealth` bound to the ports and the store, for the Menu's "Health Connect" entry. */
 export function useHealthImport(setBusy: (busy: boolean) => void): () => Promise<void> {
   const { health } = useRuntimePorts();
-  const { setSteps } = useAppData();
+  const { setSteps } = useStoreOperations();
   return useCallback(() => importHealth({ health, setSteps, setBusy }), [health, setSteps, setBusy]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppData, type AppDataValue } from '../../../data/AppDataProvider';
@@ -9,6 +9,7 @@ import { aMeal, aProfile, aRecord, aTask, aWeight } from '../../../test/records'
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../home/homeFixtures';
 import { ReportSheet, type ReportDays } from './ReportSheet';
+import { fakePlatform } from '../../../test/fakePlatform';
 
 // The store as the sheet sees it, for changes made elsewhere while the sheet is open.
 const store = {} as { current: AppDataValue };
@@ -170,13 +171,15 @@ describe('ReportSheet', () => {
   });
 
   it('tells when the PDF port fails and lets the user try again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { alerts } = fakePlatform();
     const exportReportPdf = jest.fn(async () => {
       throw new Error('Android PDF Port недоступен');
     });
     renderReport(aRecord(), createTestPorts({ export: { exportReportPdf } }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Экспортировать PDF' })));
-    expect(alert).toHaveBeenCalledWith('Не удалось создать PDF', 'Android PDF Port недоступен', undefined);
+    expect(alerts).toEqual([
+      expect.objectContaining({ title: 'Не удалось создать PDF', message: 'Android PDF Port недоступен' }),
+    ]);
     expect(screen.getByRole('button', { name: 'Экспортировать PDF' })).toBeEnabled();
   });
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { useAppData } from '../../../data/AppDataProvider';
+import { useAppDataSelector } from '../../../data/storeHooks';
 import { buildHealthReport, REPORT_SHARE_TITLE, reportShareText } from '../../../data/report';
 import { DAILY_STEP_GOAL } from '../../../data/rules';
 import { ActionButton, Segmented, Sheet } from '../../../ui';
@@ -51,14 +51,18 @@ type ReportBodyProps = Pick<ReportSheetProps, 'days' | 'onDaysChange'> & {
 function ReportBody({ days, onDaysChange, isPdfBusy, exportPdf }: ReportBodyProps) {
   const { colors } = useTheme();
   const ports = useRuntimePorts();
-  const { data, profile } = useAppData();
-  const { meals, weights, tasks, waterByDate, stepsByDate } = data;
+  const meals = useAppDataSelector((state) => state.data.meals);
+  const weights = useAppDataSelector((state) => state.data.weights);
+  const tasks = useAppDataSelector((state) => state.data.tasks);
+  const waterByDate = useAppDataSelector((state) => state.data.waterByDate);
+  const stepsByDate = useAppDataSelector((state) => state.data.stepsByDate);
+  const isWaterTracked = useAppDataSelector((state) => state.data.waterTrackingEnabled);
+  const profile = useAppDataSelector((state) => state.profile);
   // Rebuilt whenever one of its inputs changes, so a meal logged elsewhere shows at once.
   const report = useMemo(
     () => buildHealthReport({ data: { meals, weights, tasks, waterByDate, stepsByDate }, profile, days }),
     [meals, weights, tasks, waterByDate, stepsByDate, profile, days],
   );
-  const isWaterTracked = data.waterTrackingEnabled;
 
   const share = () => {
     // The share dialog reports nothing back worth telling the user.

@@ -19,7 +19,7 @@ export function TaskProgressCard({ report }: { report: HealthReport }) {
       {report.scheduledTasks === 0 ? (
         <Text style={[styles.hint, { color: colors.textMuted }]}>На этот период нет запланированных задач.</Text>
       ) : (
-        <ProgressBar value={report.taskCompletion} color={colors.success} />
+        <ProgressBar value={report.taskCompletion} color={colors.success} label={`Задачи: ${done}`} />
       )}
     </Card>
   );

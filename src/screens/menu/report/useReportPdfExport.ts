@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { buildReportPdfPayload, reportPdfFileName, type HealthReport } from '../../../data/report';
 import { dayKey } from '../../../data/rules';
 import type { Profile } from '../../../data/types';
-import { showAlert } from '../../../ports/alert';
+import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 /** One PDF at a time: a press while one is being made does nothing. */
