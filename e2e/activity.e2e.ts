@@ -50,6 +50,7 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
   await page.getByRole('button', { name: 'Ввести шаги' }).click();
   const field = page.getByLabel('Количество шагов');
   await expect(field).toHaveValue('8432');
+  await expect(page.getByRole('dialog', { name: 'Шаги за сегодня' })).toBeVisible();
   await expectNoSeriousAxeViolations(page);
   await field.fill('200001');
   await page.getByRole('button', { name: 'Сохранить' }).click();
@@ -65,6 +66,16 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
 
   await page.getByRole('radio', { name: '30 дн.' }).click();
   await expect(page.getByText('2 из 30')).toBeVisible();
+});
+
+test('the tabs in the background cannot be reached with the keyboard', async ({ page }) => {
+  await openActivity(page, 'dark');
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press('Tab');
+    const isInHiddenTab = await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')));
+    expect(isInHiddenTab).toBe(false);
+  }
+  await expect(page.getByRole('button', { name: 'Отметить задачу' })).toHaveCount(0);
 });
 
 for (const theme of ['dark', 'light'] as const) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import { BoneSpinner } from '../motion/BoneSpinner';
 import { isPullTriggered, pullDistance, REFRESH_ROOM } from './pullToRefresh';
 import type { ScreenProps } from './Screen';
 import { screenStyles, useRefreshRun, useScreenPadding } from './screenLayout';
+import { useIsTabHidden } from './useIsTabHidden';
 
 type PointerEvent = NativeSyntheticEvent<{ pageY?: number; buttons?: number; touches?: ArrayLike<{ pageY: number }> }>;
 
@@ -31,6 +32,17 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
   const start = useRef<number | null>(null);
   const pullRef = useRef(0);
   const [pull, setPull] = useState(0);
+  const rootRef = useRef<View>(null);
+  const isHidden = useIsTabHidden();
+
+  // A tab in the background stays mounted; inert keeps Tab and screen readers out of it, so a
+  // control nobody sees cannot be focused or pressed.
+  useEffect(() => {
+    const node = rootRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (isHidden) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  }, [isHidden]);
 
   const setDistance = (distance: number) => {
     pullRef.current = distance;
@@ -74,6 +86,7 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
 
   return (
     <View
+      ref={rootRef}
       testID={testID}
       // A mouse pull would otherwise select the text it passes over.
       style={[screenStyles.root, { backgroundColor: colors.background }, pull > 0 && styles.still]}
