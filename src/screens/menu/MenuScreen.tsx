@@ -9,12 +9,14 @@ import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { BmiCard } from './calculators/BmiCard';
+import { useHealthImport } from './export/importHealth';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
 import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
+import type { ReportDays } from './report/ReportSheet';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
 import { SOURCE_PAGE_URL } from './sourcePage';
@@ -38,6 +40,10 @@ export function MenuScreen() {
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
   const [phase] = useState<FatSecretPhase>('idle');
   const [, setSelectedDay] = useState<string | undefined>(undefined);
+  // Shared by the Health Connect import and the FatSecret operations.
+  const [, setBusy] = useState(false);
+  const [reportDays, setReportDays] = useState<ReportDays>(7);
+  const importHealth = useHealthImport(setBusy);
   const calculators = useCalculatorFields(profile);
   const editor = useProfileEditor({
     profile,
@@ -72,6 +78,8 @@ export function MenuScreen() {
           calculators={calculators}
           editor={editor}
           chooseQuickAction={store.updateQuickAction}
+          reportDays={reportDays}
+          onReportDaysChange={setReportDays}
         />
       }
     >
@@ -98,7 +106,7 @@ export function MenuScreen() {
           phase,
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
-        onHealthConnect={() => undefined}
+        onHealthConnect={() => void importHealth()}
         onSystemSettings={() => void openAppSettings().catch(() => undefined)}
         onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
         preferences={

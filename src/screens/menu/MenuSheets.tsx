@@ -4,10 +4,12 @@ import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
+import { ExportSheet } from './export/ExportSheet';
 import type { MenuState } from './MenuScreen';
 import type { MenuSheet } from './menuSheets';
 import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
+import { ReportSheet, type ReportDays } from './report/ReportSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';
 import { QuickActionSheet } from './settings/QuickActionSheet';
 
@@ -19,11 +21,13 @@ export type MenuSheetsProps = {
   calculators: ReturnType<typeof useCalculatorFields>;
   editor: ReturnType<typeof useProfileEditor>;
   chooseQuickAction: (action: QuickAction) => void;
+  reportDays: ReportDays;
+  onReportDaysChange: (days: ReportDays) => void;
 };
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
-export function MenuSheets({ sheet, close, data, profile, calculators, editor, chooseQuickAction }: MenuSheetsProps) {
-  const c = calculators;
+export function MenuSheets(props: MenuSheetsProps) {
+  const { sheet, close, data, profile, calculators: c, editor, chooseQuickAction } = props;
   return (
     <>
       <ProfileEditorSheet
@@ -59,8 +63,13 @@ export function MenuSheets({ sheet, close, data, profile, calculators, editor, c
         onClose={close}
       />
       <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
-      <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
-      <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
+      <ReportSheet
+        visible={sheet === 'report'}
+        onClose={close}
+        days={props.reportDays}
+        onDaysChange={props.onReportDaysChange}
+      />
+      <ExportSheet visible={sheet === 'export'} onClose={close} />
       <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />
     </>
   );
