@@ -19,7 +19,7 @@ async function openActivity(page: Page, theme: 'dark' | 'light', stepsByDate: Re
     '@vornel/theme': theme,
     '@vornel/data-v2': JSON.stringify({ stepsByDate }),
   });
-  await page.getByRole('button', { name: 'Активность' }).click();
+  await page.getByRole('tab', { name: 'Активность', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Активность' })).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,5 +1,7 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { standInEndpoints } from './backend/platform/client';
+import type { BackendSettings } from './node/backends';
 import { startWorkerServer } from './node/server';
 
 function wholeNumber(name: string, value: string | undefined, fallback: number | undefined, min: number) {
@@ -7,6 +9,24 @@ function wholeNumber(name: string, value: string | undefined, fallback: number |
   const n = Number(value);
   if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}: ${value}`);
   return n;
+}
+
+function backendSettings(env: NodeJS.ProcessEnv): BackendSettings {
+  const kind = env.WORKER_BACKEND || 'simulator';
+  if (kind !== 'simulator' && kind !== 'platform') {
+    throw new Error(`WORKER_BACKEND must be "simulator" or "platform": ${kind}`);
+  }
+  // Only tests point the worker at a stand-in of FatSecret.
+  const base = env.WORKER_TEST_MODE === '1' ? env.FATSECRET_TEST_BASE_URL : undefined;
+  return {
+    kind,
+    consumerKey: env.FATSECRET_CONSUMER_KEY || undefined,
+    consumerSecret: env.FATSECRET_CONSUMER_SECRET || undefined,
+    tokenKey: env.WORKER_TOKEN_KEY || undefined,
+    region: env.FATSECRET_REGION || undefined,
+    language: env.FATSECRET_LANGUAGE || undefined,
+    endpoints: base ? standInEndpoints(base) : undefined,
+  };
 }
 
 async function main() {
@@ -21,8 +41,10 @@ async function main() {
     webCallbackUrl: env.WORKER_WEB_CALLBACK_URL || undefined,
     publicOrigin: env.WORKER_PUBLIC_ORIGIN || undefined,
     rateLimitPerMinute: wholeNumber('WORKER_RATE_LIMIT_PER_MINUTE', env.WORKER_RATE_LIMIT_PER_MINUTE, undefined, 1),
+    backend: backendSettings(env),
   });
-  process.stdout.write(`FatSecret worker (simulator) on ${server.url}\n`);
+  for (const warning of server.warnings) process.stderr.write(`Warning: ${warning}\n`);
+  process.stdout.write(`FatSecret worker (${server.backendLabel}) on ${server.url}\n`);
   const shutdown = () => {
     server.stop().then(() => {
       // Throw-away directories of test workers go with them, even when their starter died first.

@@ -13,11 +13,11 @@ const ENTRY = {
   units: 2,
 };
 
-describe('startTestWorker over real HTTPS', () => {
+describe.each(['simulator', 'platform'] as const)('startTestWorker over real HTTPS (%s)', (backend) => {
   let worker: TestWorker;
   let session: string;
   beforeAll(async () => {
-    worker = await startTestWorker();
+    worker = await startTestWorker({ backend });
   }, 30_000);
   afterAll(() => worker.stop());
   beforeEach(async () => {
@@ -48,6 +48,8 @@ describe('startTestWorker over real HTTPS', () => {
       lastWeightKg: 71.3,
       lastWeightDateInt: 19790,
       goalWeightKg: 65,
+      // FatSecret's profile also carries the height given at registration.
+      ...(backend === 'platform' ? { heightCm: 170 } : {}),
     });
   });
 

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { FaultRule } from './faults';
 import { plainRequest, type PlainResponse } from './node/request';
+import { createFatSecretStandIn, STAND_IN_KEYS, type FatSecretStandIn } from './test/standIn/standIn';
 
 export type { FaultRule } from './faults';
 
@@ -13,6 +14,12 @@ export type TestWorkerOptions = {
   rateLimitPerMinute?: number;
   // Plain HTTP instead of HTTPS.
   http?: boolean;
+  // "platform": the real FatSecret backend, pointed at a FatSecret stand-in in this process.
+  backend?: 'simulator' | 'platform';
+  // A stand-in to share with another worker (a restarted one); one of its own otherwise.
+  standIn?: FatSecretStandIn;
+  // Data directory to use and keep, so that a worker can be started again on what another left.
+  dataDir?: string;
 };
 
 export type TestWorker = {
@@ -32,7 +39,14 @@ export type TestWorker = {
   authorize(deviceId: string, account?: string): Promise<string>;
   // authorize + exchange: a ready bearer session for the account.
   signIn(account?: string, deviceId?: string): Promise<{ session: string; deviceId: string }>;
+  // The FatSecret stand-in behind a platform worker.
+  standIn?: FatSecretStandIn;
+  // Ends the process at once (SIGKILL), as a crash would.
+  kill(): Promise<void>;
 };
+
+// Any fixed 32 bytes do for a throw-away worker.
+const TEST_TOKEN_KEY = 'c3'.repeat(32);
 
 const MAIN = resolve(__dirname, 'main.ts');
 const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -63,7 +77,13 @@ function waitForUrl(child: ChildProcess): Promise<string> {
 
 // Starts a worker in test mode in its own process, on a free port with a throw-away data directory.
 export async function startTestWorker(options: TestWorkerOptions = {}): Promise<TestWorker> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'vornel-worker-'));
+  const standIn = options.standIn ?? (options.backend === 'platform' ? createFatSecretStandIn() : undefined);
+  const standInServer = standIn ? await standIn.listen() : undefined;
+  const keepData = options.dataDir !== undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'vornel-worker-'));
+  const removeData = () => {
+    if (!keepData) rmSync(dataDir, { recursive: true, force: true });
+  };
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -73,17 +93,27 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       WORKER_DATA_DIR: dataDir,
       WORKER_TEST_MODE: '1',
       WORKER_EXIT_WITH_PARENT: '1',
-      WORKER_REMOVE_DATA_DIR_ON_EXIT: '1',
+      WORKER_REMOVE_DATA_DIR_ON_EXIT: keepData ? '' : '1',
       WORKER_HTTP: options.http ? '1' : '',
       WORKER_WEB_CALLBACK_URL: options.webCallbackUrl ?? '',
       WORKER_RATE_LIMIT_PER_MINUTE: options.rateLimitPerMinute ? String(options.rateLimitPerMinute) : '',
+      ...(standInServer
+        ? {
+            WORKER_BACKEND: 'platform',
+            FATSECRET_CONSUMER_KEY: STAND_IN_KEYS.consumerKey,
+            FATSECRET_CONSUMER_SECRET: STAND_IN_KEYS.consumerSecret,
+            WORKER_TOKEN_KEY: TEST_TOKEN_KEY,
+            FATSECRET_TEST_BASE_URL: standInServer.url,
+          }
+        : { WORKER_BACKEND: 'simulator' }),
     },
   });
   let url: string;
   try {
     url = await waitForUrl(child);
   } catch (error) {
-    rmSync(dataDir, { recursive: true, force: true });
+    removeData();
+    await standInServer?.close();
     throw error;
   }
   child.removeAllListeners('exit');
@@ -104,19 +134,28 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
     return res;
   };
 
+  const codeFrom = (answer: PlainResponse, what: string) => {
+    const location = answer.headers.location;
+    if (answer.status !== 303 || typeof location !== 'string') throw new Error(`${what}: HTTP ${answer.status}`);
+    const code = new URL(location).searchParams.get('code');
+    if (!code) throw new Error(`${what} returned no code: ${location}`);
+    return code;
+  };
+
   const authorize = async (deviceId: string, account = 'tester') => {
     const start = expectOk(await call('POST', '/oauth/start', { deviceId }), 'oauth/start');
     const { authorizationUrl } = JSON.parse(start.text) as { authorizationUrl: string };
+    if (standIn) {
+      // The browser allows the sign-in at FatSecret and follows it back to the worker.
+      const callback = new URL(standIn.approve(authorizationUrl, account));
+      return codeFrom(await call('GET', `${callback.pathname}${callback.search}`), 'FatSecret callback');
+    }
     const request = new URL(authorizationUrl).searchParams.get('request') ?? '';
     const form = new URLSearchParams({ request, account, action: 'signin' }).toString();
     const answer = await call('POST', '/oauth/authorize', form, {
       'content-type': 'application/x-www-form-urlencoded',
     });
-    const location = answer.headers.location;
-    if (answer.status !== 303 || typeof location !== 'string') throw new Error(`sign-in page: HTTP ${answer.status}`);
-    const code = new URL(location).searchParams.get('code');
-    if (!code) throw new Error(`sign-in page returned no code: ${location}`);
-    return code;
+    return codeFrom(answer, 'sign-in page');
   };
 
   let stopped = false;
@@ -128,17 +167,27 @@ export async function startTestWorker(options: TestWorkerOptions = {}): Promise<
       stopped = true;
       child.kill('SIGTERM');
       await exited;
-      rmSync(dataDir, { recursive: true, force: true });
+      removeData();
+      await standInServer?.close();
+    },
+    async kill() {
+      stopped = true;
+      child.kill('SIGKILL');
+      await exited;
+      await standInServer?.close();
     },
     async setFaults(rules) {
       expectOk(await call('POST', '/__test/faults', rules), '__test/faults');
     },
     async reset() {
       expectOk(await call('POST', '/__test/reset', {}), '__test/reset');
+      standIn?.reset();
     },
     async seed(account, data) {
+      if (standIn) return standIn.seed(account, data);
       expectOk(await call('POST', '/__test/seed', { account, ...data }), '__test/seed');
     },
+    standIn,
     authorize,
     async signIn(account = 'tester', deviceId = `vx-test-${Math.random().toString(36).slice(2)}`) {
       const code = await authorize(deviceId, account);

@@ -29,7 +29,8 @@ export type FoodSummary = {
   name: string;
   brand: string;
   description: string;
-  calories: number;
+  // Absent when the catalogue does not say.
+  calories?: number;
 };
 
 export type FoodSearchPage = {
@@ -58,6 +59,9 @@ export type DiaryEntry = {
 
 // Already validated: the food and serving exist and belong together.
 export type NewDiaryEntry = {
+  // The device's id of the meal; a backend whose remote has no idempotency of its own uses it
+  // to recognise an entry it already made.
+  localId?: string;
   food: Food;
   serving: Serving;
   name: string;
@@ -72,6 +76,7 @@ export type AccountProfile = {
   lastWeightKg?: number;
   lastWeightDateInt?: number;
   goalWeightKg?: number;
+  heightCm?: number;
 };
 
 // What identifies a signed-in FatSecret account to the backend. Opaque to the routes.
@@ -82,9 +87,14 @@ export type SignInResult = { ok: true; accountKey: AccountKey } | { ok: false; e
 export type FatSecretBackend = {
   // Shown on the sign-in page and in /health.
   readonly label: string;
-  // Whether account sign-in can be offered right now.
+  // "page": the worker's own sign-in page (/oauth/authorize) names the account; "callback": the
+  // browser signs in elsewhere and comes back to /oauth/callback with what completeSignIn needs.
+  readonly signIn: 'page' | 'callback';
+  // Whether account sign-in can be offered right now, and why not when it cannot.
   isSignInReady(): boolean;
-  // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in.
+  readonly notReadyMessage?: string;
+  // Where the browser goes to sign in; `requestToken` comes back with the submitted sign-in
+  // (as the form field or query parameter `request`).
   authorizationUrl(requestToken: string, workerOrigin: string): Promise<string>;
   // Turns what the sign-in page submitted into an account, creating it when it is new.
   completeSignIn(fields: Record<string, string>): Promise<SignInResult>;
@@ -93,6 +103,8 @@ export type FatSecretBackend = {
   getFood(id: FoodId): Promise<Food | null>;
 
   listDiary(account: AccountKey, date: number): Promise<DiaryEntry[]>;
+  // The localId each of these entries was created with, as far as the backend itself knows.
+  localIdsOf?(account: AccountKey, entryIds: string[]): Promise<Map<string, string>>;
   createDiaryEntry(account: AccountKey, entry: NewDiaryEntry): Promise<DiaryEntry>;
   // False when the account has no such entry.
   deleteDiaryEntry(account: AccountKey, entryId: string): Promise<boolean>;

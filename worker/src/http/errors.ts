@@ -1,7 +1,7 @@
 // Every failure the worker answers carries a Russian `error` text the app can show as it is.
 export class HttpError extends Error {
   constructor(
-    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429 | 500 | 503,
+    readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429 | 500 | 502 | 503,
     message: string,
     readonly headers: Record<string, string> = {},
   ) {

@@ -5,13 +5,11 @@ import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createWorkerApp } from '../app';
-import { createFatSecretSimulator } from '../backend/simulator/simulator';
-import { createSimulatorTestControls } from '../backend/simulator/testControls';
 import { systemClock, type Clock } from '../clock';
 import { createFaultInjector } from '../faults';
 import { openDatabase } from '../store/database';
-import { createSqliteSimulatorStore } from '../store/simulatorStore';
 import { createSqliteWorkerStore } from '../store/workerStore';
+import { buildBackend, type BackendSettings } from './backends';
 import { ensureLocalCertificate } from './cert';
 
 export type WorkerServerOptions = {
@@ -25,6 +23,7 @@ export type WorkerServerOptions = {
   publicOrigin?: string;
   rateLimitPerMinute?: number;
   clock?: Clock;
+  backend?: BackendSettings;
 };
 
 export type WorkerServer = {
@@ -32,6 +31,10 @@ export type WorkerServer = {
   port: number;
   // PEM of the self-signed certificate; empty over plain HTTP.
   cert: string;
+  // Shown in /health and at start-up.
+  backendLabel: string;
+  // Settings that leave the backend unable to sign in; never any secret.
+  warnings: string[];
   stop(): Promise<void>;
 };
 
@@ -60,13 +63,13 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
   mkdirSync(options.dataDir, { recursive: true });
   const clock = options.clock ?? systemClock;
   const db = openDatabase(join(options.dataDir, 'worker.sqlite'));
-  const simulatorStore = createSqliteSimulatorStore(db);
+  const { backend, testControls, warnings } = buildBackend(db, clock, options.backend ?? { kind: 'simulator' });
   const app = createWorkerApp({
     store: createSqliteWorkerStore(db),
-    backend: createFatSecretSimulator(simulatorStore, clock),
+    backend,
     clock,
     faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
-    testControls: options.testMode ? createSimulatorTestControls(simulatorStore, clock) : undefined,
+    testControls: options.testMode ? testControls : undefined,
     config: {
       webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
       publicOrigin: options.publicOrigin,
@@ -95,6 +98,8 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
     url: `${tls ? 'https' : 'http'}://${urlHost}:${port}`,
     port,
     cert: tls?.cert ?? '',
+    backendLabel: backend.label,
+    warnings,
     async stop() {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -1,11 +1,52 @@
-import { createHarness, entry } from '../test/harness';
+import { BACKENDS, createHarness, entry } from '../test/harness';
 import { monthOf } from './api';
 
-describe('diary entries', () => {
-  let h: ReturnType<typeof createHarness>;
+type Harness = ReturnType<typeof createHarness>;
+
+// An entry made in the account's diary outside the worker (on the FatSecret site, say).
+function addEntryElsewhere(h: Harness) {
+  if (h.kind === 'simulator') {
+    h.db.exec(
+      'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
+        "calories, protein, fat, carbs, created_at) SELECT account_key, date, 'lunch', 'С сайта', '', " +
+        'food_id, serving_id, 1, 1, 0, 0, 0, 0 FROM sim_diary',
+    );
+    return;
+  }
+  h.standIn.account('анна').diary.set('99', {
+    food_entry_id: '99',
+    food_entry_name: 'С сайта',
+    food_entry_description: '1 порция',
+    date_int: '19783',
+    meal: 'Lunch',
+    food_id: 'apple',
+    serving_id: 'apple:1',
+    number_of_units: '1.000',
+    calories: '1',
+    protein: '0',
+    fat: '0',
+    carbohydrate: '0',
+  });
+}
+
+// Makes the backend's next diary write fail and leaves everything else working.
+function failNextDiaryWrite(h: Harness) {
+  if (h.kind === 'simulator') {
+    // A trigger makes the write fail while leaving the table, and so the prepared statements, valid.
+    h.db.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    return () => h.db.exec('DROP TRIGGER fail_diary');
+  }
+  h.standIn.setFaults([
+    { target: 'food_entry.create', error: { code: 1, message: 'An unknown error occurred' }, times: 1 },
+  ]);
+  return () => undefined;
+}
+
+describe.each(BACKENDS)('diary entries (%s)', (backend) => {
+  let h: Harness;
   let session: string;
   beforeEach(async () => {
-    h = createHarness();
+    h = createHarness({ backend });
     session = await h.signIn();
   });
   const create = (body: Record<string, unknown>, s = session) => h.call('POST', '/v1/diary', { body, session: s });
@@ -23,15 +64,18 @@ describe('diary entries', () => {
       externalEntryId: res.json.externalEntryId,
       meal: 'other',
       name: 'Яблоко',
-      description: '1,5 × 1 порция',
       calories: 248,
       protein: 9.45,
-      fat: 2.48,
-      carbs: 47.93,
       foodId: 'boiled-buckwheat',
       servingId: 'boiled-buckwheat:1',
       units: 1.5,
     });
+    // The simulator words and rounds the entry itself; FatSecret's own figures pass through.
+    if (backend === 'simulator') {
+      expect(res.json.entry).toMatchObject({ description: '1,5 × 1 порция', fat: 2.48, carbs: 47.93 });
+    } else {
+      expect(res.json.entry).toMatchObject({ fat: 2.475, carbs: 47.925 });
+    }
     expect(await day(19783)).toEqual([res.json.entry]);
     expect(await day(19784)).toEqual([]);
   });
@@ -40,12 +84,7 @@ describe('diary entries', () => {
     const made = await create(entry({ localId: 'meal-1' }));
     expect(made.json.entry.localId).toBe('meal-1');
     expect((await create(entry({ localId: 'meal-1' }))).json.entry.localId).toBe('meal-1');
-    // An entry added straight in the diary, as the FatSecret site would.
-    h.db.exec(
-      'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
-        "calories, protein, fat, carbs, created_at) SELECT account_key, date, 'lunch', 'С сайта', '', " +
-        'food_id, serving_id, 1, 1, 0, 0, 0, 0 FROM sim_diary',
-    );
+    addEntryElsewhere(h);
     const [own, elsewhere] = await day(19783);
     expect(own).toEqual(made.json.entry);
     expect(elsewhere).toMatchObject({ name: 'С сайта' });
@@ -81,11 +120,11 @@ describe('diary entries', () => {
   });
 
   it('a create whose backend write fails can be repeated', async () => {
-    // A trigger makes the write fail while leaving the table, and so the prepared statements, valid.
-    h.db.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
-    expect((await create(entry())).status).toBe(500);
-    h.db.exec('DROP TRIGGER fail_diary');
+    const restore = failNextDiaryWrite(h);
+    expect((await create(entry())).status).toBeGreaterThanOrEqual(500);
+    restore();
     expect((await create(entry())).status).toBe(201);
+    expect(await day(19783)).toHaveLength(1);
   });
 
   it('deletes only the own account entry; deleting again still succeeds', async () => {
@@ -103,7 +142,7 @@ describe('diary entries', () => {
   });
 });
 
-describe('weights and profile', () => {
+describe('the month of a day', () => {
   it.each([
     [19783, 19783, 19813], // 2024-03-01 → March
     [19797, 19783, 19813], // 2024-03-15
@@ -112,13 +151,18 @@ describe('weights and profile', () => {
   ])('the month of day %i runs from %i to %i', (day, from, to) => {
     expect(monthOf(day)).toEqual({ from, to });
   });
+});
 
+describe.each(BACKENDS)('weights and profile (%s)', (backend) => {
   it('reads the month of the asked day, keeps one weight per day and reports the latest', async () => {
-    const h = createHarness();
+    const h = createHarness({ backend });
     const session = await h.signIn();
+    // FatSecret's accounts carry the height given at registration.
+    const height = backend === 'platform' ? { heightCm: 170 } : {};
     const put = (date: number, weightKg: number) =>
       h.call('POST', '/v1/weights', { session, body: { date, weightKg } });
-    expect((await h.call('GET', '/v1/profile', { session })).json).toEqual({ profile: {} });
+    expect((await h.call('GET', '/v1/profile', { session })).json).toEqual({ profile: height });
+    await h.seed('Анна', { goalWeightKg: 70 });
     await put(19782, 81.2); // February
     await put(19783, 80.4);
     await put(19813, 79.9);
@@ -131,6 +175,8 @@ describe('weights and profile', () => {
     expect((await h.call('GET', '/v1/profile', { session })).json.profile).toEqual({
       lastWeightKg: 79.64,
       lastWeightDateInt: 19813,
+      goalWeightKg: 70,
+      ...height,
     });
   });
 });

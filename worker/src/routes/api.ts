@@ -45,6 +45,10 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     const entries = await backend.listDiary(account, date);
     const ids = entries.map((entry) => entry.externalEntryId);
     const localIds = await store.localIdsOf(account, ids);
+    // A create whose answer was lost is known to the backend before the worker records it.
+    for (const [id, localId] of (await backend.localIdsOf?.(account, ids)) ?? []) {
+      if (!localIds.has(id)) localIds.set(id, localId);
+    }
     return c.json({ entries: entries.map((entry) => withLocalId(entry, localIds.get(entry.externalEntryId))) });
   });
 
@@ -66,6 +70,7 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (reservation.state === 'pending') throw new HttpError(409, 'Эта запись уже создаётся — повторите позже');
     try {
       const entry = await backend.createDiaryEntry(account, {
+        localId: input.localId,
         food,
         serving,
         name: input.name,

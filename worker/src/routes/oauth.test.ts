@@ -1,4 +1,4 @@
-import { createHarness, DEVICE } from '../test/harness';
+import { BACKENDS, createHarness, DEVICE } from '../test/harness';
 
 const TEN_MINUTES = 10 * 60_000;
 
@@ -107,12 +107,13 @@ describe('sign-in start and the simulator sign-in page', () => {
   });
 });
 
-describe('code exchange and sessions', () => {
+describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
+  const harness = () => createHarness({ backend });
   const exchange = (h: ReturnType<typeof createHarness>, code: string | null, deviceId = DEVICE) =>
     h.call('POST', '/oauth/exchange', { body: { code, deviceId } });
 
   it('a code gives one session, once', async () => {
-    const h = createHarness();
+    const h = harness();
     const code = (await h.authorize()).searchParams.get('code');
     const first = await exchange(h, code);
     expect(first.status).toBe(200);
@@ -124,7 +125,7 @@ describe('code exchange and sessions', () => {
   });
 
   it('a code is bound to the device that started the sign-in, and a wrong device does not burn it', async () => {
-    const h = createHarness();
+    const h = harness();
     const code = (await h.authorize()).searchParams.get('code');
     const other = await exchange(h, code, 'vx-other-device');
     expect(other.status).toBe(400);
@@ -137,7 +138,7 @@ describe('code exchange and sessions', () => {
     [TEN_MINUTES - 1, 200],
     [TEN_MINUTES, 400],
   ])('a code exchanged %i ms after it was issued → %i', async (delay, status) => {
-    const h = createHarness();
+    const h = harness();
     const code = (await h.authorize()).searchParams.get('code');
     h.clock.advance(delay);
     const res = await exchange(h, code);
@@ -146,14 +147,14 @@ describe('code exchange and sessions', () => {
   });
 
   it.each([null, '', 'short', 'B'.repeat(43)])('an unknown code %p → 400', async (code) => {
-    const h = createHarness();
+    const h = harness();
     const res = await exchange(h, code);
     expect(res.status).toBe(400);
     expect(res.json.error).toBe('Код входа не найден');
   });
 
   it('logout revokes the session and no other', async () => {
-    const h = createHarness();
+    const h = harness();
     const mine = await h.signIn('Анна');
     const other = await h.signIn('Анна', 'vx-second-phone');
     expect((await h.call('POST', '/oauth/logout', { session: mine })).json).toEqual({ ok: true });
@@ -161,6 +162,23 @@ describe('code exchange and sessions', () => {
     expect((await h.call('POST', '/oauth/logout', { session: mine })).status).toBe(401);
     expect((await h.call('GET', '/v1/profile', { session: other })).status).toBe(200);
   });
+
+  it('lets the same account sign in on two devices, and keeps accounts apart', async () => {
+    const h = harness();
+    const anna = await h.signIn(' АННА ');
+    const annaAgain = await h.signIn('анна', 'vx-second-phone');
+    const boris = await h.signIn('Борис');
+    const body = { date: 19783, weightKg: 70 };
+    await h.seed('Анна', { goalWeightKg: 65 });
+    await h.call('POST', '/v1/weights', { session: anna, body });
+    expect((await h.call('GET', '/v1/profile', { session: annaAgain })).json.profile.lastWeightKg).toBe(70);
+    expect((await h.call('GET', '/v1/profile', { session: boris })).json.profile).not.toHaveProperty('lastWeightKg');
+  });
+});
+
+describe('what the worker keeps of a sign-in', () => {
+  const exchange = (h: ReturnType<typeof createHarness>, code: string | null, deviceId = DEVICE) =>
+    h.call('POST', '/oauth/exchange', { body: { code, deviceId } });
 
   it('keeps only hashes of sign-in requests, codes and sessions', async () => {
     const h = createHarness();
@@ -176,16 +194,5 @@ describe('code exchange and sessions', () => {
     const sha = async (text: string) =>
       Buffer.from(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))).toString('hex');
     expect(dump).toContain(await sha(session));
-  });
-
-  it('lets the same account sign in on two devices, and keeps accounts apart', async () => {
-    const h = createHarness();
-    const anna = await h.signIn(' АННА ');
-    const annaAgain = await h.signIn('анна', 'vx-second-phone');
-    const boris = await h.signIn('Борис');
-    const body = { date: 19783, weightKg: 70 };
-    await h.call('POST', '/v1/weights', { session: anna, body });
-    expect((await h.call('GET', '/v1/profile', { session: annaAgain })).json.profile.lastWeightKg).toBe(70);
-    expect((await h.call('GET', '/v1/profile', { session: boris })).json.profile).toEqual({});
   });
 });

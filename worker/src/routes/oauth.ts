@@ -5,6 +5,7 @@ import { readForm, readJsonObject } from '../http/body';
 import { badRequest, HttpError, MESSAGES } from '../http/errors';
 import { deviceIdFrom } from '../http/validate';
 import { messagePage, PAGE_HEADERS, signInPage } from '../signin/page';
+import type { SignInRequest } from '../store/types';
 import { requireSession } from './session';
 
 // Open sign-in requests across all devices; beyond this the worker is being flooded.
@@ -24,7 +25,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   const { store, backend, clock } = ctx;
   const label = backend.label;
 
-  const html = (c: Context, status: 200 | 303 | 400 | 429, body: string, extra: Record<string, string> = {}) =>
+  const html = (c: Context, status: 200 | 303 | 400 | 429 | 502, body: string, extra: Record<string, string> = {}) =>
     c.body(body, status, { ...PAGE_HEADERS, ...extra });
 
   app.post('/oauth/start', async (c) => {
@@ -38,7 +39,9 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
       }
       redirectUri = body.redirectUri;
     }
-    if (!backend.isSignInReady()) throw new HttpError(503, 'Вход в FatSecret сейчас недоступен');
+    if (!backend.isSignInReady()) {
+      throw new HttpError(503, backend.notReadyMessage ?? 'Вход в FatSecret сейчас недоступен');
+    }
     if (!ctx.signInLimiter.hit(`start:${deviceId}`).ok) throw new HttpError(429, MESSAGES.tooMany);
     const now = clock.now();
     await store.pruneExpired(now);
@@ -64,13 +67,31 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   const staleLink = (c: Context) =>
     html(c, 400, messagePage(label, 'Ссылка входа недействительна или устарела. Начните вход в приложении заново.'));
 
+  const backToApp = (c: Context, target: string, message: string) =>
+    html(c, 303, messagePage(label, message, { href: target, text: 'Вернуться в приложение' }), { location: target });
+
+  // The account is known: the request is spent, and the browser takes a one-time code back to the app.
+  const finishSignIn = async (c: Context, hash: string, request: SignInRequest, accountKey: string) => {
+    const now = clock.now();
+    if (!(await store.consumeSignInRequest(hash, now))) return staleLink(c);
+    const code = randomToken();
+    await store.addCode(await sha256Hex(code), {
+      accountKey,
+      deviceId: request.deviceId,
+      expiresAt: now + SIGN_IN_TTL_MS,
+    });
+    return backToApp(c, withParam(request.redirectUri, 'code', code), 'Вход выполнен. Вернитесь в приложение.');
+  };
+
   app.get('/oauth/authorize', async (c) => {
+    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
     const token = c.req.query('request');
     if (!(await openRequest(token))) return staleLink(c);
     return html(c, 200, signInPage({ label, requestToken: token! }));
   });
 
   app.post('/oauth/authorize', async (c) => {
+    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
     const form = await readForm(c.req.raw);
     const open = await openRequest(form.request);
     if (!open) return staleLink(c);
@@ -78,10 +99,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
 
     if (form.action === 'cancel') {
       if (!(await store.consumeSignInRequest(hash, clock.now()))) return staleLink(c);
-      const target = withParam(request.redirectUri, 'error', 'access_denied');
-      return html(c, 303, messagePage(label, 'Вход отменён.', { href: target, text: 'Вернуться в приложение' }), {
-        location: target,
-      });
+      return backToApp(c, withParam(request.redirectUri, 'error', 'access_denied'), 'Вход отменён.');
     }
 
     const result = await backend.completeSignIn({ account: form.account ?? '' });
@@ -92,21 +110,34 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
         signInPage({ label, requestToken: form.request, account: form.account, error: result.error }),
       );
     }
-    const now = clock.now();
-    if (!(await store.consumeSignInRequest(hash, now))) return staleLink(c);
-    const code = randomToken();
-    await store.addCode(await sha256Hex(code), {
-      accountKey: result.accountKey,
-      deviceId: request.deviceId,
-      expiresAt: now + SIGN_IN_TTL_MS,
-    });
-    const target = withParam(request.redirectUri, 'code', code);
-    return html(
-      c,
-      303,
-      messagePage(label, 'Вход выполнен. Вернитесь в приложение.', { href: target, text: 'Вернуться в приложение' }),
-      { location: target },
-    );
+    return finishSignIn(c, hash, request, result.accountKey);
+  });
+
+  // FatSecret sends the browser back here after the person allowed (or refused) the sign-in.
+  app.get('/oauth/callback', async (c) => {
+    if (backend.signIn !== 'callback') return c.json({ error: MESSAGES.notFound }, 404);
+    const token = c.req.query('request');
+    const open = await openRequest(token);
+    if (!open) return staleLink(c);
+    const { hash, request } = open;
+    const verifier = c.req.query('oauth_verifier');
+    if (!verifier) {
+      if (!(await store.consumeSignInRequest(hash, clock.now()))) return staleLink(c);
+      return backToApp(c, withParam(request.redirectUri, 'error', 'access_denied'), 'Вход отменён.');
+    }
+    let result;
+    try {
+      result = await backend.completeSignIn({
+        request: token!,
+        oauth_token: c.req.query('oauth_token') ?? '',
+        oauth_verifier: verifier,
+      });
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return html(c, 502, messagePage(label, `${error.message}. Начните вход в приложении заново.`));
+    }
+    if (!result.ok) return html(c, 400, messagePage(label, result.error));
+    return finishSignIn(c, hash, request, result.accountKey);
   });
 
   app.post('/oauth/exchange', async (c) => {

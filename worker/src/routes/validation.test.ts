@@ -1,12 +1,12 @@
-import { createHarness, entry } from '../test/harness';
+import { BACKENDS, createHarness, entry } from '../test/harness';
 
 const RUSSIAN = /[а-яё]/i;
 
-describe('refused input writes nothing', () => {
+describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
   let h: ReturnType<typeof createHarness>;
   let session: string;
   beforeEach(async () => {
-    h = createHarness();
+    h = createHarness({ backend });
     session = await h.signIn();
   });
 
@@ -156,8 +156,12 @@ describe('refused input writes nothing', () => {
     }
     expect(h.counts()).toEqual(before);
   });
+});
 
-  it('an unexpected backend failure answers 500 with a Russian text', async () => {
+describe('an unexpected failure', () => {
+  it('of the backend answers 500 with a Russian text', async () => {
+    const h = createHarness();
+    const session = await h.signIn();
     h.db.exec('DROP TABLE sim_weights');
     const broken = await h.call('GET', '/v1/profile', { session });
     expect(broken.status).toBe(500);

@@ -61,10 +61,36 @@ CREATE TABLE IF NOT EXISTS sim_weights (
   weight_kg REAL NOT NULL,
   PRIMARY KEY (account_key, date)
 );
+
+CREATE TABLE IF NOT EXISTS platform_signins (
+  request_hash TEXT PRIMARY KEY,
+  oauth_token TEXT NOT NULL,
+  secret_sealed TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS platform_accounts (
+  account_key TEXT PRIMARY KEY,
+  token_sealed TEXT NOT NULL,
+  secret_sealed TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS platform_entry_intents (
+  account_key TEXT NOT NULL,
+  local_id TEXT NOT NULL,
+  date INTEGER NOT NULL,
+  wanted TEXT NOT NULL,
+  known_ids TEXT NOT NULL,
+  entry_id TEXT,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (account_key, local_id)
+);
+CREATE INDEX IF NOT EXISTS platform_entry_intents_by_entry ON platform_entry_intents (account_key, entry_id);
+CREATE INDEX IF NOT EXISTS platform_entry_intents_by_day ON platform_entry_intents (account_key, date);
 `;
 
 export const WORKER_TABLES = ['signin_requests', 'signin_codes', 'sessions', 'entry_requests'] as const;
 export const SIMULATOR_TABLES = ['sim_accounts', 'sim_diary', 'sim_weights'] as const;
+export const PLATFORM_TABLES = ['platform_signins', 'platform_accounts', 'platform_entry_intents'] as const;
 
 // `file` is a path, or ":memory:" for a throw-away database.
 export function openDatabase(file: string): SqliteDatabase {

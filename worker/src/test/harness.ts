@@ -1,14 +1,19 @@
 import { createWorkerApp } from '../app';
-import { createFatSecretSimulator } from '../backend/simulator/simulator';
-import { createSimulatorTestControls } from '../backend/simulator/testControls';
 import type { WorkerConfig } from '../context';
 import { createFaultInjector } from '../faults';
-import { openDatabase, SIMULATOR_TABLES, WORKER_TABLES } from '../store/database';
-import { createSqliteSimulatorStore } from '../store/simulatorStore';
+import { buildBackend } from '../node/backends';
+import { standInEndpoints } from '../backend/platform/client';
+import { openDatabase, PLATFORM_TABLES, SIMULATOR_TABLES, WORKER_TABLES } from '../store/database';
 import { createSqliteWorkerStore } from '../store/workerStore';
+import { createFatSecretStandIn, STAND_IN_KEYS } from './standIn/standIn';
 
 export const DEVICE = 'vx-1700000000000-abc123def45-xyz987uvw65';
 export const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
+export const TEST_TOKEN_KEY = 'a1'.repeat(32);
+
+// The suites that hold for any backend run once for each.
+export const BACKENDS = ['simulator', 'platform'] as const;
+export type BackendKind = (typeof BACKENDS)[number];
 
 export type ManualClock = { now(): number; advance(ms: number): void; set(ms: number): void };
 
@@ -19,18 +24,38 @@ export function manualClock(start = T0): ManualClock {
 
 export type Answer = { status: number; json: any; text: string; headers: Headers };
 
+export type HarnessOptions = {
+  config?: WorkerConfig;
+  testMode?: boolean;
+  // The platform backend talks to a FatSecret stand-in in this process.
+  backend?: BackendKind;
+  // Platform settings that differ from a well-configured worker.
+  platform?: { consumerKey?: string; consumerSecret?: string; tokenKey?: string; region?: string; language?: string };
+};
+
+const ORIGIN = 'https://worker.test';
+const STAND_IN_ORIGIN = 'https://fatsecret.test';
+
 // An in-process worker on an in-memory database, driven through app.request().
-export function createHarness(options: { config?: WorkerConfig; testMode?: boolean } = {}) {
+export function createHarness(options: HarnessOptions = {}) {
+  const kind = options.backend ?? 'simulator';
   const clock = manualClock();
   const db = openDatabase(':memory:');
-  const simulatorStore = createSqliteSimulatorStore(db);
+  const standIn = createFatSecretStandIn({ now: () => clock.now() });
+  const platform = { ...STAND_IN_KEYS, tokenKey: TEST_TOKEN_KEY, ...options.platform };
+  const { backend, testControls } = buildBackend(db, clock, {
+    kind,
+    ...platform,
+    endpoints: standInEndpoints(STAND_IN_ORIGIN),
+    fetch: standIn.fetch,
+  });
   const app = createWorkerApp({
     store: createSqliteWorkerStore(db),
-    backend: createFatSecretSimulator(simulatorStore, clock),
+    backend,
     clock,
     config: options.config,
     faults: options.testMode ? createFaultInjector() : undefined,
-    testControls: options.testMode ? createSimulatorTestControls(simulatorStore, clock) : undefined,
+    testControls: options.testMode ? testControls : undefined,
   });
 
   const call = async (
@@ -45,7 +70,7 @@ export function createHarness(options: { config?: WorkerConfig; testMode?: boole
       body = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
       headers['content-type'] ??= 'application/json';
     }
-    const res = await app.request(`https://worker.test${path}`, { method, headers, body });
+    const res = await app.request(`${ORIGIN}${path}`, { method, headers, body });
     const text = await res.text();
     let json: unknown;
     try {
@@ -57,7 +82,7 @@ export function createHarness(options: { config?: WorkerConfig; testMode?: boole
   };
 
   const submitSignIn = (fields: Record<string, string>) =>
-    app.request('https://worker.test/oauth/authorize', {
+    app.request(`${ORIGIN}/oauth/authorize`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
@@ -66,13 +91,24 @@ export function createHarness(options: { config?: WorkerConfig; testMode?: boole
   const startSignIn = async (deviceId = DEVICE, extra: Record<string, unknown> = {}) => {
     const start = await call('POST', '/oauth/start', { body: { deviceId, ...extra } });
     expect(start.status).toBe(200);
-    return new URL(start.json.authorizationUrl).searchParams.get('request')!;
+    return start.json.authorizationUrl as string;
   };
 
-  // The redirect target the sign-in page answered with.
+  // The browser's way back from FatSecret's page, once the person allowed the sign-in.
+  const approveAtFatSecret = (authorizationUrl: string, account: string) =>
+    app.request(standIn.approve(authorizationUrl, account));
+
+  // The redirect target the sign-in answered with.
   const authorize = async (account = 'Анна', deviceId = DEVICE) => {
-    const request = await startSignIn(deviceId);
-    const res = await submitSignIn({ request, account, action: 'signin' });
+    const authorizationUrl = await startSignIn(deviceId);
+    const res =
+      kind === 'platform'
+        ? await approveAtFatSecret(authorizationUrl, account)
+        : await submitSignIn({
+            request: new URL(authorizationUrl).searchParams.get('request')!,
+            account,
+            action: 'signin',
+          });
     expect(res.status).toBe(303);
     return new URL(res.headers.get('location')!);
   };
@@ -84,16 +120,42 @@ export function createHarness(options: { config?: WorkerConfig; testMode?: boole
     return res.json.session as string;
   };
 
+  // FatSecret-side data of an account, whichever backend holds it.
+  const seed = async (
+    account: string,
+    data: { goalWeightKg?: number | null; weights?: { dateInt: number; weightKg: number }[] },
+  ) => {
+    if (kind === 'platform') return standIn.seed(account, data);
+    const result = await testControls.seedAccount(account, data);
+    if (!result.ok) throw new Error(result.error);
+  };
+
   // Row counts of every table, to show that a refused request wrote nothing.
   const counts = () =>
     Object.fromEntries(
-      [...WORKER_TABLES, ...SIMULATOR_TABLES].map((t) => [
+      [...WORKER_TABLES, ...SIMULATOR_TABLES, ...PLATFORM_TABLES].map((t) => [
         t,
         (db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as { n: number }).n,
       ]),
     );
 
-  return { app, db, clock, call, submitSignIn, startSignIn, authorize, signIn, counts };
+  return {
+    kind,
+    app,
+    db,
+    clock,
+    standIn,
+    call,
+    submitSignIn,
+    startSignIn: async (deviceId = DEVICE, extra: Record<string, unknown> = {}) =>
+      new URL(await startSignIn(deviceId, extra)).searchParams.get('request')!,
+    authorizationUrl: startSignIn,
+    approveAtFatSecret,
+    authorize,
+    signIn,
+    seed,
+    counts,
+  };
 }
 
 export const entry = (overrides: Record<string, unknown> = {}) => ({

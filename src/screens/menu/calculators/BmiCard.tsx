@@ -13,9 +13,13 @@ export type BmiCardProps = {
   onHeightChange: (text: string) => void;
 };
 
+// On white the palette's green and orange are too faint for text; the same hues, darker.
+const LIGHT_BAND_TEXT: Partial<Record<string, string>> = { success: '#1E7B34', fat: '#A35200' };
+
 export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiCardProps) {
-  const { colors } = useTheme();
+  const { colors, name } = useTheme();
   const bmi = readBmi(weight, height);
+  const bandColor = (name === 'light' && LIGHT_BAND_TEXT[bmi.color]) || colors[bmi.color];
   const segments = ['#477BA5', colors.success, colors.fat, colors.danger];
   return (
     <Card style={styles.card}>
@@ -28,13 +32,13 @@ export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiC
       <View style={styles.reading}>
         <Text style={[styles.index, { color: colors.text }]}>{bmi.text}</Text>
         <View style={styles.bandText}>
-          <Text style={[styles.band, { color: colors[bmi.color] }]}>{bmi.band}</Text>
+          <Text style={[styles.band, { color: bandColor }]}>{bmi.band}</Text>
           <Text style={[styles.note, { color: colors.textMuted }]}>ИМТ — ориентир, не диагноз</Text>
         </View>
       </View>
       <View style={styles.scale}>
         <View
-          accessible
+          role="img"
           aria-label={`Положение ИМТ ${bmi.text} на шкале`}
           style={[styles.marker, { left: `${bmi.marker}%` }]}
         >

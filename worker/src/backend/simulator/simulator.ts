@@ -32,6 +32,7 @@ export function createFatSecretSimulator(store: SimulatorStore, clock: Clock): F
 
   return {
     label: SIMULATOR_LABEL,
+    signIn: 'page',
     isSignInReady: () => true,
 
     async authorizationUrl(requestToken, workerOrigin) {
