@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { useTheme } from '../../../app/theme';
 import { groupedNumber } from '../../../data/rules';
@@ -44,10 +45,9 @@ export function ReportBarChart({ title, series, field, target, color, unit }: Re
                 style={styles.slot}
               >
                 {heights[index] > 0 ? (
-                  <View
-                    testID={`bar-${field}-${day.date}`}
-                    style={[styles.bar, { height: heights[index], backgroundColor: color }]}
-                  />
+                  <View testID={`bar-${field}-${day.date}`} style={[styles.bar, { height: heights[index] }]}>
+                    <Bar height={heights[index]} color={color} />
+                  </View>
                 ) : null}
               </View>
             ))}
@@ -76,6 +76,19 @@ export function ReportBarChart({ title, series, field, target, color, unit }: Re
   );
 }
 
+const BAR_RADIUS = 3;
+
+/** A bar rounded at the top only: the lower rectangle squares off its bottom corners. */
+function Bar({ height, color }: { height: number; color: string }) {
+  const radius = Math.min(BAR_RADIUS, height / 2);
+  return (
+    <Svg width="100%" height={height}>
+      <Rect x={0} y={0} width="100%" height={height} rx={radius} ry={radius} fill={color} />
+      <Rect x={0} y={height / 2} width="100%" height={height / 2} fill={color} />
+    </Svg>
+  );
+}
+
 const LABEL_WIDTH = 44;
 
 const styles = StyleSheet.create({
@@ -86,7 +99,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, lineHeight: 20 },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
-  bar: { alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  bar: { alignSelf: 'stretch' },
   labels: { flexDirection: 'row', gap: 2, height: 22, borderTopWidth: 1, paddingTop: 4 },
   // A label is wider than a thin bar: it hangs over its neighbours, kept inside the chart at the ends.
   label: { position: 'absolute', top: 4, width: LABEL_WIDTH, fontSize: 11, fontWeight: '600' },
