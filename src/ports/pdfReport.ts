@@ -1,6 +1,6 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
-import { groupedNumber as grouped, oneDecimalText, weightText } from '../data/rules/format';
+import { groupedNumber as grouped, numericDayText, oneDecimalText, weightText } from '../data/rules/format';
 import { GUIDE, INK, MUTED, pdfBarChart, pdfWeightChart } from './pdfReportCharts';
 import { adherence, figures, tasks } from './pdfReportSections';
 import type { ReportPdfPayload } from './types';
@@ -13,12 +13,11 @@ function createdAt(iso: string): string {
 }
 
 /** "04.03.2025" from a day key. */
-const numericDate = (key: string) => `${key.slice(8, 10)}.${key.slice(5, 7)}.${key.slice(0, 4)}`;
 
 function periodText(report: ReportPdfPayload): string {
   const first = report.series[0]?.date;
   const last = report.series[report.series.length - 1]?.date;
-  return first && last ? `${numericDate(first)} — ${numericDate(last)}` : '';
+  return first && last ? `${numericDayText(first)} — ${numericDayText(last)}` : '';
 }
 
 function dailyTable(report: ReportPdfPayload): Content {

@@ -40,3 +40,8 @@ export function oneDecimalText(value: number): string {
 export function weightText(kg: number): string {
   return roundTo1(kg).toFixed(1);
 }
+
+/** A day key in the Russian numeric form: "2025-03-10" gives "10.03.2025". */
+export function numericDayText(day: string): string {
+  return `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(0, 4)}`;
+}

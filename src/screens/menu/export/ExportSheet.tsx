@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import { ActionButton, Card, Sheet } from '../../../ui';
 import { useDataExport } from './useDataExport';
+import { useDiaryRestore } from './useDiaryRestore';
 
 export type ExportSheetProps = {
   visible: boolean;
@@ -12,6 +13,7 @@ export type ExportSheetProps = {
 export function ExportSheet({ visible, onClose }: ExportSheetProps) {
   const { colors } = useTheme();
   const { exportData } = useDataExport();
+  const diary = useDiaryRestore();
   return (
     <Sheet visible={visible} title="Экспорт данных" onClose={onClose}>
       <View style={styles.body}>
@@ -36,6 +38,21 @@ export function ExportSheet({ visible, onClose }: ExportSheetProps) {
             Одна строка на подход — удобно открыть в Excel или Google Sheets.
           </Text>
           <ActionButton title="Создать CSV" icon="share" secondary onPress={() => void exportData('csv')} />
+        </Card>
+        <Card style={[styles.card, { borderWidth: 1, backgroundColor: colors.surfaceRaised }]}>
+          <Text role="heading" aria-level={3} style={[styles.title, { color: colors.text }]}>
+            Восстановить из копии
+          </Text>
+          <Text style={[styles.line, { color: colors.textMuted }]}>
+            Заменяет текущие данные содержимым файла JSON, созданного кнопкой «Создать JSON».
+          </Text>
+          <ActionButton
+            title="Выбрать файл"
+            icon="folder"
+            secondary
+            disabled={diary.isBusy}
+            onPress={() => void diary.restore()}
+          />
         </Card>
       </View>
     </Sheet>
