@@ -8,9 +8,10 @@ import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
+import { useCalendar } from './calendar/useCalendar';
 import { BmiCard } from './calculators/BmiCard';
-import { useHealthImport } from './export/importHealth';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
+import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
 import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
@@ -20,6 +21,7 @@ import type { ReportDays } from './report/ReportSheet';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
 import { SOURCE_PAGE_URL } from './sourcePage';
+import { useTaskEditor } from './taskEditor/useTaskEditor';
 
 const selectMenu = ({ data, profile }: AppDataState) => ({
   profile,
@@ -39,7 +41,9 @@ export function MenuScreen() {
   const { profile } = data;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
   const [phase] = useState<FatSecretPhase>('idle');
-  const [, setSelectedDay] = useState<string | undefined>(undefined);
+  const calendar = useCalendar();
+  // A saved task brings the calendar back; closing the editor does not.
+  const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
   // Shared by the Health Connect import and the FatSecret operations.
   const [, setBusy] = useState(false);
   const [reportDays, setReportDays] = useState<ReportDays>(7);
@@ -55,7 +59,7 @@ export function MenuScreen() {
   });
 
   useOneShotTool('Menu', (params) => {
-    if (params.openTool === 'calendar' && params.selectedDay) setSelectedDay(params.selectedDay);
+    if (params.openTool === 'calendar' && params.selectedDay) calendar.selectDay(params.selectedDay);
     if (params.openTool === 'calendar' || params.openTool === 'portion') setSheet(params.openTool);
   });
 
@@ -77,6 +81,8 @@ export function MenuScreen() {
           profile={profile}
           calculators={calculators}
           editor={editor}
+          calendar={calendar}
+          taskEditor={taskEditor}
           chooseQuickAction={store.updateQuickAction}
           reportDays={reportDays}
           onReportDaysChange={setReportDays}

@@ -1,4 +1,6 @@
 import type { Profile, QuickAction } from '../../data/types';
+import { CalendarSheet } from './calendar/CalendarSheet';
+import type { CalendarControls } from './calendar/useCalendar';
 import { CardioSheet } from './calculators/CardioSheet';
 import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
@@ -12,6 +14,8 @@ import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
 import { ReportSheet, type ReportDays } from './report/ReportSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';
 import { QuickActionSheet } from './settings/QuickActionSheet';
+import { TaskEditorSheet } from './taskEditor/TaskEditorSheet';
+import type { TaskEditorControls } from './taskEditor/useTaskEditor';
 
 export type MenuSheetsProps = {
   sheet: MenuSheet | null;
@@ -20,6 +24,8 @@ export type MenuSheetsProps = {
   profile: Profile;
   calculators: ReturnType<typeof useCalculatorFields>;
   editor: ReturnType<typeof useProfileEditor>;
+  calendar: CalendarControls;
+  taskEditor: TaskEditorControls;
   chooseQuickAction: (action: QuickAction) => void;
   reportDays: ReportDays;
   onReportDaysChange: (days: ReportDays) => void;
@@ -27,7 +33,8 @@ export type MenuSheetsProps = {
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
 export function MenuSheets(props: MenuSheetsProps) {
-  const { sheet, close, data, profile, calculators: c, editor, chooseQuickAction } = props;
+  const { sheet, close, data, profile, calculators, editor, calendar, taskEditor, chooseQuickAction } = props;
+  const c = calculators;
   return (
     <>
       <ProfileEditorSheet
@@ -62,7 +69,21 @@ export function MenuSheets(props: MenuSheetsProps) {
         }}
         onClose={close}
       />
-      <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
+      {/* The editor takes the calendar's place: every way into it closes the calendar first. */}
+      <CalendarSheet
+        visible={sheet === 'calendar'}
+        calendar={calendar}
+        onAddTask={() => {
+          close();
+          taskEditor.openNew(calendar.view.selectedDay);
+        }}
+        onEditTask={(task) => {
+          close();
+          taskEditor.openEdit(task, calendar.view.selectedDay);
+        }}
+        onClose={close}
+      />
+      <TaskEditorSheet editor={taskEditor} />
       <ReportSheet
         visible={sheet === 'report'}
         onClose={close}
