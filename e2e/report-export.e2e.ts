@@ -59,6 +59,8 @@ async function openMenu(page: Page, theme: 'dark' | 'light') {
 
 async function download(page: Page, button: string) {
   const [file] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: button }).click()]);
+  // Kept beside the screenshots, so the PDF pages can be looked at too.
+  await file.saveAs(`test-results/report/${file.suggestedFilename()}`);
   return { name: file.suggestedFilename(), path: await file.path() };
 }
 
