@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exportJsonText } from '../../../data/export';
 import { APP_DATA_KEY, PROFILE_KEY } from '../../../data/load';
@@ -29,8 +29,6 @@ function renderSheet() {
 }
 
 const choose = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Выбрать файл' })));
-// The restore writes and then waits for the store's save, which runs after a frame.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('restoring from a copy', () => {
   it('asks with a summary, then stores the copy and says what came back', async () => {
@@ -51,9 +49,11 @@ describe('restoring from a copy', () => {
       ['Заменить', 'destructive'],
     ]);
     platform.answer('Заменить');
-    await settle();
-    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary });
-    expect(JSON.parse(ports.state.items.get(APP_DATA_KEY) ?? '').meals).toEqual(saved.meals);
+    await waitFor(() =>
+      expect(platform.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
+    );
+    // The store writes the restored record after the next frame.
+    await waitFor(() => expect(JSON.parse(ports.state.items.get(APP_DATA_KEY) ?? '{}').meals).toEqual(saved.meals));
     expect(JSON.parse(ports.state.items.get(PROFILE_KEY) ?? '').name).toBe('Олег');
   });
 
@@ -65,7 +65,7 @@ describe('restoring from a copy', () => {
     ports.state.pickedFile = { name: 'copy.json', text: exportJsonText(aProfile(), saved) };
     await choose();
     platform.answer('Отмена');
-    await settle();
+    await act(async () => undefined);
     expect(platform.alerts).toHaveLength(1);
     expect([...ports.state.items.keys()].filter((key) => key.includes('before-restore'))).toEqual([]);
   });
