@@ -14,7 +14,8 @@ import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
-import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
+import { useFatSecretConnection } from './integrations/useFatSecretConnection';
+import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
 import type { ReportDays } from './report/ReportSheet';
@@ -40,12 +41,12 @@ export function MenuScreen() {
   const data = useAppDataSelector(selectMenu, shallowEqual);
   const { profile } = data;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
-  const [phase] = useState<FatSecretPhase>('idle');
+  // Shared by the FatSecret operations and the Health Connect import.
+  const [isBusy, setBusy] = useState(false);
+  const fatSecret = useFatSecretConnection({ isBusy, setBusy });
   const calendar = useCalendar();
   // A saved task brings the calendar back; closing the editor does not.
   const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
-  // Shared by the Health Connect import and the FatSecret operations.
-  const [, setBusy] = useState(false);
   const [reportDays, setReportDays] = useState<ReportDays>(7);
   const importHealth = useHealthImport(setBusy);
   const calculators = useCalculatorFields(profile);
@@ -86,6 +87,7 @@ export function MenuScreen() {
           chooseQuickAction={store.updateQuickAction}
           reportDays={reportDays}
           onReportDaysChange={setReportDays}
+          fatSecret={fatSecret}
         />
       }
     >
@@ -109,7 +111,7 @@ export function MenuScreen() {
         fatSecretSubtitle={fatSecretSubtitle(
           data.integrations.fatSecretConnected === true,
           Boolean(data.integrations.lastSync),
-          phase,
+          fatSecret.phase,
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
         onHealthConnect={() => void importHealth()}

@@ -8,8 +8,9 @@ import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
 import { ExportSheet } from './export/ExportSheet';
 import type { MenuState } from './MenuScreen';
+import { IntegrationsSheet } from './integrations/IntegrationsSheet';
+import type { FatSecretConnection } from './integrations/useFatSecretConnection';
 import type { MenuSheet } from './menuSheets';
-import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
 import { ReportSheet, type ReportDays } from './report/ReportSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';
@@ -29,6 +30,7 @@ export type MenuSheetsProps = {
   chooseQuickAction: (action: QuickAction) => void;
   reportDays: ReportDays;
   onReportDaysChange: (days: ReportDays) => void;
+  fatSecret: FatSecretConnection;
 };
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
@@ -91,7 +93,7 @@ export function MenuSheets(props: MenuSheetsProps) {
         onDaysChange={props.onReportDaysChange}
       />
       <ExportSheet visible={sheet === 'export'} onClose={close} />
-      <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />
+      <IntegrationsSheet visible={sheet === 'integrations'} onClose={close} connection={props.fatSecret} />
     </>
   );
 }
