@@ -30,6 +30,9 @@ import {
 } from './startup';
 import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 import { UnsavedNotice } from './UnsavedNotice';
+import { installFocusRing } from '../ui/focusRing';
+
+installFocusRing();
 
 export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync };
 

@@ -1,4 +1,4 @@
-import { PROFILE_KEY, THEME_KEY } from '../data/load';
+import { loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
 import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
@@ -23,8 +23,7 @@ export function unreadableProfileKey(now: Date = new Date()): string {
 
 function profileOf(text: string): Profile | undefined {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Profile) : undefined;
+    return loadProfile(JSON.parse(text));
   } catch {
     return undefined;
   }

@@ -1,7 +1,10 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { NativeModules, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { createCredentialsPort } from './credentials';
+import { pickJsonFileFrom } from './documents';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
 import { pickImageFrom } from './media';
@@ -9,6 +12,7 @@ import { cancelReminder, requestReminderPermissions, scheduleReminder } from './
 import { nativeStoragePort } from './storage.native';
 import type {
   CredentialsModule,
+  DocumentPickerClient,
   ExportModule,
   HealthConnectClient,
   ImagePickerClient,
@@ -59,6 +63,11 @@ const imagePicker: ImagePickerClient = {
   launchImageLibrary: (options) => ImagePicker.launchImageLibraryAsync(options),
 };
 
+const documentPicker: DocumentPickerClient = {
+  getDocument: (options) => DocumentPicker.getDocumentAsync(options),
+  readText: (uri) => readAsStringAsync(uri),
+};
+
 const shareSheet: ShareClient = {
   share: ({ title, message }) => Share.share({ title, message }, { dialogTitle: title }),
 };
@@ -79,4 +88,5 @@ export const nativeRuntimePorts: RuntimePorts = {
     resolveImage: async (uri) => uri,
   },
   credentials: createCredentialsPort(appModules.VornelCredentials),
+  documents: { pickJsonFile: () => pickJsonFileFrom(documentPicker) },
 };

@@ -1,5 +1,6 @@
 import { isTaskScheduledOn } from '../data/tasks/taskSchedule';
 import { createCredentialsPort } from './credentials';
+import { pickJsonFileInBrowser } from './documentPicker.web';
 import { createExportPort } from './exporting';
 import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
@@ -36,7 +37,12 @@ const reminderModule = createWebReminderModule({
   notify: (title, entry) => {
     if (!canNotify()) return;
     try {
-      new Notification(title, { tag: `vornel-task-${entry.id}`, body: `Напоминание · ${entry.time}` });
+      const shown = new Notification(title, { tag: `vornel-task-${entry.id}`, body: `Напоминание · ${entry.time}` });
+      // Pressing the notification brings the diary's tab forward, as tapping one opens the app.
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+      };
     } catch {
       // Some browsers allow notifications only from a service worker: the reminder is then silent.
     }
@@ -73,4 +79,5 @@ export const nativeRuntimePorts: RuntimePorts = {
     resolveImage: (uri) => webImageKeeper.resolve(uri),
   },
   credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
+  documents: { pickJsonFile: pickJsonFileInBrowser },
 };

@@ -150,6 +150,17 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       queue.writeText(PROFILE_KEY, JSON.stringify(next));
       onProfileChange?.(next);
     },
+    replaceAll(data, profile) {
+      // The record still being read would land over the restored one.
+      if (!state.ready) throw new Error('Дневник ещё загружается. Повторите попытку.');
+      // Over a record another tab stores meanwhile, the restore stands as a whole all the same.
+      if (tabs) sinceWrite.push(() => data);
+      setState({ data, profile });
+      queue.writeText(PROFILE_KEY, JSON.stringify(profile));
+      queue.request();
+      onChange?.(data);
+      onProfileChange?.(profile);
+    },
     saveTheme(name) {
       queue.writeText(THEME_KEY, name);
     },

@@ -8,16 +8,21 @@ import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
+import { useCalendar } from './calendar/useCalendar';
 import { BmiCard } from './calculators/BmiCard';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
+import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
-import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
+import { useFatSecretConnection } from './integrations/useFatSecretConnection';
+import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
+import type { ReportDays } from './report/ReportSheet';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
 import { SOURCE_PAGE_URL } from './sourcePage';
+import { useTaskEditor } from './taskEditor/useTaskEditor';
 
 const selectMenu = ({ data, profile }: AppDataState) => ({
   profile,
@@ -36,8 +41,14 @@ export function MenuScreen() {
   const data = useAppDataSelector(selectMenu, shallowEqual);
   const { profile } = data;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
-  const [phase] = useState<FatSecretPhase>('idle');
-  const [, setSelectedDay] = useState<string | undefined>(undefined);
+  // Shared by the FatSecret operations and the Health Connect import.
+  const [isBusy, setBusy] = useState(false);
+  const fatSecret = useFatSecretConnection({ isBusy, setBusy });
+  const calendar = useCalendar();
+  // A saved task brings the calendar back; closing the editor does not.
+  const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
+  const [reportDays, setReportDays] = useState<ReportDays>(7);
+  const importHealth = useHealthImport(setBusy);
   const calculators = useCalculatorFields(profile);
   const editor = useProfileEditor({
     profile,
@@ -49,7 +60,7 @@ export function MenuScreen() {
   });
 
   useOneShotTool('Menu', (params) => {
-    if (params.openTool === 'calendar' && params.selectedDay) setSelectedDay(params.selectedDay);
+    if (params.openTool === 'calendar' && params.selectedDay) calendar.selectDay(params.selectedDay);
     if (params.openTool === 'calendar' || params.openTool === 'portion') setSheet(params.openTool);
   });
 
@@ -71,7 +82,12 @@ export function MenuScreen() {
           profile={profile}
           calculators={calculators}
           editor={editor}
+          calendar={calendar}
+          taskEditor={taskEditor}
           chooseQuickAction={store.updateQuickAction}
+          reportDays={reportDays}
+          onReportDaysChange={setReportDays}
+          fatSecret={fatSecret}
         />
       }
     >
@@ -95,10 +111,10 @@ export function MenuScreen() {
         fatSecretSubtitle={fatSecretSubtitle(
           data.integrations.fatSecretConnected === true,
           Boolean(data.integrations.lastSync),
-          phase,
+          fatSecret.phase,
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
-        onHealthConnect={() => undefined}
+        onHealthConnect={() => void importHealth()}
         onSystemSettings={() => void openAppSettings().catch(() => undefined)}
         onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
         preferences={
