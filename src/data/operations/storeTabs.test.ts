@@ -93,6 +93,25 @@ describe('two tabs sharing the storage', () => {
     expect(a.store.getState().unsaved).toBe(false);
   });
 
+  it('a restore in one tab stands over the other tab’s older record, with that tab’s later change on top', async () => {
+    const storage = memoryStorage();
+    const tab = browser();
+    const a = openTab(storage, tab());
+    const b = openTab(storage, tab());
+    await settle();
+    b.ops.addWater(250);
+    await b.store.flush();
+    await settle();
+    const restored = { ...a.store.getData(), waterLog: [], meals: [aMeal({ id: 'm-restored', name: 'Каша' })] };
+    a.store.replaceAll(restored, { ...profile, name: 'Восстановлено' });
+    // The other tab changes something before it has heard of the restore.
+    b.ops.addWater(300);
+    await Promise.all([a.store.flush(), b.store.flush()]);
+    await settle();
+    expect(amounts(storedRecord(storage))).toEqual([300]);
+    expect(storedRecord(storage).meals.map((meal: { id: string }) => meal.id)).toEqual(['m-restored']);
+  });
+
   it('the profile and the theme one tab stores reach the other', async () => {
     const storage = memoryStorage();
     const tab = browser();
