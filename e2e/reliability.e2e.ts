@@ -66,7 +66,7 @@ test('two tabs logging in turn keep every change exactly once', async ({ context
 
   await logWater(page, 250);
   await logWater(other, 300);
-  await other.getByRole('button', { name: 'Отметить задачу' }).click();
+  await other.getByRole('checkbox', { name: 'Отметить задачу' }).click();
   await logWater(page, 500);
   // The first tab shows the other tab's water without a reload.
   await expect(page.getByText('1.05 / 2.50 л')).toBeVisible();
@@ -85,7 +85,7 @@ test('a change made just before the page closes is there when it opens again', a
   await startWithStored(page, seeded(today));
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   const again = await context.newPage();
-  await page.getByRole('button', { name: 'Отметить задачу' }).click();
+  await page.getByRole('checkbox', { name: 'Отметить задачу' }).click();
   // Gone a few milliseconds after the tap, before the next frame would have saved the change.
   await page.evaluate(() => void setTimeout(() => location.replace('about:blank'), 0));
   await page.waitForURL('about:blank');
