@@ -69,12 +69,14 @@ function faultMiddleware(faults: FaultInjector) {
 // Long runs of letters and digits are how tokens, codes and secrets look; none reaches the log.
 const TOKEN_LIKE = /[A-Za-z0-9+/=_-]{20,}/g;
 
-// What went wrong: the kind, SQLite's code when there is one, and the text with token-like runs cut.
+// What went wrong: the kind, SQLite's code when there is one, and the text with token-like runs
+// cut. Read by shape, not by class: an error may come from another realm (see the catch below).
 function causeOf(error: unknown): string {
   if (error instanceof HttpError) return `HttpError ${error.status} ${error.message}`;
-  if (!(error instanceof Error)) return typeof error;
-  const code = sqliteCodeOf(error);
-  return `${code ?? error.name} ${error.message.replace(TOKEN_LIKE, '…')}`;
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  if (typeof message !== 'string') return typeof error;
+  const kind = sqliteCodeOf(error) ?? (typeof name === 'string' ? name : 'Error');
+  return `${kind} ${message.replace(TOKEN_LIKE, '…')}`;
 }
 
 export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {

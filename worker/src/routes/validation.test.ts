@@ -203,10 +203,17 @@ describe('a failure thrown as something this module does not know as an Error', 
       () => runInNewContext('Object.assign(new Error("disk I/O error"), { code: "SQLITE_IOERR" })'),
       503,
       'Хранилище Worker недоступно',
+      'SQLITE_IOERR disk I/O error',
     ],
-    ['an error of another realm', () => runInNewContext('new TypeError("boom")'), 500, 'Внутренняя ошибка Worker'],
-    ['a thrown text', () => 'boom', 500, 'Внутренняя ошибка Worker'],
-  ])('is answered, not thrown: %s', async (_name, makeFailure, status, message) => {
+    [
+      'an error of another realm',
+      () => runInNewContext('new TypeError("boom")'),
+      500,
+      'Внутренняя ошибка Worker',
+      'TypeError boom',
+    ],
+    ['a thrown text', () => 'boom', 500, 'Внутренняя ошибка Worker', 'string'],
+  ])('is answered, not thrown: %s', async (_name, makeFailure, status, message, cause) => {
     const logs: string[] = [];
     const { backend } = buildBackend(openDatabase(':memory:'), manualClock(), { kind: 'simulator' });
     const app = createWorkerApp({
@@ -225,7 +232,7 @@ describe('a failure thrown as something this module does not know as an Error', 
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({ error: message });
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(logs).toEqual([expect.stringMatching(new RegExp(`^GET /v1/foods/apple ${status}: `))]);
+    expect(logs).toEqual([`GET /v1/foods/apple ${status}: ${cause}`]);
   });
 });
 
