@@ -3,6 +3,9 @@ const appTransformIgnore =
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A clean clone transforms React Native on the first render of a test file; with a cold cache on a
+  // loaded machine that alone can pass the 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

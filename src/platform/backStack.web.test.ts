@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => win.remove());
 
 function settle() {
-  jest.runOnlyPendingTimers();
+  jest.runAllTimers();
 }
 
 describe('the web back action', () => {
@@ -69,6 +69,40 @@ describe('the web back action', () => {
     expect(win.history.index).toBe(1);
     closeAlert();
     closeSheet();
+    settle();
+    expect(win.history.index).toBe(0);
+  });
+});
+
+describe('one sheet giving way to another', () => {
+  it('hands the history entry over, so the browser back closes the new sheet and stays on the page', () => {
+    const calls: string[] = [];
+    const back = jest.spyOn(win.history, 'back');
+    const closeCalendar = pushBackHandler(() => calls.push('calendar'), true);
+    closeCalendar();
+    let closeEditor = () => {};
+    closeEditor = pushBackHandler(() => {
+      calls.push('editor');
+      closeEditor();
+    }, true);
+    settle();
+    expect(back).not.toHaveBeenCalled();
+    expect(win.history.index).toBe(1);
+    win.history.back();
+    settle();
+    expect(calls).toEqual(['editor']);
+    expect(win.history.index).toBe(0);
+  });
+
+  it('takes back only the entries nobody took over', () => {
+    const closeFirst = pushBackHandler(() => {}, true);
+    const closeSecond = pushBackHandler(() => {}, true);
+    closeSecond();
+    closeFirst();
+    const closeNext = pushBackHandler(() => {}, true);
+    settle();
+    expect(win.history.index).toBe(1);
+    closeNext();
     settle();
     expect(win.history.index).toBe(0);
   });

@@ -6,6 +6,13 @@ const HISTORY_MARK = { vornelBack: true };
 const stack: Entry[] = [];
 /** Pops that this module caused itself, when it takes back a history entry it had pushed. */
 let ownPops = 0;
+/**
+ * History entries of handlers closed by the app in this turn, not yet taken back. A handler that
+ * opens in the same turn (one sheet giving way to another) takes one over: a `back()` followed by
+ * `pushState()` makes the browser replace the new entry and then land on the one before it, so a
+ * later back press would leave the page.
+ */
+let spareEntries = 0;
 let swallowEscapeUp = false;
 
 type WebWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & { history?: History };
@@ -77,7 +84,8 @@ export function pushBackHandler(onBack: () => void, usesHistory: boolean): () =>
   stack.push(entry);
   syncListeners();
   if (usesHistory && w?.history) {
-    w.history.pushState(HISTORY_MARK, '');
+    if (spareEntries > 0) spareEntries -= 1;
+    else w.history.pushState(HISTORY_MARK, '');
     entry.ownsHistoryEntry = true;
   }
   return () => {
@@ -85,10 +93,19 @@ export function pushBackHandler(onBack: () => void, usesHistory: boolean): () =>
     if (index < 0) return;
     stack.splice(index, 1);
     if (entry.ownsHistoryEntry && w?.history) {
-      // Closed by the app, not by the back button: take the extra history entry back out.
-      ownPops += 1;
-      w.history.back();
+      // Closed by the app, not by the back button: the extra history entry goes, unless a
+      // handler opening in this same turn takes it over.
+      spareEntries += 1;
+      if (spareEntries === 1) setTimeout(() => releaseSpareEntries(w), 0);
     }
     syncListeners();
   };
+}
+
+function releaseSpareEntries(w: WebWindow) {
+  for (; spareEntries > 0; spareEntries -= 1) {
+    ownPops += 1;
+    w.history?.back();
+  }
+  syncListeners();
 }

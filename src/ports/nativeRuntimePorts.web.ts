@@ -36,7 +36,12 @@ const reminderModule = createWebReminderModule({
   notify: (title, entry) => {
     if (!canNotify()) return;
     try {
-      new Notification(title, { tag: `vornel-task-${entry.id}`, body: `Напоминание · ${entry.time}` });
+      const shown = new Notification(title, { tag: `vornel-task-${entry.id}`, body: `Напоминание · ${entry.time}` });
+      // Pressing the notification brings the diary's tab forward, as tapping one opens the app.
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+      };
     } catch {
       // Some browsers allow notifications only from a service worker: the reminder is then silent.
     }

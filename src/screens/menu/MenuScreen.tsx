@@ -8,6 +8,7 @@ import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
+import { useCalendar } from './calendar/useCalendar';
 import { BmiCard } from './calculators/BmiCard';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { MenuEntries } from './MenuEntries';
@@ -18,6 +19,7 @@ import { useProfileEditor } from './profile/useProfileEditor';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
 import { SOURCE_PAGE_URL } from './sourcePage';
+import { useTaskEditor } from './taskEditor/useTaskEditor';
 
 const selectMenu = ({ data, profile }: AppDataState) => ({
   profile,
@@ -37,7 +39,9 @@ export function MenuScreen() {
   const { profile } = data;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
   const [phase] = useState<FatSecretPhase>('idle');
-  const [, setSelectedDay] = useState<string | undefined>(undefined);
+  const calendar = useCalendar();
+  // A saved task brings the calendar back; closing the editor does not.
+  const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
   const calculators = useCalculatorFields(profile);
   const editor = useProfileEditor({
     profile,
@@ -49,7 +53,7 @@ export function MenuScreen() {
   });
 
   useOneShotTool('Menu', (params) => {
-    if (params.openTool === 'calendar' && params.selectedDay) setSelectedDay(params.selectedDay);
+    if (params.openTool === 'calendar' && params.selectedDay) calendar.selectDay(params.selectedDay);
     if (params.openTool === 'calendar' || params.openTool === 'portion') setSheet(params.openTool);
   });
 
@@ -71,6 +75,8 @@ export function MenuScreen() {
           profile={profile}
           calculators={calculators}
           editor={editor}
+          calendar={calendar}
+          taskEditor={taskEditor}
           chooseQuickAction={store.updateQuickAction}
         />
       }

@@ -1,4 +1,6 @@
 import type { Profile, QuickAction } from '../../data/types';
+import { CalendarSheet } from './calendar/CalendarSheet';
+import type { CalendarControls } from './calendar/useCalendar';
 import { CardioSheet } from './calculators/CardioSheet';
 import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
@@ -10,6 +12,8 @@ import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';
 import { QuickActionSheet } from './settings/QuickActionSheet';
+import { TaskEditorSheet } from './taskEditor/TaskEditorSheet';
+import type { TaskEditorControls } from './taskEditor/useTaskEditor';
 
 export type MenuSheetsProps = {
   sheet: MenuSheet | null;
@@ -18,11 +22,14 @@ export type MenuSheetsProps = {
   profile: Profile;
   calculators: ReturnType<typeof useCalculatorFields>;
   editor: ReturnType<typeof useProfileEditor>;
+  calendar: CalendarControls;
+  taskEditor: TaskEditorControls;
   chooseQuickAction: (action: QuickAction) => void;
 };
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
-export function MenuSheets({ sheet, close, data, profile, calculators, editor, chooseQuickAction }: MenuSheetsProps) {
+export function MenuSheets(props: MenuSheetsProps) {
+  const { sheet, close, data, profile, calculators, editor, calendar, taskEditor, chooseQuickAction } = props;
   const c = calculators;
   return (
     <>
@@ -58,7 +65,21 @@ export function MenuSheets({ sheet, close, data, profile, calculators, editor, c
         }}
         onClose={close}
       />
-      <PlaceholderSheet visible={sheet === 'calendar'} title="Календарь Активности" onClose={close} />
+      {/* The editor takes the calendar's place: every way into it closes the calendar first. */}
+      <CalendarSheet
+        visible={sheet === 'calendar'}
+        calendar={calendar}
+        onAddTask={() => {
+          close();
+          taskEditor.openNew(calendar.view.selectedDay);
+        }}
+        onEditTask={(task) => {
+          close();
+          taskEditor.openEdit(task, calendar.view.selectedDay);
+        }}
+        onClose={close}
+      />
+      <TaskEditorSheet editor={taskEditor} />
       <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
       <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
       <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />

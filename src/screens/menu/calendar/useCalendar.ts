@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { useStoreOperations } from '../../../data/AppDataProvider';
+import type { DayKey, Task } from '../../../data/types';
+import { showAlert } from '../../../platform/alert';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
+import {
+  goToToday,
+  initialCalendarView,
+  openMonth,
+  pressDay,
+  stepPeriod,
+  type CalendarView,
+  type CalendarViewMode,
+} from './calendarPeriod';
+
+/**
+ * The calendar's view state, kept by the Menu for as long as it lives, and what its controls do.
+ * Nothing of it is stored.
+ */
+export function useCalendar() {
+  const [view, setView] = useState<CalendarView>(() => initialCalendarView());
+  const { toggleTask, removeTask } = useStoreOperations();
+  const ports = useRuntimePorts();
+
+  return {
+    view,
+    setMode: (mode: CalendarViewMode) => setView((current) => ({ ...current, mode })),
+    previous: () => setView((current) => stepPeriod(current, -1)),
+    next: () => setView((current) => stepPeriod(current, 1)),
+    today: () => setView((current) => goToToday(current)),
+    openMonth: (month: number) => setView((current) => openMonth(current, month)),
+    pressDay: (key: DayKey, isCurrentMonth: boolean) => setView((current) => pressDay(current, key, isCurrentMonth)),
+    /** Only the day: a day handed over from another tab may lie outside the period shown. */
+    selectDay: (key: DayKey) => setView((current) => ({ ...current, selectedDay: key })),
+    toggleTask: (task: Task) => toggleTask(task.id, view.selectedDay),
+    deleteTask: (task: Task) =>
+      showAlert('Удалить напоминание?', task.title, [
+        { text: 'Отмена', style: 'cancel' },
+        {
+          text: 'Удалить',
+          style: 'destructive',
+          // A reminder that could not be cancelled would fire for a task that is gone: keep the task.
+          onPress: () =>
+            void ports.reminders.cancel(task.id).then(
+              () => removeTask(task.id),
+              () => undefined,
+            ),
+        },
+      ]),
+  };
+}
+
+export type CalendarControls = ReturnType<typeof useCalendar>;
