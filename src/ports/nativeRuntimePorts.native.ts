@@ -1,3 +1,5 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform, Share } from 'react-native';
 
@@ -13,12 +15,20 @@ import { guardedCredentialsModule, guardedExportModule } from './android/guarded
 import { createAndroidReminderModule } from './android/notificationReminders';
 import { createSecureSessionModule } from './android/sessionStore';
 import { createCredentialsPort } from './credentials';
+import { pickJsonFileFrom } from './documents';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
 import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { nativeStoragePort } from './storage.native';
-import type { HealthConnectClient, ImagePickerClient, ReminderClient, RuntimePorts, ShareClient } from './types';
+import type {
+  DocumentPickerClient,
+  HealthConnectClient,
+  ImagePickerClient,
+  ReminderClient,
+  RuntimePorts,
+  ShareClient,
+} from './types';
 
 const exportModule = guardedExportModule(createAndroidExportModule(fileClient));
 const credentialsModule = guardedCredentialsModule(createSecureSessionModule(secureStoreClient));
@@ -58,6 +68,11 @@ const imagePicker: ImagePickerClient = {
   launchImageLibrary: (options) => ImagePicker.launchImageLibraryAsync(options),
 };
 
+const documentPicker: DocumentPickerClient = {
+  getDocument: (options) => DocumentPicker.getDocumentAsync(options),
+  readText: (uri) => readAsStringAsync(uri),
+};
+
 const shareSheet: ShareClient = {
   share: ({ title, message }) => Share.share({ title, message }, { dialogTitle: title }),
 };
@@ -78,4 +93,5 @@ export const nativeRuntimePorts: RuntimePorts = {
     resolveImage: async (uri) => uri,
   },
   credentials: createCredentialsPort(credentialsModule),
+  documents: { pickJsonFile: () => pickJsonFileFrom(documentPicker) },
 };
