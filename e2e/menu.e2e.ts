@@ -93,7 +93,11 @@ test("each quick action chosen in the Menu is what Home's button does", async ({
 
   await choose('Записать вес');
   await page.getByRole('button', { name: 'Быстро записать вес' }).click();
-  await expect(page.getByRole('heading', { name: 'Питание' }).first()).toBeVisible();
+  // The Nutrition tab opens its weight sheet for the quick action.
+  const weightSheet = page.getByRole('dialog', { name: 'Записать вес' });
+  await expect(weightSheet).toBeVisible();
+  await weightSheet.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(weightSheet).toBeHidden();
 
   await choose('Добавить воду');
   await page.getByRole('button', { name: 'Быстро добавить воду' }).click();
