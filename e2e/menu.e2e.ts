@@ -93,7 +93,8 @@ test("each quick action chosen in the Menu is what Home's button does", async ({
 
   await choose('Записать вес');
   await page.getByRole('button', { name: 'Быстро записать вес' }).click();
-  // The Nutrition tab opens its weight sheet for the quick action.
+  await expect(page.getByRole('heading', { name: 'Питание' }).first()).toBeVisible();
+  // The diary opens its weight sheet for the action; it covers the tabs until closed.
   const weightSheet = page.getByRole('dialog', { name: 'Записать вес' });
   await expect(weightSheet).toBeVisible();
   await weightSheet.getByRole('button', { name: 'Закрыть' }).click();

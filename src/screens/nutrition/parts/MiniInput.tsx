@@ -3,10 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import { LabeledInput, textInk } from '../../../ui';
 
-export type MiniInputProps = { label: string; value: string; onChangeText: (text: string) => void; color: string };
+export type MiniInputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  color: string;
+  /** The field's own label; a per-100 g energy field is in kcal, not grams. */
+  unit?: string;
+};
 
 /** A narrow grams field under a coloured caption; three of them make a row of macros. */
-export function MiniInput({ label, value, onChangeText, color }: MiniInputProps) {
+export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: MiniInputProps) {
   const theme = useTheme();
   return (
     <View style={styles.block}>
@@ -15,8 +22,8 @@ export function MiniInput({ label, value, onChangeText, color }: MiniInputProps)
         <Text style={[styles.caption, { color: textInk(theme, color) }]}>{label}</Text>
       </View>
       <LabeledInput
-        label="г"
-        spokenLabel={`${label}, г`}
+        label={unit}
+        spokenLabel={`${label}, ${unit}`}
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
