@@ -1,8 +1,12 @@
-import { groupedNumber, litresText, longDateText } from './format';
+import { dateTimeText, groupedNumber, litresText, longDateText } from './format';
 
 describe('Russian texts of numbers and dates', () => {
   it('writes the date with the full weekday and the month in the genitive', () => {
     expect(longDateText(new Date(2025, 2, 10, 9))).toBe('понедельник, 10 марта');
+  });
+
+  it('writes a moment as day.month.year, hours:minutes:seconds with leading zeros', () => {
+    expect(dateTimeText(new Date(2026, 0, 5, 7, 3, 9))).toBe('05.01.2026, 07:03:09');
   });
 
   it.each([

@@ -20,6 +20,14 @@ export function shortWeekdayText(date: Date): string {
   return shortWeekday.format(calendarDate(date)).replace(/\./g, '');
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "24.12.2026, 09:27:46": a moment in local time, to the second. */
+export function dateTimeText(date: Date): string {
+  const day = `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return `${day}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
 /** Whole numbers grouped by threes with a no-break space: 8 532. */
 export function groupedNumber(value: number): string {
   return roundHalfUp(value).toLocaleString('ru-RU');
