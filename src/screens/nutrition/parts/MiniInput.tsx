@@ -18,7 +18,8 @@ export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: Mi
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <Text style={[styles.caption, { color: legibleColor(color, colors.surface) }]}>{label}</Text>
+      {/* Read against the raised tone, so it holds on a sheet and on a raised row alike. */}
+      <Text style={[styles.caption, { color: legibleColor(color, colors.surfaceRaised) }]}>{label}</Text>
       <LabeledInput
         label={unit}
         spokenLabel={`${label}, ${unit}`}
