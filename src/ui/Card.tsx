@@ -28,7 +28,8 @@ export function Card({ children, style, label, onPress, checked, testID }: CardP
   return (
     <Pressable
       testID={testID}
-      role="button"
+      // A card that marks something done is a checkbox, so its state is read with it.
+      role={checked === undefined ? 'button' : 'checkbox'}
       aria-label={label}
       aria-checked={checked}
       onPress={onPress}

@@ -48,3 +48,22 @@ export function oneDecimalText(value: number): string {
 export function weightText(kg: number): string {
   return roundTo1(kg).toFixed(1);
 }
+
+/** The three Russian forms of a counted word: for 1, for 2–4 and for 5 or more ("событие", "события", "событий"). */
+export type PluralForms = readonly [one: string, few: string, many: string];
+
+/** The form of a counted word that agrees with `count`: 1, 21 событие; 2–4, 22 события; 5–20, 11–14, 25 событий. */
+export function pluralForm(count: number, [one, few, many]: PluralForms): string {
+  const whole = Math.abs(Math.trunc(count));
+  const lastTwo = whole % 100;
+  const last = whole % 10;
+  if (lastTwo >= 11 && lastTwo <= 14) return many;
+  if (last === 1) return one;
+  if (last >= 2 && last <= 4) return few;
+  return many;
+}
+
+/** "1 событие", "3 события", "5 событий". */
+export function countText(count: number, forms: PluralForms): string {
+  return `${count} ${pluralForm(count, forms)}`;
+}
