@@ -19,6 +19,7 @@ import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
 import { StartupError } from './StartupError';
+import { useReminderNavigation } from './useReminderNavigation';
 import {
   MIN_SPLASH_MS,
   PROFILE_KEY,
@@ -47,6 +48,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
   const [themeName, setThemeName] = useState<ThemeName>('dark');
 
   useEffect(() => startPlatformServices(ports.reminders), [ports]);
+  const { navigationRef, onNavigationReady } = useReminderNavigation();
 
   const makeStore = useCallback(
     (profile: Profile) =>
@@ -127,7 +129,11 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
           ) : store ? (
             <LocalizationProvider>
               <AppDataProvider store={store}>
-                <NavigationContainer theme={themeName === 'dark' ? DarkTheme : DefaultTheme}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationReady}
+                  theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
+                >
                   <AppNavigator />
                 </NavigationContainer>
                 <UnsavedNotice />

@@ -1,23 +1,15 @@
 import type { CanvasElement, Content, ContentCanvas } from 'pdfmake/interfaces';
 
-import {
-  BAR_AREA_HEIGHT,
-  BAR_MAX_HEIGHT,
-  barHeights,
-  WEIGHT_BOX,
-  WEIGHT_GUIDES,
-  weightLine,
-  type HealthReportDay,
-} from '../data/report';
-import { groupedNumber, weightText } from '../data/rules/format';
+import { BAR_AREA_HEIGHT, BAR_MAX_HEIGHT, WEIGHT_BOX, WEIGHT_GUIDES } from '../data/report';
+import { REPORT_COLORS, type ReportBarChart, type ReportDocument } from '../data/report/reportDocument';
 
 /** Width of the text column of an A4 page with the report's margins, in points. */
 export const CONTENT_WIDTH = 515;
 
-export const INK = '#111114';
-export const MUTED = '#5C5C63';
-export const GUIDE = '#D9D9DE';
-export const TRACK = '#EEEEF1';
+export const INK = REPORT_COLORS.ink;
+export const MUTED = REPORT_COLORS.muted;
+export const GUIDE = REPORT_COLORS.guide;
+export const TRACK = REPORT_COLORS.track;
 
 // The app's own bar geometry, one point per unit: bars up to 88 high in an area of 92.
 const CHART_HEIGHT = BAR_AREA_HEIGHT;
@@ -31,46 +23,24 @@ export function percentBar(percent: number, width: number, color: string, height
   return { canvas };
 }
 
-/**
- * Days that carry their date under the bar: every day of a short period, else the first, the
- * last and the quarters between them, so the labels never run into each other.
- */
-function labelledDays(count: number): Set<number> {
-  if (count <= 14) return new Set(Array.from({ length: count }, (_, index) => index));
-  return new Set([0, 1, 2, 3, 4].map((quarter) => Math.floor(((count - 1) * quarter) / 4)));
-}
-
-export type PdfBarChartOptions = {
-  title: string;
-  series: readonly HealthReportDay[];
-  field: 'calories' | 'steps';
-  target: number;
-  unit: string;
-  color: string;
-};
-
 /** One bar a day on the app's scale, a dashed line at the target and the dates underneath. */
-export function pdfBarChart({ title, series, field, target, unit, color }: PdfBarChartOptions): Content {
-  const values = series.map((day) => day[field]);
+export function pdfBarChart(chart: ReportBarChart): Content {
+  const { title, targetText, target, values, heights, labels, color, emptyHint } = chart;
   const header: Content = {
     columns: [
       { text: title, style: 'section' },
-      target !== 0
-        ? { text: `цель ${groupedNumber(target)} ${unit}`, style: 'aside', alignment: 'right' }
-        : { text: '' },
+      { text: targetText, style: 'aside', alignment: 'right' },
     ],
     margin: [0, 0, 0, 6],
   };
-  if (!values.some((value) => value > 0)) {
-    return { stack: [header, { text: 'За этот период данных пока нет.', style: 'hint' }], unbreakable: true };
-  }
+  if (emptyHint) return { stack: [header, { text: emptyHint, style: 'hint' }], unbreakable: true };
   const scale = Math.max(1, target, ...values);
-  const slot = CONTENT_WIDTH / series.length;
+  const slot = CONTENT_WIDTH / values.length;
   const barWidth = Math.min(36, slot * 0.68);
   const canvas: CanvasElement[] = [
     { type: 'line', x1: 0, y1: CHART_HEIGHT, x2: CONTENT_WIDTH, y2: CHART_HEIGHT, lineWidth: 1, lineColor: GUIDE },
   ];
-  barHeights(values, target).forEach((height, index) => {
+  heights.forEach((height, index) => {
     if (height === 0) return;
     canvas.push({
       type: 'rect',
@@ -94,39 +64,33 @@ export function pdfBarChart({ title, series, field, target, unit, color }: PdfBa
       dash: { length: 3, space: 3 },
     });
   }
-  const labelled = labelledDays(series.length);
-  const labels: Content = {
-    columns: series.map((day, index) => ({
+  const count = labels.length;
+  const row: Content = {
+    columns: labels.map((label, index) => ({
       width: slot,
-      text: labelled.has(index) ? day.label : '',
+      text: label,
       // Long periods keep the end labels inside the page; short ones centre every label on its bar.
-      alignment:
-        series.length <= 14 ? 'center' : index === 0 ? 'left' : index === series.length - 1 ? 'right' : 'center',
+      alignment: count <= 14 ? 'center' : index === 0 ? 'left' : index === count - 1 ? 'right' : 'center',
       noWrap: true,
       style: 'tick',
     })),
     columnGap: 0,
     margin: [0, 3, 0, 0],
   };
-  return { stack: [header, { canvas }, labels], unbreakable: true };
+  return { stack: [header, { canvas }, row], unbreakable: true };
 }
 
 /** The weighed days as a line in the app's 300 × 120 box, stretched to the page's width. */
-export function pdfWeightChart(series: readonly HealthReportDay[]): Content {
-  const line = weightLine(series);
+export function pdfWeightChart({ weight }: ReportDocument): Content {
   const header: Content = {
     columns: [
-      { text: 'Вес', style: 'section' },
-      line
-        ? { text: `${weightText(line.lowest)}–${weightText(line.highest)} кг`, style: 'aside', alignment: 'right' }
-        : { text: '' },
+      { text: weight.title, style: 'section' },
+      { text: weight.range, style: 'aside', alignment: 'right' },
     ],
     margin: [0, 0, 0, 6],
   };
-  if (!line) {
-    const hint = 'Для графика нужны минимум два замера веса в выбранном периоде.';
-    return { stack: [header, { text: hint, style: 'hint' }], unbreakable: true };
-  }
+  const line = weight.line;
+  if (!line) return { stack: [header, { text: weight.hint ?? '', style: 'hint' }], unbreakable: true };
   const sx = CONTENT_WIDTH / WEIGHT_BOX.width;
   const canvas: CanvasElement[] = WEIGHT_GUIDES.map((y) => ({
     type: 'line' as const,
@@ -157,12 +121,10 @@ export function pdfWeightChart(series: readonly HealthReportDay[]): Content {
       lineWidth: 1.5,
     });
   }
-  const first = line.points[0];
-  const last = line.points[line.points.length - 1];
   const ends: Content = {
     columns: [
-      { text: `${first.label} · ${weightText(first.weight)} кг`, style: 'tick' },
-      { text: `${last.label} · ${weightText(last.weight)} кг`, style: 'tick', alignment: 'right' },
+      { text: weight.ends[0], style: 'tick' },
+      { text: weight.ends[1], style: 'tick', alignment: 'right' },
     ],
     margin: [0, 2, 0, 0],
   };
