@@ -17,8 +17,11 @@ import { registerTestRoutes } from './routes/testControl';
 
 export type { WorkerConfig, WorkerDeps } from './context';
 
-// Sign-in starts per device per minute; a person needs a few, a loop needs many.
+// Sign-in starts per device per minute; a person needs a few, a loop needs many. Device ids are the
+// caller's own words, so the address the starts come from has a budget too (a household or an
+// office shares one).
 const SIGN_IN_STARTS_PER_MINUTE = 20;
+const SIGN_IN_STARTS_PER_ADDRESS_PER_MINUTE = 60;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,12 +68,20 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     backend: deps.backend,
     clock,
     config,
-    sessionLimiter: createRateLimiter(config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE, clock),
-    signInLimiter: createRateLimiter(SIGN_IN_STARTS_PER_MINUTE, clock),
+    sessionLimiter: createRateLimiter(
+      deps.store,
+      'session',
+      config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE,
+      clock,
+    ),
+    signInLimiter: createRateLimiter(deps.store, 'start', SIGN_IN_STARTS_PER_MINUTE, clock),
+    addressLimiter: createRateLimiter(deps.store, 'address', SIGN_IN_STARTS_PER_ADDRESS_PER_MINUTE, clock),
+    clientAddress: deps.clientAddress ?? (() => undefined),
     // The first entry is where sign-ins go back to unless the app asks for the other.
     redirectTargets: config.webCallbackUrl ? [config.webCallbackUrl, APP_CALLBACK_URL] : [APP_CALLBACK_URL],
     faults: deps.faults,
     testControls: deps.testControls,
+    testClock: deps.testClock,
   };
 
   const app = new Hono<WorkerEnv>();

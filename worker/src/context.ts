@@ -1,5 +1,5 @@
 import type { AccountKey, FatSecretBackend } from './backend/types';
-import type { Clock } from './clock';
+import type { Clock, SettableClock } from './clock';
 import type { FaultInjector } from './faults';
 import type { RateLimiter } from './rateLimit';
 import type { WorkerStore } from './store/types';
@@ -33,6 +33,10 @@ export type WorkerDeps = {
   faults?: FaultInjector;
   config?: WorkerConfig;
   testControls?: BackendTestControls;
+  // The address a request came from, as the runtime knows it; undefined where it knows none.
+  clientAddress?: (request: Request, env: unknown) => string | undefined;
+  // In test mode, the clock that POST /__test/clock moves.
+  testClock?: SettableClock;
 };
 
 export type WorkerContext = {
@@ -42,9 +46,12 @@ export type WorkerContext = {
   config: WorkerConfig;
   sessionLimiter: RateLimiter;
   signInLimiter: RateLimiter;
+  addressLimiter: RateLimiter;
+  clientAddress: (request: Request, env: unknown) => string | undefined;
   redirectTargets: string[];
   faults?: FaultInjector;
   testControls?: BackendTestControls;
+  testClock?: SettableClock;
 };
 
 export type WorkerEnv = {

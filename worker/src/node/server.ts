@@ -7,9 +7,10 @@ import { join } from 'node:path';
 import { createWorkerApp } from '../app';
 import { systemClock, type Clock } from '../clock';
 import { createFaultInjector } from '../faults';
-import { openDatabase } from '../store/database';
-import { createSqliteWorkerStore } from '../store/workerStore';
-import { buildBackend, type BackendSettings } from './backends';
+import { buildBackend, type BackendSettings } from '../backends';
+import { checkWebCallbackUrl } from '../settings';
+import { createSqliteSql, openDatabase } from '../store/database';
+import { createSqlWorkerStore } from '../store/workerStore';
 import { ensureLocalCertificate } from './cert';
 
 export type WorkerServerOptions = {
@@ -38,20 +39,6 @@ export type WorkerServer = {
   stop(): Promise<void>;
 };
 
-// Only http(s) addresses without a fragment can carry the code back to the web build.
-export function checkWebCallbackUrl(value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`WORKER_WEB_CALLBACK_URL is not a URL: ${value}`);
-  }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hash) {
-    throw new Error(`WORKER_WEB_CALLBACK_URL must be an http(s) address without #: ${value}`);
-  }
-  return value;
-}
-
 function dropConnection(env: unknown) {
   const { incoming, outgoing } = env as HttpBindings;
   // Swallow the write errors the server hits when it tries to answer on the dead socket.
@@ -63,13 +50,15 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
   mkdirSync(options.dataDir, { recursive: true });
   const clock = options.clock ?? systemClock;
   const db = openDatabase(join(options.dataDir, 'worker.sqlite'));
-  const { backend, testControls, warnings } = buildBackend(db, clock, options.backend ?? { kind: 'simulator' });
+  const sql = createSqliteSql(db);
+  const { backend, testControls, warnings } = buildBackend(sql, clock, options.backend ?? { kind: 'simulator' });
   const app = createWorkerApp({
-    store: createSqliteWorkerStore(db),
+    store: createSqlWorkerStore(sql),
     backend,
     clock,
     faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
     testControls: options.testMode ? testControls : undefined,
+    clientAddress: (_request, env) => (env as HttpBindings).incoming.socket.remoteAddress,
     config: {
       webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
       publicOrigin: options.publicOrigin,

@@ -1,12 +1,12 @@
-import { BACKENDS, createHarness, entry } from '../test/harness';
+import { BACKENDS, createHarness, entry, itOnNode } from '../test/harness';
 import { monthOf } from './api';
 
 type Harness = ReturnType<typeof createHarness>;
 
 // An entry made in the account's diary outside the worker (on the FatSecret site, say).
-function addEntryElsewhere(h: Harness) {
+async function addEntryElsewhere(h: Harness) {
   if (h.kind === 'simulator') {
-    h.db.exec(
+    await h.exec(
       'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
         "calories, protein, fat, carbs, created_at) SELECT account_key, date, 'lunch', 'С сайта', '', " +
         'food_id, serving_id, 1, 1, 0, 0, 0, 0 FROM sim_diary',
@@ -30,16 +30,16 @@ function addEntryElsewhere(h: Harness) {
 }
 
 // Makes the backend's next diary write fail and leaves everything else working.
-function failNextDiaryWrite(h: Harness) {
+async function failNextDiaryWrite(h: Harness) {
   if (h.kind === 'simulator') {
     // A trigger makes the write fail while leaving the table, and so the prepared statements, valid.
-    h.db.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
-    return () => h.db.exec('DROP TRIGGER fail_diary');
+    await h.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    return () => h.exec('DROP TRIGGER fail_diary');
   }
   h.standIn.setFaults([
     { target: 'food_entry.create', error: { code: 1, message: 'An unknown error occurred' }, times: 1 },
   ]);
-  return () => undefined;
+  return async () => undefined;
 }
 
 describe.each(BACKENDS)('diary entries (%s)', (backend) => {
@@ -84,7 +84,7 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
     const made = await create(entry({ localId: 'meal-1' }));
     expect(made.json.entry.localId).toBe('meal-1');
     expect((await create(entry({ localId: 'meal-1' }))).json.entry.localId).toBe('meal-1');
-    addEntryElsewhere(h);
+    await addEntryElsewhere(h);
     const [own, elsewhere] = await day(19783);
     expect(own).toEqual(made.json.entry);
     expect(elsewhere).toMatchObject({ name: 'С сайта' });
@@ -120,9 +120,9 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
   });
 
   it('a create whose backend write fails can be repeated', async () => {
-    const restore = failNextDiaryWrite(h);
+    const restore = await failNextDiaryWrite(h);
     expect((await create(entry())).status).toBeGreaterThanOrEqual(500);
-    restore();
+    await restore();
     expect((await create(entry())).status).toBe(201);
     expect(await day(19783)).toHaveLength(1);
   });
@@ -206,7 +206,7 @@ describe('per-session rate limit', () => {
 });
 
 describe('health and CORS', () => {
-  it('reports the store and sign-in readiness', async () => {
+  itOnNode('reports the store and sign-in readiness', async () => {
     const h = createHarness();
     expect((await h.call('GET', '/health')).json).toEqual({
       ok: true,
@@ -214,13 +214,13 @@ describe('health and CORS', () => {
       oauth1: true,
       backend: 'Симулятор FatSecret',
     });
-    h.db.close();
+    h.db!.close();
     expect((await h.call('GET', '/health')).json.database).toBe(false);
   });
 
   it('answers preflights from any origin for the bearer and JSON headers', async () => {
     const h = createHarness();
-    const res = await h.app.request('https://worker.test/v1/diary', {
+    const res = await h.fetch('https://worker.test/v1/diary', {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8099',

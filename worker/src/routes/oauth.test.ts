@@ -9,7 +9,7 @@ describe('sign-in start and the simulator sign-in page', () => {
     const url = new URL(start.json.authorizationUrl);
     expect(url.origin + url.pathname).toBe('https://worker.test/oauth/authorize');
 
-    const page = await h.app.request(url.toString());
+    const page = await h.fetch(url.toString());
     const html = await page.text();
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
@@ -56,29 +56,29 @@ describe('sign-in start and the simulator sign-in page', () => {
 
   it('refuses a redirect address the worker was not configured with', async () => {
     const h = createHarness({ config: { webCallbackUrl: 'https://localhost:8443/fatsecret/callback' } });
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/oauth/start', {
       body: { deviceId: DEVICE, redirectUri: 'https://evil.example/steal' },
     });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe('Недопустимый адрес возврата');
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([undefined, '', 'has space', 'x'.repeat(129), 42])('refuses the device id %p', async (deviceId) => {
     const h = createHarness();
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/oauth/start', { body: { deviceId } });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe('Неверный идентификатор устройства');
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it('a refused account name leaves the sign-in request usable', async () => {
     const h = createHarness();
     const request = await h.startSignIn();
     expect((await h.submitSignIn({ request, account: '   ', action: 'signin' })).status).toBe(400);
-    expect(h.counts().sim_accounts).toBe(0);
+    expect((await h.counts()).sim_accounts).toBe(0);
     expect((await h.submitSignIn({ request, account: 'Анна', action: 'signin' })).status).toBe(303);
   });
 
@@ -89,7 +89,7 @@ describe('sign-in start and the simulator sign-in page', () => {
     const location = new URL(res.headers.get('location')!);
     expect(location.searchParams.get('error')).toBe('access_denied');
     expect(location.searchParams.has('code')).toBe(false);
-    expect(h.counts().signin_codes).toBe(0);
+    expect((await h.counts()).signin_codes).toBe(0);
   });
 
   it('a sign-in request works once and only for ten minutes', async () => {
@@ -100,7 +100,7 @@ describe('sign-in start and the simulator sign-in page', () => {
 
     const late = await h.startSignIn();
     h.clock.advance(TEN_MINUTES);
-    const page = await h.app.request(`https://worker.test/oauth/authorize?request=${late}`);
+    const page = await h.fetch(`https://worker.test/oauth/authorize?request=${late}`);
     expect(page.status).toBe(400);
     expect(await page.text()).toContain('Ссылка входа недействительна или устарела');
     expect((await h.submitSignIn({ request: late, account: 'Анна', action: 'signin' })).status).toBe(400);
@@ -121,7 +121,7 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     const again = await exchange(h, code);
     expect(again.status).toBe(400);
     expect(again.json.error).toBe('Код входа уже использован');
-    expect(h.counts().sessions).toBe(1);
+    expect((await h.counts()).sessions).toBe(1);
   });
 
   it('a code is bound to the device that started the sign-in, and a wrong device does not burn it', async () => {
@@ -130,7 +130,7 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     const other = await exchange(h, code, 'vx-other-device');
     expect(other.status).toBe(400);
     expect(other.json.error).toBe('Код входа выдан другому устройству');
-    expect(h.counts().sessions).toBe(0);
+    expect((await h.counts()).sessions).toBe(0);
     expect((await exchange(h, code)).status).toBe(200);
   });
 
@@ -188,7 +188,7 @@ describe('what the worker keeps of a sign-in', () => {
     const session = (await exchange(h, code)).json.session as string;
 
     const dump = JSON.stringify(
-      ['signin_requests', 'signin_codes', 'sessions'].map((t) => h.db.prepare(`SELECT * FROM ${t}`).all()),
+      await Promise.all(['signin_requests', 'signin_codes', 'sessions'].map((t) => h.rows(`SELECT * FROM ${t}`))),
     );
     for (const secret of [request, code, session]) expect(dump).not.toContain(secret);
     const sha = async (text: string) =>

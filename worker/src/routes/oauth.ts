@@ -42,7 +42,9 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (!backend.isSignInReady()) {
       throw new HttpError(503, backend.notReadyMessage ?? 'Вход в FatSecret сейчас недоступен');
     }
-    if (!ctx.signInLimiter.hit(`start:${deviceId}`).ok) throw new HttpError(429, MESSAGES.tooMany);
+    if (!(await ctx.signInLimiter.hit(deviceId)).ok) throw new HttpError(429, MESSAGES.tooMany);
+    const address = ctx.clientAddress(c.req.raw, c.env);
+    if (address && !(await ctx.addressLimiter.hit(address)).ok) throw new HttpError(429, MESSAGES.tooMany);
     const now = clock.now();
     await store.pruneExpired(now);
     if ((await store.countOpenSignInRequests(now)) >= MAX_OPEN_SIGN_INS) throw new HttpError(429, MESSAGES.tooMany);

@@ -34,11 +34,11 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['name that is not text', entry({ name: 5 }), 'Название записи должно быть текстом'],
     ['name too long', entry({ name: 'я'.repeat(201) }), 'Слишком длинное название записи'],
   ])('diary create with %s → 400', async (_, body, message) => {
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/v1/diary', { body, session });
     expect(res.status).toBe(400);
     expect(res.json).toEqual({ error: message });
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -47,17 +47,17 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['a JSON string', '"hello"'],
     ['JSON null', 'null'],
   ])('a body of %s → 400', async (_, body) => {
-    const before = h.counts();
+    const before = await h.counts();
     for (const path of ['/v1/diary', '/v1/weights', '/oauth/start', '/oauth/exchange']) {
       const res = await h.call('POST', path, { body, session });
       expect(res.status).toBe(400);
       expect(res.json.error).toBe('Тело запроса должно быть JSON-объектом');
     }
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it('a body that is not UTF-8 → 400', async () => {
-    const res = await h.app.request('https://worker.test/v1/diary', {
+    const res = await h.fetch('https://worker.test/v1/diary', {
       method: 'POST',
       headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
       body: new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]),
@@ -67,7 +67,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
 
   it('a body over 64 KB → 413, whether or not its length is declared', async () => {
     const big = JSON.stringify(entry({ name: 'x'.repeat(70 * 1024) }));
-    const before = h.counts();
+    const before = await h.counts();
     const declared = await h.call('POST', '/v1/diary', { body: big, session });
     expect(declared.status).toBe(413);
     expect(declared.json.error).toBe('Слишком большой запрос');
@@ -79,7 +79,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
         controller.close();
       },
     });
-    const undeclared = await h.app.request('https://worker.test/v1/diary', {
+    const undeclared = await h.fetch('https://worker.test/v1/diary', {
       method: 'POST',
       headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
       body: stream,
@@ -87,7 +87,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       duplex: 'half',
     });
     expect(undeclared.status).toBe(413);
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -112,11 +112,11 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     [{ date: 19783, weightKg: null }, 'Вес должен быть числом от 20 до 400 кг'],
     [{ date: '2024-03-01', weightKg: 80 }, 'Дата должна быть целым номером дня'],
   ])('weight write %j → 400', async (body, message) => {
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/v1/weights', { body, session });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe(message);
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['a token of the wrong shape', { authorization: 'Bearer abc' }],
     ['an unknown token', { authorization: `Bearer ${'A'.repeat(43)}` }],
   ])('session calls with %s → 401', async (_, headers) => {
-    const before = h.counts();
+    const before = await h.counts();
     for (const [method, path, body] of [
       ['GET', '/v1/diary?date=19783'],
       ['POST', '/v1/diary', entry()],
@@ -154,7 +154,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       expect(res.status).toBe(401);
       expect(res.json.error).toMatch(RUSSIAN);
     }
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 });
 
@@ -162,7 +162,7 @@ describe('an unexpected failure', () => {
   it('of the backend answers 500 with a Russian text', async () => {
     const h = createHarness();
     const session = await h.signIn();
-    h.db.exec('DROP TABLE sim_weights');
+    await h.exec('DROP TABLE sim_weights');
     const broken = await h.call('GET', '/v1/profile', { session });
     expect(broken.status).toBe(500);
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });

@@ -1,5 +1,6 @@
 import type { DiaryEntry, DiaryMeal, WeightPoint } from '../backend/types';
-import { clearTables, SIMULATOR_TABLES, type SqliteDatabase } from './database';
+import { allRows, changedRows, firstRow, type SqlDatabase } from './sql';
+import { clearTables, SIMULATOR_TABLES } from './tables';
 import type { SimulatorStore } from './types';
 
 type DiaryRow = {
@@ -36,39 +37,34 @@ function toEntry(row: DiaryRow): DiaryEntry {
 
 const DIARY_COLUMNS = 'id, date, meal, name, description, food_id, serving_id, units, calories, protein, fat, carbs';
 
-export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
-  const q = {
-    ensureAccount: db.prepare('INSERT OR IGNORE INTO sim_accounts (account_key, created_at) VALUES (?, ?)'),
-    listDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND date = ? ORDER BY id`),
-    insertDiary: db.prepare(
-      'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
-        'calories, protein, fat, carbs, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    ),
-    getDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE id = ?`),
-    deleteDiary: db.prepare('DELETE FROM sim_diary WHERE account_key = ? AND id = ?'),
-    listWeights: db.prepare(
-      'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? AND date BETWEEN ? AND ? ORDER BY date',
-    ),
-    upsertWeight: db.prepare(
-      'INSERT INTO sim_weights (account_key, date, weight_kg) VALUES (?, ?, ?) ' +
-        'ON CONFLICT (account_key, date) DO UPDATE SET weight_kg = excluded.weight_kg',
-    ),
-    lastWeight: db.prepare(
-      'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? ORDER BY date DESC LIMIT 1',
-    ),
-    goalWeight: db.prepare('SELECT goal_weight_kg AS goal FROM sim_accounts WHERE account_key = ?'),
-    setGoalWeight: db.prepare('UPDATE sim_accounts SET goal_weight_kg = ? WHERE account_key = ?'),
-  };
+const SQL = {
+  ensureAccount: 'INSERT OR IGNORE INTO sim_accounts (account_key, created_at) VALUES (?, ?)',
+  listDiary: `SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND date = ? ORDER BY id`,
+  insertDiary:
+    'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
+    `calories, protein, fat, carbs, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING ${DIARY_COLUMNS}`,
+  deleteDiary: 'DELETE FROM sim_diary WHERE account_key = ? AND id = ?',
+  listWeights:
+    'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? AND date BETWEEN ? AND ? ORDER BY date',
+  upsertWeight:
+    'INSERT INTO sim_weights (account_key, date, weight_kg) VALUES (?, ?, ?) ' +
+    'ON CONFLICT (account_key, date) DO UPDATE SET weight_kg = excluded.weight_kg',
+  lastWeight:
+    'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? ORDER BY date DESC LIMIT 1',
+  goalWeight: 'SELECT goal_weight_kg AS goal FROM sim_accounts WHERE account_key = ?',
+  setGoalWeight: 'UPDATE sim_accounts SET goal_weight_kg = ? WHERE account_key = ?',
+};
 
+export function createSqlSimulatorStore(db: SqlDatabase): SimulatorStore {
   return {
     async ensureAccount(account, now) {
-      q.ensureAccount.run(account, now);
+      await db.query(SQL.ensureAccount, [account, now]);
     },
     async listDiary(account, date) {
-      return (q.listDiary.all(account, date) as DiaryRow[]).map(toEntry);
+      return (await allRows<DiaryRow>(db, SQL.listDiary, [account, date])).map(toEntry);
     },
     async insertDiary(account, r, now) {
-      const { lastInsertRowid } = q.insertDiary.run(
+      const row = await firstRow<DiaryRow>(db, SQL.insertDiary, [
         account,
         r.date,
         r.meal,
@@ -82,32 +78,31 @@ export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
         r.fat,
         r.carbs,
         now,
-      );
-      return toEntry(q.getDiary.get(lastInsertRowid) as DiaryRow);
+      ]);
+      return toEntry(row!);
     },
     async deleteDiary(account, entryId) {
       // Entry ids are the row numbers written as text; anything else names no entry.
       if (!/^[1-9][0-9]{0,14}$/.test(entryId)) return false;
-      return q.deleteDiary.run(account, Number(entryId)).changes === 1;
+      return (await changedRows(db, SQL.deleteDiary, [account, Number(entryId)])) === 1;
     },
     async listWeights(account, fromDate, toDate) {
-      return q.listWeights.all(account, fromDate, toDate) as WeightPoint[];
+      return allRows<WeightPoint>(db, SQL.listWeights, [account, fromDate, toDate]);
     },
     async upsertWeight(account, point) {
-      q.upsertWeight.run(account, point.dateInt, point.weightKg);
+      await db.query(SQL.upsertWeight, [account, point.dateInt, point.weightKg]);
     },
     async lastWeight(account) {
-      return (q.lastWeight.get(account) as WeightPoint | undefined) ?? null;
+      return firstRow<WeightPoint>(db, SQL.lastWeight, [account]);
     },
     async goalWeight(account) {
-      const row = q.goalWeight.get(account) as { goal: number | null } | undefined;
-      return row?.goal ?? null;
+      return (await firstRow<{ goal: number | null }>(db, SQL.goalWeight, [account]))?.goal ?? null;
     },
     async setGoalWeight(account, kg) {
-      q.setGoalWeight.run(kg, account);
+      await db.query(SQL.setGoalWeight, [kg, account]);
     },
     async clearAll() {
-      clearTables(db, SIMULATOR_TABLES);
+      await clearTables(db, SIMULATOR_TABLES);
     },
   };
 }

@@ -48,6 +48,10 @@ export type WorkerStore = {
   // The localId each of these entries was created with; entries made elsewhere have none.
   localIdsOf(account: AccountKey, externalEntryIds: string[]): Promise<Map<string, string>>;
 
+  // Counts one request in the fixed window of `bucket` that holds `now`, opening a new window once
+  // the last one is over; windows long over are dropped now and then.
+  countRequest(bucket: string, now: number, windowMs: number): Promise<{ windowStart: number; count: number }>;
+
   pruneExpired(now: number): Promise<void>;
   clearAll(): Promise<void>;
 };
