@@ -196,6 +196,14 @@ describe('per-session rate limit', () => {
     expect((await h.call('GET', '/v1/profile', { session })).status).toBe(200);
   });
 
+  it('counts requests that arrive at the same moment against one budget', async () => {
+    const h = createHarness({ config: { rateLimitPerMinute: 3 } });
+    const session = await h.signIn();
+    const answers = await Promise.all(Array.from({ length: 8 }, () => h.call('GET', '/v1/diary?date=1', { session })));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(3);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(5);
+  });
+
   it('takes its limit from the configuration', async () => {
     const h = createHarness({ config: { rateLimitPerMinute: 2 } });
     const session = await h.signIn();
@@ -206,7 +214,7 @@ describe('per-session rate limit', () => {
 });
 
 describe('health and CORS', () => {
-  itOnNode('reports the store and sign-in readiness', async () => {
+  it('reports the store and sign-in readiness', async () => {
     const h = createHarness();
     expect((await h.call('GET', '/health')).json).toEqual({
       ok: true,
@@ -214,6 +222,10 @@ describe('health and CORS', () => {
       oauth1: true,
       backend: 'Симулятор FatSecret',
     });
+  });
+
+  itOnNode('reports a closed database', async () => {
+    const h = createHarness();
     h.db!.close();
     expect((await h.call('GET', '/health')).json.database).toBe(false);
   });

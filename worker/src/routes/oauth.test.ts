@@ -124,6 +124,14 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     expect((await h.counts()).sessions).toBe(1);
   });
 
+  it('a code exchanged twice at the same moment gives one session', async () => {
+    const h = harness();
+    const code = (await h.authorize()).searchParams.get('code');
+    const answers = await Promise.all([exchange(h, code), exchange(h, code), exchange(h, code)]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 400, 400]);
+    expect((await h.counts()).sessions).toBe(1);
+  });
+
   it('a code is bound to the device that started the sign-in, and a wrong device does not burn it', async () => {
     const h = harness();
     const code = (await h.authorize()).searchParams.get('code');
