@@ -27,9 +27,13 @@ module.exports = defineConfig([
   },
   {
     // A module that outgrows this does two jobs and splits. Tests may run longer for their tables, and
-    // the proxy's food catalogue is data, not code.
+    // the proxy's food catalogue and the knowledge articles are data, not code.
     files: ['src/**/*.{ts,tsx}', 'worker/src/**/*.ts', 'bench/**/*.ts'],
-    ignores: ['**/*.test.{ts,tsx}', 'worker/src/backend/catalogue/**'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'worker/src/backend/catalogue/**',
+      'src/content/knowledge/{basic,advanced,professional}/**',
+    ],
     rules: { 'max-lines': ['error', { max: 200, skipBlankLines: true, skipComments: true }] },
   },
   {

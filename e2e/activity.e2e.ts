@@ -75,7 +75,7 @@ test('the tabs in the background cannot be reached with the keyboard', async ({ 
     const isInHiddenTab = await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')));
     expect(isInHiddenTab).toBe(false);
   }
-  await expect(page.getByRole('button', { name: 'Отметить задачу' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Отметить задачу' })).toHaveCount(0);
 });
 
 for (const theme of ['dark', 'light'] as const) {

@@ -100,7 +100,7 @@ test('a daily task with a reminder: created, notified, ticked on Home and in the
   await calendar(page).getByRole('button', { name: 'Закрыть' }).click();
 
   await tab(page, 'Главная').click();
-  const card = page.getByRole('button', { name: 'Отметить задачу' });
+  const card = page.getByRole('checkbox', { name: 'Отметить задачу' });
   await expect(card).toHaveAttribute('aria-checked', 'true');
   await card.click();
   await expect(card).toHaveAttribute('aria-checked', 'false');

@@ -76,7 +76,7 @@ test('Home follows water logged several ways, the overflow question and undo', a
   await expect(page.getByText('После записи: 2350 мл · 94% цели')).toBeVisible();
 
   // A quick portion that completes the goal.
-  await page.getByRole('button', { name: '500 миллилитров' }).click();
+  await page.getByRole('radio', { name: '500 миллилитров' }).click();
   await expect(page.getByRole('heading', { name: 'Норма достигнута' })).toBeVisible();
   await expect(page.getByText('После записи: 2600 мл · 104% цели')).toBeVisible();
   await logButton(page, 500).click();
@@ -90,7 +90,7 @@ test('Home follows water logged several ways, the overflow question and undo', a
   await expect(sheetHeader(page, 3650)).toBeVisible();
 
   // Past 150 % of the goal the sheet asks first.
-  await page.getByRole('button', { name: '250 миллилитров' }).click();
+  await page.getByRole('radio', { name: '250 миллилитров' }).click();
   await logButton(page, 250).click();
   const question = page.getByRole('alertdialog', { name: 'Проверим объём' });
   await expect(question).toBeVisible();
@@ -128,7 +128,7 @@ test('Home follows water logged several ways, the overflow question and undo', a
 
 test("today's task toggles and the week strip leads to the calendar", async ({ page }) => {
   const today = await openHome(page, 'dark');
-  await page.getByRole('button', { name: 'Отметить задачу' }).click();
+  await page.getByRole('checkbox', { name: 'Отметить задачу' }).click();
   // With both daily tasks done the card falls back to the first one.
   await expect(page.getByText('Витамин D')).toBeVisible();
   await expect.poll(async () => (await readData(page)).tasks[1].doneDates).toEqual([today]);
@@ -148,7 +148,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `test-results/home/home-${theme}-end.png` });
     await page.getByRole('button', { name: 'Открыть журнал воды' }).click();
-    await page.getByRole('button', { name: '500 миллилитров' }).click();
+    await page.getByRole('radio', { name: '500 миллилитров' }).click();
     await expect(page.getByRole('heading', { name: 'Норма достигнута' })).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `test-results/home/water-${theme}.png` });

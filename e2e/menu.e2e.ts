@@ -84,7 +84,7 @@ test("each quick action chosen in the Menu is what Home's button does", async ({
   await page.getByRole('button', { name: 'Открыть калькулятор порции' }).click();
   await expect(page.getByRole('dialog', { name: 'Калькулятор порций' })).toBeVisible();
   await page.getByLabel('Ккал на 100 г').fill('250');
-  await page.getByLabel('Белки', { exact: true }).fill('10');
+  await page.getByRole('textbox', { name: 'Белки', exact: true }).fill('10');
   await page.getByLabel('Вес порции, г').fill('150');
   await expect(page.getByText(/^375\s*ккал$/)).toBeVisible();
   await expect(page.getByText('15.0 г')).toBeVisible();
@@ -94,6 +94,11 @@ test("each quick action chosen in the Menu is what Home's button does", async ({
   await choose('Записать вес');
   await page.getByRole('button', { name: 'Быстро записать вес' }).click();
   await expect(page.getByRole('heading', { name: 'Питание' }).first()).toBeVisible();
+  // The diary opens its weight sheet for the action; it covers the tabs until closed.
+  const weightSheet = page.getByRole('dialog', { name: 'Записать вес' });
+  await expect(weightSheet).toBeVisible();
+  await weightSheet.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(weightSheet).toBeHidden();
 
   await choose('Добавить воду');
   await page.getByRole('button', { name: 'Быстро добавить воду' }).click();

@@ -71,28 +71,26 @@ test('a new user goes through the onboarding into Home, and the profile survives
 
   // 3 · sex and birth year
   await expect(page.getByText('3 / 8')).toBeVisible();
-  const wheel = page.getByRole('slider', { name: 'Год рождения' });
+  const wheel = page.getByRole('radiogroup', { name: 'Год рождения' });
   const suggested = new Date().getFullYear() - 25;
-  await expect(wheel).toHaveAttribute('aria-valuetext', 'Не выбрано');
+  await expect(wheel.getByRole('radio', { checked: true })).toHaveCount(0);
   await expect(page.getByText('Прокрутите или нажмите год')).toBeVisible();
   await expect(page.getByRole('radio', { name: String(suggested) })).not.toBeChecked();
   await page.getByRole('radio', { name: 'Женский' }).tap();
   const chosenYear = suggested - 2;
   await page.getByRole('radio', { name: String(chosenYear) }).click();
-  await expect(wheel).toHaveAttribute('aria-valuetext', String(chosenYear));
+  await expect(wheel.getByRole('radio', { name: String(chosenYear) })).toBeChecked();
   await expect(page.getByText('Выбрано', { exact: true })).toBeVisible();
   const strip = page.getByRole('radio', { name: String(chosenYear) }).locator('xpath=../..');
   const isCentred = (year: number) =>
     expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe((year - FIRST_OFFERED_YEAR) * CELL_WIDTH);
   await isCentred(chosenYear);
-  // The cells are reachable from the keyboard: the next one, then back.
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
-  await expect(wheel).toHaveAttribute('aria-valuetext', String(chosenYear + 1));
+  // The wheel answers the arrow keys: the next year, then back.
+  await page.keyboard.press('ArrowRight');
+  await expect(wheel.getByRole('radio', { name: String(chosenYear + 1) })).toBeChecked();
   await isCentred(chosenYear + 1);
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Enter');
-  await expect(wheel).toHaveAttribute('aria-valuetext', String(chosenYear));
+  await page.keyboard.press('ArrowLeft');
+  await expect(wheel.getByRole('radio', { name: String(chosenYear) })).toBeChecked();
   await isCentred(chosenYear);
   await shot('3');
   await button('Продолжить').tap();

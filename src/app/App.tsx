@@ -24,6 +24,9 @@ import {
   waitForSplash,
 } from './startup';
 import { ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
+import { installFocusRing } from '../ui/focusRing';
+
+installFocusRing();
 
 export type RootProps = { ports: RuntimePorts; minSplashMs?: number };
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ActivityScreen } from '../screens/activity/ActivityScreen';
@@ -21,6 +21,16 @@ function tabIcon(name: TabIconName) {
   };
 }
 
+// At 360 wide each tab is 72 points and the library pads its button by 5 on each side; the title is
+// given a little more than what is left, so the longest one, "Активность", is never cut.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
 function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }) {
   return (
     <View
@@ -29,7 +39,7 @@ function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }
         { borderColor: colors.border, backgroundColor: focused ? colors.text : colors.surfaceRaised },
       ]}
     >
-      <SkullLogo size={19} color={focused ? colors.background : colors.textMuted} />
+      <SkullLogo size={19} color={focused ? colors.background : colors.textMuted} isDecorative />
     </View>
   );
 }
@@ -40,7 +50,7 @@ export function AppNavigator() {
   // inside would be read out by its English name.
   const title = (key: TranslationKey) => {
     const text = translate(key);
-    return { title: text, tabBarAccessibilityLabel: text };
+    return { title: text, tabBarAccessibilityLabel: text, tabBarLabel: TabLabel };
   };
 
   return (
@@ -51,7 +61,6 @@ export function AppNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.text,
         tabBarInactiveTintColor: colors.textMuted,
-        tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
         tabBarStyle: [styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }],
         sceneStyle: { backgroundColor: colors.background },
@@ -87,7 +96,7 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', height: TAB_BAR_HEIGHT, borderTopWidth: 1 },
-  label: { fontSize: 10, fontWeight: '600' },
+  label: { width: 70, fontSize: 10, fontWeight: '600', textAlign: 'center' },
   item: { minHeight: 58 },
   homeTile: {
     width: 30,

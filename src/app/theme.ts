@@ -19,6 +19,14 @@ export type ColorRole =
   | 'fat'
   | 'water'
   | 'danger'
+  // Text drawn in a palette colour: the same hue, dark enough in the light theme to read at 4.5:1 on
+  // white. Fills, rings and bars keep the palette colour itself.
+  | 'proteinText'
+  | 'carbsText'
+  | 'fatText'
+  | 'dangerText'
+  /** Text on a `dangerText` fill. */
+  | 'onDanger'
   | 'warning'
   | 'success';
 
@@ -33,7 +41,7 @@ export const themes: Record<ThemeName, ThemeColors> = {
     divider: '#292929',
     text: '#FAFAF7',
     textMuted: '#AAA9A3',
-    textSubtle: '#7D7C77',
+    textSubtle: '#8A8984',
     accent: '#FFFFFF',
     accentText: '#0B0B0B',
     pressed: '#DADAD5',
@@ -42,6 +50,11 @@ export const themes: Record<ThemeName, ThemeColors> = {
     fat: '#FF9F0A',
     water: '#64D2FF',
     danger: '#FF453A',
+    proteinText: '#FF453A',
+    carbsText: '#409CFF',
+    fatText: '#FF9F0A',
+    dangerText: '#FF453A',
+    onDanger: '#0B0B0B',
     warning: '#FFD60A',
     success: '#30D158',
   },
@@ -53,7 +66,7 @@ export const themes: Record<ThemeName, ThemeColors> = {
     divider: '#E2E2E5',
     text: '#0B0B0C',
     textMuted: '#55555B',
-    textSubtle: '#77777E',
+    textSubtle: '#646469',
     accent: '#111112',
     accentText: '#FFFFFF',
     pressed: '#DEDEE2',
@@ -62,6 +75,11 @@ export const themes: Record<ThemeName, ThemeColors> = {
     fat: '#FF9500',
     water: '#32ADE6',
     danger: '#FF3B30',
+    proteinText: '#C4001A',
+    carbsText: '#0055D4',
+    fatText: '#A64500',
+    dangerText: '#C4001A',
+    onDanger: '#FFFFFF',
     warning: '#FFCC00',
     success: '#34C759',
   },

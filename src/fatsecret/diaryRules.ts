@@ -26,7 +26,7 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
     const description = typeof entry.description === 'string' ? entry.description : '';
     const name = typeof entry.name === 'string' && entry.name !== '' ? entry.name : description;
     const meal: Meal = {
-      id: `fatsecret-${entryId}`,
+      id: pulledMealId(entryId),
       date: day,
       type: DIARY_MEALS.includes(entry.meal) ? (entry.meal as MealType) : 'snack',
       name,
@@ -127,6 +127,20 @@ export function replacePulledDays(meals: Meal[], days: PulledDay[], pushedInRun:
     result = [...result.filter((meal) => !replaced(meal)), ...unique.values()];
   }
   return result;
+}
+
+/** The id a pulled entry's meal carries on the device. */
+export function pulledMealId(entryId: string): string {
+  return `fatsecret-${entryId}`;
+}
+
+/** The pulled days without the entries deleted on the device since they were asked for. */
+export function withoutRemovedEntries(days: PulledDay[], removed: ReadonlySet<string>): PulledDay[] {
+  if (removed.size === 0) return days;
+  return days.map((day) => ({
+    ...day,
+    meals: day.meals.filter((meal) => !meal.externalEntryId || !removed.has(meal.externalEntryId)),
+  }));
 }
 
 export function linkedMealIds(meals: Meal[], day: DayKey): Set<string> {

@@ -13,12 +13,15 @@ export {
 export * from './client';
 export { scaleFatSecretServing, type ScaledServing } from './serving';
 export { createSingleFlight, runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
-export { diaryEntriesForDate } from './diaryRules';
+export { diaryEntriesForDate, pulledMealId } from './diaryRules';
+export { entryRequestOf } from './mealPush';
 export { mergeFatSecretWeights } from './weightRules';
 export {
   SESSION_NOT_FOUND,
   createFatSecretSync,
+  pushMealToFatSecret,
   pushWeightToFatSecret,
+  type MealPushOptions,
   syncFatSecret,
   type FatSecretSync,
   type FatSecretSyncContext,

@@ -1,13 +1,7 @@
 import { dayKey } from '../data/rules';
-import type { AppData, DayKey, Profile } from '../data/types';
-import {
-  createFatSecretDiaryEntry,
-  getFatSecretDiary,
-  getFatSecretProfile,
-  getFatSecretWeights,
-  updateFatSecretWeight,
-} from './client';
-import { fatSecretDateInt, fatSecretMealName } from './dates';
+import type { DayKey } from '../data/types';
+import { createFatSecretDiaryEntry, getFatSecretDiary, getFatSecretProfile, getFatSecretWeights } from './client';
+import { fatSecretDateInt } from './dates';
 import type { FatSecretRequestOptions } from './http';
 import { runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
 import {
@@ -15,17 +9,15 @@ import {
   isPendingFatSecretMeal,
   linkedMealIds,
   pulledLocalIds,
+  withoutRemovedEntries,
   type PulledDay,
   type PushOutcome,
 } from './diaryRules';
-import {
-  applySyncFailure,
-  applySyncResult,
-  applyWeightPushFailed,
-  applyWeightPushed,
-  markSyncStarted,
-} from './syncRules';
-import type { FatSecretEntryRequest, FatSecretWeightPoint, SyncOptions } from './types';
+import { entryRequestOf } from './mealPush';
+import { pushMealToFatSecret, pushWeightToFatSecret, type MealPushOptions } from './pushes';
+import { clockOf, requireSession, sharedOf, type FatSecretSyncContext } from './syncContext';
+import { applySyncFailure, applySyncResult, markSyncStarted } from './syncRules';
+import type { FatSecretWeightPoint, SyncOptions } from './types';
 import { weightMonthDays } from './weightMonths';
 import {
   isFatSecretWeightConfigured,
@@ -34,33 +26,7 @@ import {
   withProfileWeight,
 } from './weightRules';
 
-/** What a run needs from the store. Reads always go to the latest record and Profile. */
-export type FatSecretSyncContext = {
-  getData(): AppData;
-  /** Applies a pure change to the record of that moment. */
-  apply(update: (data: AppData) => AppData): void;
-  getProfile(): Profile;
-  updateProfile(profile: Profile): void;
-  getSession(): Promise<string | null | undefined>;
-  /** False while the store is still loading; runs then do nothing. */
-  isReady?(): boolean;
-  now?: () => Date;
-  fetch?: typeof fetch;
-};
-
-export const SESSION_NOT_FOUND = 'Сессия FatSecret не найдена';
-
 const DEFAULT_WEIGHT_MONTHS = 2;
-
-function clockOf(context: FatSecretSyncContext): () => Date {
-  return context.now ?? (() => new Date());
-}
-
-async function requireSession(context: FatSecretSyncContext): Promise<string> {
-  const session = await context.getSession();
-  if (!session) throw new Error(SESSION_NOT_FOUND);
-  return session;
-}
 
 function uniqueDays(dates: DayKey[] | undefined, today: DayKey): DayKey[] {
   return dates === undefined ? [today] : [...new Set(dates)];
@@ -77,6 +43,8 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
   const runTime = started.toISOString();
   const request: FatSecretRequestOptions = { fetch: context.fetch };
   const outcome: PushOutcome = { pushed: new Map(), failed: new Set() };
+  const { pushes, removed: removals } = sharedOf(context);
+  const removed = removals.begin();
   context.apply(markSyncStarted);
   try {
     const session = await requireSession(context);
@@ -84,16 +52,8 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
 
     for (const meal of context.getData().meals.filter(isPendingFatSecretMeal)) {
       try {
-        const entry: FatSecretEntryRequest = {
-          localId: meal.id,
-          foodId: meal.externalFoodId!,
-          servingId: meal.externalServingId!,
-          name: meal.name,
-          meal: fatSecretMealName(meal.type),
-          date: fatSecretDateInt(meal.date),
-          units: meal.externalUnits || 1,
-        };
-        const entryId = await createFatSecretDiaryEntry(base, session, entry, request);
+        const create = () => createFatSecretDiaryEntry(base, session, entryRequestOf(meal), request);
+        const entryId = await pushes.share(meal.id, create);
         if (entryId !== '') outcome.pushed.set(meal.id, entryId);
       } catch {
         outcome.failed.add(meal.id);
@@ -124,7 +84,14 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
     const current = pointsOfUnchangedDays(allPoints, weightsAsked, context.getData().weights);
     const weightConfigured = isFatSecretWeightConfigured(profile);
     context.apply((data) =>
-      applySyncResult(data, { runTime, outcome, days, points: current, weightMonths, weightConfigured }),
+      applySyncResult(data, {
+        runTime,
+        outcome,
+        days: withoutRemovedEntries(days, removed),
+        points: current,
+        weightMonths,
+        weightConfigured,
+      }),
     );
 
     // When the newest day got a weight on the device during the run, the Profile already has it.
@@ -135,6 +102,8 @@ async function runSync(context: FatSecretSyncContext, options: SyncOptions): Pro
   } catch (failure) {
     context.apply((data) => applySyncFailure(data, failure, outcome, runTime));
     throw failure;
+  } finally {
+    removals.end(removed);
   }
 }
 
@@ -152,30 +121,13 @@ export function syncFatSecret(
   return singleFlight(() => runSync(context, options));
 }
 
-/**
- * Sends a weight logged on the device to FatSecret and records the outcome on the day's entry.
- * It never fails: a failure is kept in the record for the FatSecret sheet to show.
- */
-export async function pushWeightToFatSecret(context: FatSecretSyncContext, day: DayKey, value: number): Promise<void> {
-  try {
-    const base = context.getData().integrations.fatSecretProxyUrl;
-    const session = await requireSession(context);
-    await updateFatSecretWeight(
-      base,
-      session,
-      { date: fatSecretDateInt(day), weightKg: value },
-      { fetch: context.fetch },
-    );
-    const now = clockOf(context)().toISOString();
-    context.apply((data) => applyWeightPushed(data, day, value, now));
-  } catch (failure) {
-    context.apply((data) => applyWeightPushFailed(data, day, value, failure));
-  }
-}
-
 export type FatSecretSync = {
   syncFatSecret(options?: SyncOptions): Promise<void>;
   pushWeight(day: DayKey, value: number): Promise<void>;
+  /** The meal sheet's create of a meal it has just saved; fails with the push's error. */
+  pushMeal(mealId: string, options?: MealPushOptions): Promise<void>;
+  /** Called as a meal linked to a FatSecret entry leaves the device. */
+  noteRemovedEntry(entryId: string): void;
 };
 
 /** The store's FatSecret side, bound to its context. */
@@ -186,5 +138,10 @@ export function createFatSecretSync(
   return {
     syncFatSecret: (options) => syncFatSecret(context, options ?? {}, singleFlight),
     pushWeight: (day, value) => pushWeightToFatSecret(context, day, value),
+    pushMeal: (mealId, options) => pushMealToFatSecret(context, mealId, options),
+    noteRemovedEntry: (entryId) => sharedOf(context).removed.note(entryId),
   };
 }
+
+export { SESSION_NOT_FOUND, type FatSecretSyncContext } from './syncContext';
+export { pushMealToFatSecret, pushWeightToFatSecret, type MealPushOptions } from './pushes';

@@ -35,7 +35,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const preferred = cancel ?? alert.buttons[0];
   const colorOf = (button: AlertButton) => (button.style === 'destructive' ? colors.danger : colors.text);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The modal layer is a dialog of its own in the browser; it takes the alert's title as its name.
+    <Modal aria-label={alert.title} transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View
           accessible

@@ -1,3 +1,4 @@
+import { offerAppLink, receiveAppLinks } from './appLinkHandoff.web';
 import { appLinkOfWebAddress, isWebAddress } from './appLinks';
 
 export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
@@ -25,15 +26,28 @@ function readInitialLink(): string | null {
   return initialLink;
 }
 
+let startLink: Promise<string | null> | undefined;
+
+/**
+ * A callback page whose link another tab of the app took closes itself: the sign-in goes on in
+ * the tab that began it. Otherwise this tab keeps the link for its own Menu.
+ */
+async function takeStartLink(): Promise<string | null> {
+  const link = readInitialLink();
+  if (!link || !(await offerAppLink(link))) return link;
+  window.close();
+  return null;
+}
+
 export function captureInitialAppLink(): void {
-  readInitialLink();
+  void getInitialAppLink();
 }
 
-export async function getInitialAppLink(): Promise<string | null> {
-  return readInitialLink();
+export function getInitialAppLink(): Promise<string | null> {
+  return (startLink ??= takeStartLink());
 }
 
-/** A page receives links only as its start address. */
-export function subscribeAppLinks(_onLink: (url: string) => void): () => void {
-  return () => {};
+/** Links arrive as the start address of callback pages, which hand them over to this tab. */
+export function subscribeAppLinks(onLink: (url: string) => void): () => void {
+  return receiveAppLinks(onLink);
 }

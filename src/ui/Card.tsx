@@ -13,15 +13,23 @@ export type CardProps = {
   onPress?: () => void;
   /** A pressable card that marks something done announces whether it is. */
   checked?: boolean;
+  testID?: string;
 };
 
-export function Card({ children, style, label, onPress, checked }: CardProps) {
+export function Card({ children, style, label, onPress, checked, testID }: CardProps) {
   const { colors } = useTheme();
   const look = { backgroundColor: colors.surface, borderColor: colors.border };
-  if (!onPress) return <View style={[styles.card, look, style]}>{children}</View>;
+  if (!onPress)
+    return (
+      <View testID={testID} style={[styles.card, look, style]}>
+        {children}
+      </View>
+    );
   return (
     <Pressable
-      role="button"
+      testID={testID}
+      // A card that marks something done is a checkbox, so its state is read with it.
+      role={checked === undefined ? 'button' : 'checkbox'}
       aria-label={label}
       aria-checked={checked}
       onPress={onPress}

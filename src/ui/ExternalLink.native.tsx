@@ -6,14 +6,24 @@ import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import type { ExternalLinkProps } from './ExternalLink';
 
-export function ExternalLink({ title, url }: ExternalLinkProps) {
+export function ExternalLink({ title, url, isSmall = false }: ExternalLinkProps) {
   const { colors } = useTheme();
   const open = () => {
     openUrl(url).catch(() => showAlert('Не удалось открыть ссылку'));
   };
   return (
     <Pressable role="link" aria-label={title} onPress={open} style={styles.link}>
-      {({ pressed }) => <Text style={[styles.text, { color: colors.text, opacity: pressed ? 0.6 : 1 }]}>{title}</Text>}
+      {({ pressed }) => (
+        <Text
+          style={[
+            styles.text,
+            isSmall && styles.small,
+            { color: isSmall ? colors.textMuted : colors.text, opacity: pressed ? 0.6 : 1 },
+          ]}
+        >
+          {title}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -21,4 +31,5 @@ export function ExternalLink({ title, url }: ExternalLinkProps) {
 const styles = StyleSheet.create({
   link: { minHeight: 44, justifyContent: 'center' },
   text: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+  small: { fontSize: 12, fontWeight: '400' },
 });

@@ -11,14 +11,14 @@ type AnchorProps = TextProps & { href: string; hrefAttrs: { target: string; rel:
 // page opens in a new tab and cannot reach back into the app.
 const Anchor = Text as unknown as (props: AnchorProps) => ReactElement;
 
-export function ExternalLink({ title, url }: ExternalLinkProps) {
+export function ExternalLink({ title, url, isSmall = false }: ExternalLinkProps) {
   const { colors } = useTheme();
   return (
     <Anchor
       role="link"
       href={url}
       hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
-      style={[styles.link, { color: colors.text }]}
+      style={[styles.link, isSmall && styles.small, { color: isSmall ? colors.textMuted : colors.text }]}
     >
       {title}
     </Anchor>
@@ -35,4 +35,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textDecorationLine: 'underline',
   },
+  small: { fontSize: 12, fontWeight: '400' },
 });

@@ -19,6 +19,8 @@ type ExtraFieldProps = Pick<
 
 export type LabeledInputProps = ExtraFieldProps & {
   label: string;
+  /** The name announced when the visible label alone would not say what the field holds. */
+  spokenLabel?: string;
   value: string;
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
@@ -28,6 +30,7 @@ export type LabeledInputProps = ExtraFieldProps & {
 
 export function LabeledInput({
   label,
+  spokenLabel,
   value,
   placeholder,
   keyboardType = 'default',
@@ -41,7 +44,7 @@ export function LabeledInput({
       <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
       <TextInput
         {...field}
-        aria-label={label}
+        aria-label={spokenLabel ?? label}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isSelectKey, keyOf, movedIndex, type KeyPress } from './keyboardChoice';
 
 export type RadioOption<T extends string> = { id: T; label: string };
 
@@ -16,7 +18,12 @@ export type RadioGroupProps<T extends string> = {
   renderOption: (option: RadioOption<T>, isSelected: boolean) => ReactNode;
 };
 
-/** One choice out of a few, each option drawn by the caller; read out as a radio group. */
+type Focusable = { focus?: () => void };
+
+/**
+ * One choice out of a few, each option drawn by the caller; read out as a radio group. From the
+ * keyboard it is one stop: the arrow keys move to the next option and choose it, Space chooses.
+ */
 export function RadioGroup<T extends string>({
   options,
   value,
@@ -27,17 +34,40 @@ export function RadioGroup<T extends string>({
   optionStyle,
   renderOption,
 }: RadioGroupProps<T>) {
+  const refs = useRef<(Focusable | null)[]>([]);
+  const selectedIndex = options.findIndex((option) => option.id === value);
+  const tabStop = selectedIndex >= 0 ? selectedIndex : 0;
+
+  const onKeyDown = (index: number) => (event: KeyPress) => {
+    const key = keyOf(event);
+    if (isSelectKey(key)) {
+      event.preventDefault?.();
+      onChange(options[index].id);
+      return;
+    }
+    const next = movedIndex(key, index, options.length, { wrap: true });
+    if (next === undefined) return;
+    event.preventDefault?.();
+    onChange(options[next].id);
+    refs.current[next]?.focus?.();
+  };
+
   return (
     <View role="radiogroup" aria-label={label} style={[direction === 'row' ? styles.row : styles.column, style]}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const isSelected = option.id === value;
         return (
           <Pressable
             key={option.id}
+            ref={(node) => {
+              refs.current[index] = node as unknown as Focusable | null;
+            }}
             role="radio"
             aria-label={option.label}
             aria-checked={isSelected}
+            tabIndex={index === tabStop ? 0 : -1}
             onPress={() => onChange(option.id)}
+            {...({ onKeyDown: onKeyDown(index) } as object)}
             style={({ pressed }) => optionStyle(isSelected, pressed, option)}
           >
             {renderOption(option, isSelected)}

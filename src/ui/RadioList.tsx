@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../app/theme';
+import { CheckBadge } from './CheckBadge';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
 export type RadioListProps<T extends string> = {
@@ -23,6 +24,8 @@ export function RadioList<T extends string>({ options, value, onChange, label }:
       optionStyle={(isSelected, isPressed) => [
         styles.row,
         { backgroundColor: colors.surface, borderColor: isSelected ? colors.text : colors.border },
+        // The chosen row's border is twice as heavy and it carries a tick, so it shows at a glance.
+        isSelected && styles.selected,
         isPressed && styles.pressed,
       ]}
       renderOption={(option, isSelected) => (
@@ -31,6 +34,7 @@ export function RadioList<T extends string>({ options, value, onChange, label }:
             {isSelected ? <View style={[styles.dot, { backgroundColor: colors.text }]} /> : null}
           </View>
           <Text style={[styles.label, { color: colors.text }]}>{option.label}</Text>
+          {isSelected ? <CheckBadge color={colors.text} ink={colors.background} size={20} /> : null}
         </>
       )}
     />
@@ -48,6 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
+  // One point less padding keeps the content in place under the heavier border.
+  selected: { borderWidth: 2, paddingHorizontal: 15, paddingVertical: 11 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1, fontSize: 16 },

@@ -69,13 +69,12 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('announces whether what it marks is done', () => {
-    // Screen readers read the checked state from the button's accessibility state.
-    const state = () => screen.getByRole('button', { name: 'Отметить задачу' }).props.accessibilityState;
+  it('that marks something done is a checkbox announcing whether it is', () => {
+    const box = () => screen.getByRole('checkbox', { name: 'Отметить задачу' });
     const { rerender } = render(<Card label="Отметить задачу" onPress={() => {}} checked={false} />);
-    expect(state()).toEqual({ checked: false });
+    expect(box()).not.toBeChecked();
     rerender(<Card label="Отметить задачу" onPress={() => {}} checked />);
-    expect(state()).toEqual({ checked: true });
+    expect(box()).toBeChecked();
   });
 });
 
@@ -84,7 +83,7 @@ describe('EmptyState', () => {
     const onAction = jest.fn();
     const { rerender } = render(<EmptyState title="Нет рецептов" text="Сначала создайте рецепт." action="Создать" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('plus', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-plus', { includeHiddenElements: true })).toBeTruthy();
     rerender(<EmptyState icon="food" title="Нет рецептов" text="Текст" action="Создать" onAction={onAction} />);
     fireEvent.press(screen.getByRole('button', { name: 'Создать' }));
     expect(onAction).toHaveBeenCalledTimes(1);

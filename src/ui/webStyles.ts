@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * Drops the browser's own focus ring, for controls that draw their focus themselves. Only the
@@ -7,5 +7,15 @@ import { Platform, type TextStyle } from 'react-native';
 export const noBrowserOutline: TextStyle =
   Platform.select<TextStyle>({
     web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }) ?? {};
+
+/**
+ * A view dragged with the pointer: the browser shows a grabbing hand and, under a finger, leaves
+ * the page where it is instead of scrolling it.
+ */
+export const webDragHandle: ViewStyle =
+  Platform.select<ViewStyle>({
+    web: { cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle,
     default: {},
   }) ?? {};

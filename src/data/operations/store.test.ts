@@ -183,7 +183,7 @@ describe('createAppDataStore', () => {
     const { store } = setup(memoryStorage(), { initialData });
     let finishPush = () => {};
     const pushWeight = jest.fn(() => new Promise<void>((resolve) => (finishPush = resolve)));
-    const ops = createStoreOperations(store, { syncFatSecret: jest.fn(), pushWeight });
+    const ops = createStoreOperations(store, { ...createFatSecretBridge(store), syncFatSecret: jest.fn(), pushWeight });
     let finished = false;
     const done = ops.upsertWeight(80, '2024-03-05').then(() => (finished = true));
     expect(pushWeight).toHaveBeenCalledWith('2024-03-05', 80);
@@ -198,7 +198,7 @@ describe('createAppDataStore', () => {
   it('does not push a weight while FatSecret is not connected', async () => {
     const { store } = setup(memoryStorage(), { initialData: defaultAppData() });
     const pushWeight = jest.fn(async () => {});
-    await createStoreOperations(store, { syncFatSecret: jest.fn(), pushWeight }).upsertWeight(80);
+    await createStoreOperations(store, { ...createFatSecretBridge(store), syncFatSecret: jest.fn(), pushWeight }).upsertWeight(80);
     expect(pushWeight).not.toHaveBeenCalled();
   });
 

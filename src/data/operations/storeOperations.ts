@@ -1,7 +1,7 @@
 import { newId } from '../ids';
 import { dayKey } from '../rules';
 import type { DayKey, Integrations, Meal, Patch, QuickAction, Recipe, RecipeFolder, Task } from '../types';
-import type { FatSecretBridge, SyncOptions } from './fatSecretBridge';
+import type { FatSecretBridge, MealPushOptions, SyncOptions } from './fatSecretBridge';
 import { addMeal, removeMeal, updateMeal } from './meals';
 import { setSteps, updateIntegrations, updatePreferences, updateQuickAction } from './preferences';
 import {
@@ -49,6 +49,8 @@ export type StoreOperations = {
   removeRecipeFolder(id: string): void;
   updateIntegrations(patch: Patch<Integrations>): void;
   syncFatSecret(options?: SyncOptions): Promise<void>;
+  /** Creates the FatSecret entry of a meal just added; fails with the push's error after marking the meal. */
+  pushMeal(mealId: string, options?: MealPushOptions): Promise<void>;
 };
 
 /**
@@ -71,7 +73,11 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
   return {
     addMeal: (meal) => run(addMeal, meal).newId(),
     updateMeal: (id, patch) => void run(updateMeal, { id, patch }),
-    removeMeal: (id) => void run(removeMeal, id),
+    removeMeal(id) {
+      const entryId = store.getData().meals.find((meal) => meal.id === id)?.externalEntryId;
+      if (entryId) fatSecret.noteRemovedEntry(entryId);
+      run(removeMeal, id);
+    },
     addWater: (amount) => void run(addWater, amount),
     undoLastWater: (day) => void run(undoLastWater, day),
     async upsertWeight(value, day) {
@@ -99,5 +105,6 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
     removeRecipeFolder: (id) => void run(removeRecipeFolder, id),
     updateIntegrations: (patch) => void run(updateIntegrations, patch),
     syncFatSecret: (options) => fatSecret.syncFatSecret(options),
+    pushMeal: (mealId, options) => fatSecret.pushMeal(mealId, options),
   };
 }

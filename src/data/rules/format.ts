@@ -20,6 +20,14 @@ export function shortWeekdayText(date: Date): string {
   return shortWeekday.format(calendarDate(date)).replace(/\./g, '');
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "24.12.2026, 09:27:46": a moment in local time, to the second. */
+export function dateTimeText(date: Date): string {
+  const day = `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return `${day}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
 /** Whole numbers grouped by threes with a no-break space: 8 532. */
 export function groupedNumber(value: number): string {
   return roundHalfUp(value).toLocaleString('ru-RU');
@@ -39,4 +47,23 @@ export function oneDecimalText(value: number): string {
 /** Plain decimal weight with one decimal: 64 → "64.0". */
 export function weightText(kg: number): string {
   return roundTo1(kg).toFixed(1);
+}
+
+/** The three Russian forms of a counted word: for 1, for 2–4 and for 5 or more ("событие", "события", "событий"). */
+export type PluralForms = readonly [one: string, few: string, many: string];
+
+/** The form of a counted word that agrees with `count`: 1, 21 событие; 2–4, 22 события; 5–20, 11–14, 25 событий. */
+export function pluralForm(count: number, [one, few, many]: PluralForms): string {
+  const whole = Math.abs(Math.trunc(count));
+  const lastTwo = whole % 100;
+  const last = whole % 10;
+  if (lastTwo >= 11 && lastTwo <= 14) return many;
+  if (last === 1) return one;
+  if (last >= 2 && last <= 4) return few;
+  return many;
+}
+
+/** "1 событие", "3 события", "5 событий". */
+export function countText(count: number, forms: PluralForms): string {
+  return `${count} ${pluralForm(count, forms)}`;
 }

@@ -11,3 +11,4 @@ export * from './water';
 export * from './numberText';
 export * from './format';
 export * from './steps';
+export * from './mealText';

@@ -29,15 +29,27 @@ export function EnergyCard({ balance, totals, profile, burned, onPress }: Energy
             <Text style={[styles.big, { color: colors.text }]}>{`${balance.consumed} / ${balance.target}`}</Text>
             <Text style={[styles.unit, { color: colors.textMuted }]}>ккал</Text>
           </View>
-          <Text style={[styles.line, { color: balance.exceeded > 0 ? colors.danger : colors.text }]}>{left}</Text>
+          <Text style={[styles.line, { color: balance.exceeded > 0 ? colors.dangerText : colors.text }]}>{left}</Text>
           <Text style={[styles.line, { color: colors.textMuted }]}>{`Сожжённые калории: ${burned} ккал`}</Text>
         </View>
-        <Ring value={share} color={colors.text} track={colors.surfaceRaised} />
+        <Ring value={share} color={colors.text} track={colors.surfaceRaised} label="Калории" />
       </View>
       <View style={styles.macros}>
-        <MacroLine label="Белки" value={totals.protein} goal={profile.protein} color={colors.protein} />
-        <MacroLine label="Жиры" value={totals.fat} goal={profile.fat} color={colors.fat} />
-        <MacroLine label="Углеводы" value={totals.carbs} goal={profile.carbs} color={colors.carbs} />
+        <MacroLine
+          label="Белки"
+          value={totals.protein}
+          goal={profile.protein}
+          color={colors.protein}
+          textColor={colors.proteinText}
+        />
+        <MacroLine label="Жиры" value={totals.fat} goal={profile.fat} color={colors.fat} textColor={colors.fatText} />
+        <MacroLine
+          label="Углеводы"
+          value={totals.carbs}
+          goal={profile.carbs}
+          color={colors.carbs}
+          textColor={colors.carbsText}
+        />
       </View>
     </Card>
   );

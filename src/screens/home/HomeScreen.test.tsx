@@ -15,6 +15,12 @@ beforeEach(freezeToday);
 afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
+  it('wraps a long name to two lines at most, ending with "…"', () => {
+    const name = 'Анна-Мария Александровна Константинопольская';
+    renderHome(aRecord(), { name });
+    expect(screen.getByRole('heading', { name: `Привет, ${name}` })).toHaveProp('numberOfLines', 2);
+  });
+
   it('greets a blank name as "атлет" under today\'s long date', () => {
     renderHome(aRecord(), { name: '   ' });
     expect(screen.getByRole('heading', { name: 'Привет, атлет' })).toBeTruthy();
@@ -30,17 +36,25 @@ describe('HomeScreen', () => {
     renderHome(aRecord({ meals }), { calories: 2400 });
     expect(screen.getByText('2600 / 2400')).toBeTruthy();
     expect(screen.getByText('Превышение: 200 ккал')).toBeTruthy();
-    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Калории' })).toHaveProp('aria-valuenow', 100);
+    expect(screen.getByText('100%', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('80/115 г')).toBeTruthy();
     expect(screen.getByText('30/51 г')).toBeTruthy();
     expect(screen.getByText('200/320 г')).toBeTruthy();
+  });
+
+  it('names every ring, bar and tank after what it measures', () => {
+    renderHome(aRecord({ meals: [meal(TODAY, 1200, { protein: 23 })] }), { calories: 2400 });
+    const names = screen.getAllByRole('progressbar').map((bar) => bar.props['aria-label']);
+    expect(names).toEqual(['Калории', 'Белки', 'Жиры', 'Углеводы', 'Вода']);
+    expect(screen.getByRole('progressbar', { name: 'Белки' })).toHaveAccessibilityValue({ now: 20 });
   });
 
   it('with nothing eaten shows the whole target left', () => {
     renderHome(aRecord({ meals: [meal('2025-03-11', 700)] }), { calories: 2400 });
     expect(screen.getByText('0 / 2400')).toBeTruthy();
     expect(screen.getByText('Осталось: 2400 ккал')).toBeTruthy();
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Калории' })).toHaveProp('aria-valuenow', 0);
   });
 
   it('shows steps, their calories, the weight and the water of today', () => {
@@ -84,9 +98,11 @@ describe('HomeScreen', () => {
         aRecord({ tasks: [task('Витамины', { doneDates: [TODAY] }), task('Растяжка', { doneDates: [TODAY] })] }),
       );
       expect(titleStyle('Витамины').textDecorationLine).toBe('line-through');
-      fireEvent.press(screen.getByRole('button', { name: 'Отметить задачу' }));
+      expect(screen.getByRole('checkbox', { name: 'Отметить задачу' })).toBeChecked();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Отметить задачу' }));
       expect(titleStyle('Витамины').textDecorationLine).toBeUndefined();
-      fireEvent.press(screen.getByRole('button', { name: 'Отметить задачу' }));
+      expect(screen.getByRole('checkbox', { name: 'Отметить задачу' })).not.toBeChecked();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Отметить задачу' }));
       expect(titleStyle('Витамины').textDecorationLine).toBe('line-through');
     });
 
@@ -108,8 +124,8 @@ describe('HomeScreen', () => {
     renderHome(aRecord({ tasks }));
     const thursday = screen.getByRole('button', { name: 'чт, 13; 5 событий' });
     expect(within(thursday).getAllByTestId('task-dot')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'ср, 12; 4 событий' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'пн, 10; 4 событий' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ср, 12; 4 события' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'пн, 10; 4 события' })).toBeTruthy();
     expect(screen.getByText('ВС')).toBeTruthy();
   });
 

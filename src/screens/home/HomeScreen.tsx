@@ -104,7 +104,8 @@ export function HomeScreen() {
         </>
       }
     >
-      <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} />
+      {/* The name may be up to 40 characters: two lines at most, then "…". */}
+      <ScreenHeader title={greeting(profile.name)} subtitle={longDateText(now)} titleLines={2} />
       <EnergyCard
         balance={balance}
         totals={totals}

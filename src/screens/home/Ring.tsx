@@ -3,24 +3,27 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { clampFraction, roundHalfUp } from '../../data/rules';
 import { useTheme } from '../../app/theme';
+import { progressAccessibility } from '../../ui/progressAccessibility';
 
 export type RingProps = {
   /** Share of the target; drawn clamped to 0–1. */
   value: number;
   color: string;
   track: string;
+  /** What the ring measures, for screen readers. */
+  label: string;
 };
 
 const SIZE = 66;
 const RADIUS = 25;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-export function Ring({ value, color, track }: RingProps) {
+export function Ring({ value, color, track, label }: RingProps) {
   const { colors } = useTheme();
   const fraction = clampFraction(value);
   const percent = roundHalfUp(fraction * 100);
   return (
-    <View role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={styles.box}>
+    <View {...progressAccessibility(percent, label)} style={styles.box}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={track} strokeWidth={8} fill="none" />
         {fraction > 0 ? (
@@ -38,7 +41,7 @@ export function Ring({ value, color, track }: RingProps) {
           />
         ) : null}
       </Svg>
-      <View style={styles.middle} pointerEvents="none">
+      <View style={styles.middle} pointerEvents="none" aria-hidden>
         <Text style={[styles.percent, { color: colors.text }]}>{`${percent}%`}</Text>
       </View>
     </View>

@@ -23,6 +23,7 @@ export function WaterCard({ water, onPress }: WaterCardProps) {
       </View>
       <WaterLevel
         value={water / DEFAULT_WATER_GOAL_ML}
+        label="Вода"
         width={126}
         height={82}
         color={colors.water}

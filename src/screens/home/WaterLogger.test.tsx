@@ -32,20 +32,48 @@ describe('WaterLogger', () => {
     expect(screen.getByRole('heading', { name: 'Добавить воду' })).toBeTruthy();
     expect(screen.getByText('Объём порции')).toBeTruthy();
     expect(field().props.value).toBe('250');
-    expect(screen.getByRole('button', { name: '250 миллилитров' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '250 миллилитров' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '150 миллилитров' })).not.toBeChecked();
     expect(screen.getByText('После записи: 1450 мл · 58% цели')).toBeTruthy();
     expect(celebration()).toBeNull();
     expect(undoLink()).toBeNull();
   });
 
+  // The field's text is all selected on focus, so the first character typed replaces it; then one
+  // character at a time onto what the field holds. Pasted: all at once.
   it.each([
-    ['9999', '2000'],
-    ['3', '50'],
-  ])('cleans the typed %j to %s', (text, shown) => {
+    ['typed', '300', '300', 300],
+    ['typed', '75', '75', 75],
+    ['typed', '', '', 50],
+    ['pasted', '1 500 мл', '1500', 1500],
+    ['pasted', '350.5', '351', 351],
+    ['typed', '99999', '2000', 2000],
+  ])('keeps %s %j as %j while focused and logs %d, the value it shows once it loses focus', (how, text, kept, ml) => {
+    openSheet(aRecord(water(1000)));
+    fireEvent(field(), 'focus');
+    if (how === 'pasted') fireEvent.changeText(field(), text);
+    else
+      [...text].reduce((typed, char) => {
+        fireEvent.changeText(field(), typed === '' ? char : `${field().props.value}${char}`);
+        return typed + char;
+      }, '');
+    if (text === '') fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe(kept);
+    expect(
+      screen.getByText(`После записи: ${1000 + ml} мл · ${Math.round(((1000 + ml) / 2500) * 100)}% цели`),
+    ).toBeTruthy();
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe(String(ml));
+    fireEvent.press(logButton(ml));
+    expect(screen.getByText(`Сегодня ${1000 + ml} из 2500 мл`)).toBeTruthy();
+  });
+
+  it('cleans and clamps what is typed when − or + is pressed with the field still focused', () => {
     openSheet();
-    fireEvent.changeText(field(), text);
-    expect(field().props.value).toBe(shown);
-    expect(logButton(Number(shown))).toBeTruthy();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Увеличить порцию воды на 50 миллилитров' }));
+    expect(field().props.value).toBe('100');
   });
 
   it('steps by 50 and stops at both ends', () => {
@@ -68,7 +96,7 @@ describe('WaterLogger', () => {
 
   it('keeps the portion after the sheet is closed', () => {
     openSheet();
-    fireEvent.press(screen.getByRole('button', { name: '350 миллилитров' }));
+    fireEvent.press(screen.getByRole('radio', { name: '350 миллилитров' }));
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть журнал воды' }));
     expect(screen.queryByLabelText('Объём воды вручную')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Открыть журнал воды' }));
@@ -117,16 +145,28 @@ describe('WaterLogger', () => {
     expect(screen.getByText('Сегодня 3750 из 2500 мл')).toBeTruthy();
   });
 
-  it('previews past the daily cap but logs only what fits', async () => {
+  it('previews and logs only the part of the portion that fits under the daily cap', async () => {
     fakePlatform({ answer: 'Записать' });
     const { ports } = openSheet(aRecord(water(19900)));
-    expect(screen.getByText('После записи: 20150 мл · 806% цели')).toBeTruthy();
-    fireEvent.press(logButton(250));
+    expect(screen.getByText('После записи: 20000 мл · 800% цели')).toBeTruthy();
+    expect(screen.getByText('Добавится только 100 мл: дневной предел 20\u00A0000 мл')).toBeTruthy();
+    fireEvent.press(logButton(100));
     expect(screen.getByText('Сегодня 20000 из 2500 мл')).toBeTruthy();
     await waitFor(() => {
       const stored = JSON.parse(ports.state.items.get('@vornel/data-v2') ?? '{}') as AppData;
       expect(stored.waterLog?.map((entry) => [entry.date, entry.amount])).toEqual([[TODAY, 100]]);
     });
+  });
+
+  it('at the daily cap says so and logs nothing, without asking', () => {
+    const platform = fakePlatform();
+    openSheet(aRecord(water(20000)));
+    expect(screen.getByText('Достигнут дневной предел 20\u00A0000 мл')).toBeTruthy();
+    expect(logButton(0)).toBeDisabled();
+    fireEvent.press(logButton(0));
+    expect(platform.alerts).toEqual([]);
+    expect(screen.getByText('Сегодня 20000 из 2500 мл')).toBeTruthy();
+    expect(undoLink()).toBeNull();
   });
 
   it('shows the undo link once today has an entry, and undoing the last one hides it', () => {

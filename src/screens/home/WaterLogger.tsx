@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../app/localization';
 import { radius, useTheme } from '../../app/theme';
+import { groupedNumber, MAX_WATER_ML } from '../../data/rules';
 import { GoalCelebration, Icon, Sheet, textStyles, useReducedMotion } from '../../ui';
 import { PortionPicker } from './PortionPicker';
 import { WaterBand } from './WaterBand';
@@ -47,11 +48,18 @@ export function WaterLogger({
       footer={
         <Pressable
           role="button"
-          aria-label={`Записать ${portion} миллилитров воды`}
+          // Names what logging really adds, which the day's cap may make less than the portion.
+          aria-label={`Записать ${preview.added} миллилитров воды`}
+          aria-disabled={preview.isAtCap}
+          disabled={preview.isAtCap}
           onPress={onLog}
           style={({ pressed }) => [
             styles.log,
-            { backgroundColor: colors.accent, borderColor: colors.text, opacity: pressed ? 0.76 : 1 },
+            {
+              backgroundColor: colors.accent,
+              borderColor: colors.text,
+              opacity: preview.isAtCap ? 0.4 : pressed ? 0.76 : 1,
+            },
           ]}
         >
           <View aria-hidden>
@@ -70,8 +78,15 @@ export function WaterLogger({
       <Text style={[styles.label, { color: colors.textMuted }]}>{t('water.amount')}</Text>
       <PortionPicker portion={portion} onChange={onPortionChange} />
       <Text style={[styles.preview, { color: colors.text }]}>
-        {t('water.after', { total: preview.total, percent: preview.percent })}
+        {preview.isAtCap
+          ? `Достигнут дневной предел ${groupedNumber(MAX_WATER_ML)} мл`
+          : t('water.after', { total: preview.total, percent: preview.percent })}
       </Text>
+      {!preview.isAtCap && preview.added < portion ? (
+        <Text style={[styles.capNote, { color: colors.textMuted }]}>
+          {`Добавится только ${preview.added} мл: дневной предел ${groupedNumber(MAX_WATER_ML)} мл`}
+        </Text>
+      ) : null}
       {canUndo ? (
         <Pressable role="link" aria-label="Отменить последнюю запись воды" onPress={onUndo} hitSlop={10}>
           <Text style={[styles.undo, { color: colors.text }]}>Отменить последнюю запись</Text>
@@ -86,6 +101,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   label: { fontSize: 13, fontWeight: '600', marginTop: 8 },
   preview: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  capNote: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   undo: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', textAlign: 'center', paddingVertical: 6 },
   log: {
     minHeight: 54,

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { countText, type PluralForms } from '../../data/rules';
 import type { WeekDay } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';
+
+const EVENT_FORMS: PluralForms = ['событие', 'события', 'событий'];
 
 export type WeekCalendarProps = {
   days: readonly WeekDay[];
@@ -23,7 +26,7 @@ export function WeekCalendar({ days, today, onSelectDay }: WeekCalendarProps) {
           <Pressable
             key={day.key}
             role="button"
-            aria-label={`${day.weekday}, ${day.number}; ${day.count} событий`}
+            aria-label={`${day.weekday}, ${day.number}; ${countText(day.count, EVENT_FORMS)}`}
             aria-current={isToday ? 'date' : undefined}
             onPress={() => onSelectDay(day.key)}
             style={({ pressed }) => [styles.day, pressed && styles.pressed]}
@@ -36,11 +39,11 @@ export function WeekCalendar({ days, today, onSelectDay }: WeekCalendarProps) {
                 styles.circle,
                 {
                   borderColor: hasTasks ? colors.danger : colors.border,
-                  backgroundColor: isToday ? colors.danger : 'transparent',
+                  backgroundColor: isToday ? colors.dangerText : 'transparent',
                 },
               ]}
             >
-              <Text style={[styles.number, { color: isToday ? '#FFFFFF' : colors.text }]}>{day.number}</Text>
+              <Text style={[styles.number, { color: isToday ? colors.onDanger : colors.text }]}>{day.number}</Text>
             </View>
             <View style={styles.dots}>
               {Array.from({ length: Math.min(MAX_DOTS, day.count) }, (_, index) => (

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { DEFAULT_WATER_GOAL_ML, needsWaterOverflowConfirmation } from '../../data/rules';
 import { showAlert } from '../../platform/alert';
-import { INITIAL_PORTION_ML } from './waterPortion';
+import { INITIAL_PORTION_ML, waterPreview } from './waterPortion';
 
 export type WaterSheet = {
   isOpen: boolean;
@@ -10,7 +10,10 @@ export type WaterSheet = {
   open: () => void;
   close: () => void;
   setPortion: (ml: number) => void;
-  /** Logs the portion, asking first when today's total would pass half again the goal. */
+  /**
+   * Logs the portion, asking first when today's total would pass half again the goal; a day at its
+   * cap takes nothing, so it is not asked about.
+   */
   log: (current: number) => void;
 };
 
@@ -23,13 +26,15 @@ export function useWaterSheet(addWater: (ml: number) => void): WaterSheet {
 
   const log = useCallback(
     (current: number) => {
-      if (!needsWaterOverflowConfirmation(current, portion, DEFAULT_WATER_GOAL_ML)) {
+      const { added, total } = waterPreview(current, portion, DEFAULT_WATER_GOAL_ML);
+      if (added === 0) return;
+      if (!needsWaterOverflowConfirmation(current, added, DEFAULT_WATER_GOAL_ML)) {
         addWater(portion);
         return;
       }
       showAlert(
         'Проверим объём',
-        `После записи получится ${current + portion} мл — больше 150% дневной нормы. Записать всё равно?`,
+        `После записи получится ${total} мл — больше 150% дневной нормы. Записать всё равно?`,
         [
           { text: 'Отмена', style: 'cancel' },
           { text: 'Записать', style: 'default', onPress: () => addWater(portion) },

@@ -13,7 +13,8 @@ import { BmiCard } from './calculators/BmiCard';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
-import { fatSecretSubtitle, type FatSecretPhase, type MenuSheet } from './menuSheets';
+import { useFatSecretConnection } from './integrations/useFatSecretConnection';
+import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
 import { PreferenceGroup } from './settings/PreferenceGroup';
@@ -38,7 +39,9 @@ export function MenuScreen() {
   const data = useAppDataSelector(selectMenu, shallowEqual);
   const { profile } = data;
   const [sheet, setSheet] = useState<MenuSheet | null>(null);
-  const [phase] = useState<FatSecretPhase>('idle');
+  // Shared by the FatSecret operations and the Health Connect import.
+  const [isBusy, setBusy] = useState(false);
+  const fatSecret = useFatSecretConnection({ isBusy, setBusy });
   const calendar = useCalendar();
   // A saved task brings the calendar back; closing the editor does not.
   const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
@@ -78,6 +81,7 @@ export function MenuScreen() {
           calendar={calendar}
           taskEditor={taskEditor}
           chooseQuickAction={store.updateQuickAction}
+          fatSecret={fatSecret}
         />
       }
     >
@@ -101,7 +105,7 @@ export function MenuScreen() {
         fatSecretSubtitle={fatSecretSubtitle(
           data.integrations.fatSecretConnected === true,
           Boolean(data.integrations.lastSync),
-          phase,
+          fatSecret.phase,
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
         onHealthConnect={() => undefined}

@@ -7,6 +7,8 @@ import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
 import type { MenuState } from './MenuScreen';
+import { IntegrationsSheet } from './integrations/IntegrationsSheet';
+import type { FatSecretConnection } from './integrations/useFatSecretConnection';
 import type { MenuSheet } from './menuSheets';
 import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
@@ -25,6 +27,7 @@ export type MenuSheetsProps = {
   calendar: CalendarControls;
   taskEditor: TaskEditorControls;
   chooseQuickAction: (action: QuickAction) => void;
+  fatSecret: FatSecretConnection;
 };
 
 /** Every sheet of the Menu; the one named by `sheet` is shown. */
@@ -82,7 +85,7 @@ export function MenuSheets(props: MenuSheetsProps) {
       <TaskEditorSheet editor={taskEditor} />
       <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
       <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
-      <PlaceholderSheet visible={sheet === 'integrations'} title="Интеграции" onClose={close} />
+      <IntegrationsSheet visible={sheet === 'integrations'} onClose={close} connection={props.fatSecret} />
     </>
   );
 }

@@ -1,3 +1,5 @@
+import type { FatSecretPhase } from '../../fatsecret/connection';
+
 /** The Menu's tools: at most one of these sheets is open at a time. */
 export type MenuSheet =
   | 'profile'
@@ -11,7 +13,7 @@ export type MenuSheet =
   | 'integrations'
   | 'quickAction';
 
-export type FatSecretPhase = 'idle' | 'syncing' | 'authorizing';
+export type { FatSecretPhase } from '../../fatsecret/connection';
 
 /** The FatSecret entry's subtitle for the connection state. */
 export function fatSecretSubtitle(connected: boolean, hasSynced: boolean, phase: FatSecretPhase): string {

@@ -9,9 +9,18 @@ export type BodyFatStepProps = {
   isGuideExpanded: boolean;
   onBodyFatChange: (text: string) => void;
   onToggleGuide: () => void;
+  /** Enter in the field continues. */
+  onSubmit: () => void;
 };
 
-export function BodyFatStep({ bodyFat, sex, isGuideExpanded, onBodyFatChange, onToggleGuide }: BodyFatStepProps) {
+export function BodyFatStep({
+  bodyFat,
+  sex,
+  isGuideExpanded,
+  onBodyFatChange,
+  onToggleGuide,
+  onSubmit,
+}: BodyFatStepProps) {
   return (
     <>
       <StepIntro title="Процент жира" text="Необязательно. Ручное измерение точнее визуальной оценки." />
@@ -21,6 +30,7 @@ export function BodyFatStep({ bodyFat, sex, isGuideExpanded, onBodyFatChange, on
         value={bodyFat}
         keyboardType="decimal-pad"
         onChangeText={onBodyFatChange}
+        onSubmitEditing={onSubmit}
       />
       <BodyFatGuide sex={sex} isExpanded={isGuideExpanded} onToggle={onToggleGuide} />
     </>

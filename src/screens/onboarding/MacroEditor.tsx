@@ -2,22 +2,33 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
-import { readNumber, roundHalfUp } from '../../data/rules';
+import { typedGrams } from './targetLimits';
 
 export type MacroEditorProps = {
   label: string;
   grams: number;
+  /** The bar's colour. */
   color: string;
+  /** The label's and figures' colour: the bar's hue, readable on the card. */
+  textColor?: string;
+  /** What was typed and refused: the field keeps it until it is mended. */
+  refusedText?: string;
+  /** Why `refusedText` was refused. */
+  error?: string;
   onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
 };
 
-/** The grams a typed text stands for once kept: blank or unreadable is 0, never below 0, whole. */
-function typedGrams(text: string): number {
-  const value = readNumber(text);
-  return Number.isNaN(value) ? 0 : roundHalfUp(Math.max(0, value));
-}
-
-export function MacroEditor({ label, grams, color, onChangeText }: MacroEditorProps) {
+export function MacroEditor({
+  label,
+  grams,
+  color,
+  textColor = color,
+  refusedText,
+  error,
+  onChangeText,
+  onSubmitEditing,
+}: MacroEditorProps) {
   const { colors } = useTheme();
   // While the field has focus it shows what is typed, so clearing it to type anew does not snap
   // back to "0"; once it loses focus it shows the grams that were kept.
@@ -25,31 +36,46 @@ export function MacroEditor({ label, grams, color, onChangeText }: MacroEditorPr
   // A tap on − or + leaves the keyboard up and the field focused; once the grams have moved away
   // from what was typed, the field shows the grams again.
   const isDraftShown = draft !== undefined && typedGrams(draft) === grams;
+  const shown = refusedText ?? (isDraftShown ? draft : String(grams));
   return (
-    <View style={[styles.row, { borderColor: colors.divider }]}>
-      <View style={[styles.bar, { backgroundColor: color }]} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
-      <TextInput
-        aria-label={label}
-        value={isDraftShown ? draft : String(grams)}
-        keyboardType="number-pad"
-        selectTextOnFocus
-        maxLength={5}
-        onFocus={() => setDraft(String(grams))}
-        onBlur={() => setDraft(undefined)}
-        onChangeText={(text) => {
-          setDraft(text);
-          onChangeText(text);
-        }}
-        style={[styles.field, { color, backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}
-      />
-      <Text style={[styles.unit, { color: colors.textMuted }]}>г</Text>
+    <View style={[styles.block, { borderColor: colors.divider }]}>
+      <View style={styles.row}>
+        <View style={[styles.bar, { backgroundColor: color }]} />
+        <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+        <TextInput
+          aria-label={label}
+          aria-invalid={error !== undefined}
+          value={shown}
+          keyboardType="number-pad"
+          selectTextOnFocus
+          maxLength={5}
+          onFocus={() => setDraft(String(grams))}
+          onBlur={() => setDraft(undefined)}
+          onSubmitEditing={onSubmitEditing}
+          onChangeText={(text) => {
+            setDraft(text);
+            onChangeText(text);
+          }}
+          style={[
+            styles.field,
+            {
+              color: textColor,
+              backgroundColor: colors.surfaceRaised,
+              borderColor: error ? colors.dangerText : colors.border,
+            },
+          ]}
+        />
+        <Text style={[styles.unit, { color: colors.textMuted }]}>г</Text>
+      </View>
+      {error ? <Text style={[styles.error, { color: colors.dangerText }]}>{error}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingTop: 8 },
+  block: { borderTopWidth: 1, paddingTop: 8, gap: 4 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  error: { fontSize: 13, fontWeight: '600', textAlign: 'right' },
   bar: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
   label: { flex: 1, fontSize: 16, fontWeight: '700' },
   field: {

@@ -6,6 +6,7 @@ import { cleanMeasurementText } from '../../data/rules';
 import { isMeasurementValid } from './onboardingFlow';
 import { OnboardingField } from './OnboardingField';
 import { StepIntro } from './StepIntro';
+import { useFocusFirstControl } from '../../ui/focusFirstControl';
 
 export type MeasurementStepProps = {
   height: string;
@@ -22,6 +23,10 @@ export function MeasurementStep(props: MeasurementStepProps) {
   const { height, weight, onHeightChange, onWeightChange, onBack, onContinue } = props;
   const insets = useSafeAreaInsets();
   const isEnabled = isMeasurementValid(height, weight);
+  const contentRef = useFocusFirstControl('measurements');
+  const submit = () => {
+    if (isEnabled) onContinue();
+  };
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}>
       <View style={styles.topBar}>
@@ -45,28 +50,32 @@ export function MeasurementStep(props: MeasurementStepProps) {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepIntro title="Рост и вес" text="Введите актуальные значения. Их можно изменить позже в профиле." />
-        <OnboardingField
-          label="Рост"
-          accessibilityLabel="Рост в сантиметрах"
-          value={height}
-          placeholder="Например, 175"
-          keyboardType="number-pad"
-          maxLength={3}
-          unit="см"
-          hint="От 100 до 250 см"
-          onChangeText={(text) => onHeightChange(cleanMeasurementText(text))}
-        />
-        <OnboardingField
-          label="Вес"
-          accessibilityLabel="Вес в килограммах"
-          value={weight}
-          placeholder="Например, 70"
-          keyboardType="decimal-pad"
-          maxLength={5}
-          unit="кг"
-          hint="От 30 до 350 кг"
-          onChangeText={(text) => onWeightChange(cleanMeasurementText(text))}
-        />
+        <View ref={contentRef} style={styles.fields}>
+          <OnboardingField
+            label="Рост"
+            accessibilityLabel="Рост в сантиметрах"
+            value={height}
+            placeholder="Например, 175"
+            keyboardType="number-pad"
+            maxLength={3}
+            unit="см"
+            hint="От 100 до 250 см"
+            onChangeText={(text) => onHeightChange(cleanMeasurementText(text))}
+            onSubmitEditing={submit}
+          />
+          <OnboardingField
+            label="Вес"
+            accessibilityLabel="Вес в килограммах"
+            value={weight}
+            placeholder="Например, 70"
+            keyboardType="decimal-pad"
+            maxLength={5}
+            unit="кг"
+            hint="От 30 до 350 кг"
+            onChangeText={(text) => onWeightChange(cleanMeasurementText(text))}
+            onSubmitEditing={submit}
+          />
+        </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
         <Pressable
@@ -103,6 +112,7 @@ const styles = StyleSheet.create({
   trackFill: { width: 24, height: 5 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 20 },
+  fields: { gap: 20 },
   footer: { paddingHorizontal: 20, paddingTop: 14 },
   continue: { minHeight: 54, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   continueText: { fontSize: 16, fontWeight: '700' },

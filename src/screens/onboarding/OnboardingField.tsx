@@ -4,7 +4,10 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { radius, useTheme } from '../../app/theme';
 import { noBrowserOutline } from '../../ui/webStyles';
 
-export type OnboardingFieldProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'> & {
+export type OnboardingFieldProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'onSubmitEditing'
+> & {
   label: string;
   /**
    * Marks a form field of the flow: its label says whether it must be filled, it invites a value

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../app/theme';
 import { ActionButton, ProgressBar, SkullLogo } from '../../ui';
+import { useFocusFirstControl } from '../../ui/focusFirstControl';
 import { LAST_STEP, OnboardingStep, STEP_COUNT } from './onboardingOptions';
 
 export type OnboardingFrameProps = {
@@ -27,6 +28,8 @@ export function OnboardingFrame({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  // Each step starts at its first field or choice, so the keyboard need not tab through the top bar.
+  const contentRef = useFocusFirstControl(step);
   const isFirst = step === OnboardingStep.welcome;
   const isLast = step === LAST_STEP;
 
@@ -38,7 +41,7 @@ export function OnboardingFrame({
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}>
       <View style={styles.topBar}>
         <View style={styles.brand}>
-          <SkullLogo size={25} color={colors.text} />
+          <SkullLogo size={25} color={colors.text} isDecorative />
           <Text style={[styles.brandName, { color: colors.text }]}>VORNEL</Text>
         </View>
         <Text style={[styles.counter, { color: colors.textMuted }]}>{`${step + 1} / ${STEP_COUNT}`}</Text>
@@ -52,9 +55,11 @@ export function OnboardingFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        <View ref={contentRef} style={styles.children}>
+          {children}
+        </View>
         {error ? (
-          <Text role="alert" aria-live="assertive" style={[styles.error, { color: colors.danger }]}>
+          <Text role="alert" aria-live="assertive" style={[styles.error, { color: colors.dangerText }]}>
             {error}
           </Text>
         ) : null}
@@ -87,6 +92,7 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 4 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 18 },
+  children: { gap: 18 },
   error: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 14, borderTopWidth: 1 },
   back: { flex: 1 },

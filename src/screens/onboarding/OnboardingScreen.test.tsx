@@ -90,6 +90,29 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('1 / 8')).toBeTruthy();
   });
 
+  it('clears an error line once the answer it is about changes', () => {
+    renderOnboarding({ previewInitialStep: 1 });
+    press('Продолжить');
+    expect(screen.getByRole('alert')).toHaveTextContent('Введите имя');
+    type('Имя', 'А');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('continues on Enter in a field, as the button does', async () => {
+    const onComplete = renderOnboarding({ previewInitialStep: 1 });
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    expect(screen.getByRole('alert')).toHaveTextContent('Введите имя');
+    type('Имя', 'Ирина');
+    fireEvent(screen.getByLabelText('Имя'), 'submitEditing');
+    expect(screen.getByText('3 / 8')).toBeTruthy();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('takes a name of at most 40 characters', () => {
+    renderOnboarding({ previewInitialStep: 1 });
+    expect(screen.getByLabelText('Имя')).toHaveProp('maxLength', 40);
+  });
+
   it('does not take the year the wheel suggests as an answer', () => {
     renderOnboarding({ previewInitialStep: 2 });
     choose('Мужской');
@@ -160,6 +183,51 @@ describe('OnboardingScreen', () => {
     press('Продолжить');
     expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', '2100');
     expect(screen.getByText('2100')).toBeTruthy();
+  });
+
+  it('gives a new target when the activity and goal change before the last step was edited', () => {
+    renderOnboarding();
+    answerUpToGoal();
+    press('Назад');
+    press('Назад');
+    choose('6 и больше тренировок');
+    press('Продолжить');
+    choose('Набрать массу');
+    press('Продолжить');
+    const target = calculateTarget(62.5, 170, Number(suggestedYear), 'female', 'high', 'gain', 24);
+    expect(screen.getByLabelText('Точная калорийность')).toHaveProp('value', String(target));
+    expect(screen.getByText(String(target))).toBeTruthy();
+  });
+
+  // The headline shows what "Начать" would save; a value that cannot be saved is named under its
+  // field and, on "Начать", in the error line, and nothing is handed over.
+  it.each([
+    ['Точная калорийность', '99999999', 'От 800 до 6000 ккал'],
+    ['Точная калорийность', '1e5', 'От 800 до 6000 ккал'],
+    ['Точная калорийность', '-500', 'От 800 до 6000 ккал'],
+    ['Точная калорийность', 'abc', 'От 800 до 6000 ккал'],
+    ['Точная калорийность', '12abc', 'От 800 до 6000 ккал'],
+    ['Точная калорийность', '', 'От 800 до 6000 ккал'],
+    ['Белки', '99999', /^Белки: от 1 до \d+ г$/],
+    ['Белки', '0', /^Белки: от 1 до \d+ г$/],
+    ['Жиры', '9999', /^Жиры: до \d+ г$/],
+  ])('on the last step %s %p is refused with %p', async (label, text, message) => {
+    const onComplete = renderOnboarding();
+    answerUpToGoal();
+    const target = calculateTarget(62.5, 170, Number(suggestedYear), 'female', 'moderate', 'maintain', 24);
+    type(label, text);
+    expect(screen.getByLabelText(label)).toHaveProp('value', text);
+    expect(screen.getByText(String(target))).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => press('Начать'));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(onComplete).not.toHaveBeenCalled();
+    type(label, label === 'Точная калорийность' ? '2000' : '100');
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Enter in the mended field starts as "Начать" does.
+    await act(async () => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it.each([

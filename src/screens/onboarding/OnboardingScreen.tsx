@@ -8,7 +8,7 @@ import { MeasurementStep } from './MeasurementStep';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingFrame } from './OnboardingFrame';
 import { advance, createDraft, goBack, type OnboardingDraft } from './onboardingFlow';
-import { activityOptions, goalOptions, LAST_STEP, OnboardingStep } from './onboardingOptions';
+import { activityOptions, goalOptions, LAST_STEP, MAX_NAME_LENGTH, OnboardingStep } from './onboardingOptions';
 import { SexYearStep } from './SexYearStep';
 import { StepIntro } from './StepIntro';
 import { TargetsStep } from './TargetsStep';
@@ -17,6 +17,7 @@ import {
   caloriesValue,
   editMacro,
   stepCalories,
+  targetsError,
   typeCalories,
   usesLeanMassFormula,
 } from './targetEditing';
@@ -31,7 +32,10 @@ export type OnboardingScreenProps = {
 export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme }: OnboardingScreenProps) {
   const [draft, setDraft] = useState<OnboardingDraft>(() => createDraft(previewInitialStep, previewTheme));
   const isCompleting = useRef(false);
-  const update = (patch: Partial<OnboardingDraft>) => setDraft((current) => ({ ...current, ...patch }));
+  // An error line is about the answers on screen, so it goes once one of them changes.
+  const update = (patch: Partial<OnboardingDraft>) => setDraft((current) => ({ ...current, error: '', ...patch }));
+  const edit = (change: (current: OnboardingDraft) => OnboardingDraft) =>
+    setDraft((current) => ({ ...change(current), error: '' }));
   // Every part of the screen, the kit's progress bar and buttons included, follows the theme picked on
   // the first step rather than the app's.
   const theme = useMemo(
@@ -47,6 +51,11 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
   const onAdvance = () => setDraft((current) => advance(current));
 
   const complete = async () => {
+    const error = targetsError(draft);
+    if (error) {
+      update({ error });
+      return;
+    }
     const profile = buildProfile(draft);
     if (!profile || isCompleting.current) return;
     isCompleting.current = true;
@@ -95,8 +104,10 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
             label="Имя"
             requirement="required"
             value={draft.name}
+            maxLength={MAX_NAME_LENGTH}
             autoCapitalize="words"
             onChangeText={(name) => update({ name })}
+            onSubmitEditing={onAdvance}
           />
         </>
       ) : null}
@@ -115,6 +126,7 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           isGuideExpanded={draft.isGuideExpanded}
           onBodyFatChange={(bodyFat) => update({ bodyFat, bodyFatSource: 'manual' })}
           onToggleGuide={() => setDraft((current) => ({ ...current, isGuideExpanded: !current.isGuideExpanded }))}
+          onSubmit={onAdvance}
         />
       ) : null}
       {draft.step === OnboardingStep.activity ? (
@@ -139,10 +151,12 @@ export function OnboardingScreen({ onComplete, previewInitialStep, previewTheme 
           calories={calories}
           calorieText={draft.calorieText}
           macros={draft.macros}
+          refusedMacro={draft.refusedMacro}
           isLeanMassFormula={usesLeanMassFormula(draft)}
-          onStep={(direction) => setDraft((current) => stepCalories(current, direction))}
-          onCaloriesChange={(text) => setDraft((current) => typeCalories(current, text))}
-          onMacroChange={(name, text) => setDraft((current) => editMacro(current, name, text))}
+          onStep={(direction) => edit((current) => stepCalories(current, direction))}
+          onCaloriesChange={(text) => edit((current) => typeCalories(current, text))}
+          onMacroChange={(name, text) => edit((current) => editMacro(current, name, text))}
+          onSubmit={complete}
         />
       ) : null}
     </OnboardingFrame>,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
 import type { Sex } from '../../data/types';
-import { RadioGroup, type RadioOption } from '../../ui';
+import { CheckBadge, RadioGroup, type RadioOption } from '../../ui';
 import { BirthYearPicker } from './birthYear/BirthYearPicker';
 import { BodySilhouette } from './bodyFat/BodySilhouette';
 import { birthYears, suggestedBirthYear } from './onboardingOptions';
@@ -42,6 +42,11 @@ export function SexYearStep({ sex, birthYear, onSexChange, onBirthYearChange }: 
           <>
             <BodySilhouette sex={id} color={isSelected ? colors.accentText : colors.textSubtle} />
             <Text style={[styles.cardLabel, { color: isSelected ? colors.accentText : colors.text }]}>{label}</Text>
+            {isSelected ? (
+              <View style={styles.badge}>
+                <CheckBadge color={colors.accentText} ink={colors.text} />
+              </View>
+            ) : null}
           </>
         )}
       />
@@ -70,4 +75,5 @@ const styles = StyleSheet.create({
   },
   cardLabel: { fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.82 },
+  badge: { position: 'absolute', top: 10, right: 10 },
 });

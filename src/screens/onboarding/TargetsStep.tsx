@@ -5,6 +5,7 @@ import type { MacroName, Macros } from '../../data/rules';
 import { Stepper, textStyles } from '../../ui';
 import { MacroEditor } from './MacroEditor';
 import { StepIntro } from './StepIntro';
+import { calorieTextError, macroGramsError, typedGrams } from './targetLimits';
 
 const macroRows: readonly { name: MacroName; label: string }[] = [
   { name: 'protein', label: 'Белки' },
@@ -16,15 +17,22 @@ export type TargetsStepProps = {
   calories: number;
   calorieText: string;
   macros: Macros;
+  /** Grams typed into a macro that could not be kept. */
+  refusedMacro?: { name: MacroName; text: string };
   isLeanMassFormula: boolean;
   onStep: (direction: -1 | 1) => void;
   onCaloriesChange: (text: string) => void;
   onMacroChange: (name: MacroName, text: string) => void;
+  /** Enter in a field does what "Начать" does. */
+  onSubmit: () => void;
 };
 
 export function TargetsStep(props: TargetsStepProps) {
   const { colors } = useTheme();
-  const { calories, calorieText, macros, isLeanMassFormula, onStep, onCaloriesChange, onMacroChange } = props;
+  const { calories, calorieText, macros, refusedMacro, isLeanMassFormula, onStep, onCaloriesChange, onMacroChange } =
+    props;
+  const { onSubmit } = props;
+  const calorieError = calorieTextError(calorieText);
   return (
     <>
       <StepIntro
@@ -49,23 +57,38 @@ export function TargetsStep(props: TargetsStepProps) {
         <TextInput
           aria-label="Точная калорийность"
           value={calorieText}
-          keyboardType="numeric"
+          aria-invalid={calorieError !== undefined}
+          keyboardType="number-pad"
+          inputMode="numeric"
           maxLength={6}
           onChangeText={onCaloriesChange}
+          onSubmitEditing={onSubmit}
           style={[
             styles.exact,
-            { color: colors.text, backgroundColor: colors.surfaceRaised, borderColor: colors.border },
+            {
+              color: colors.text,
+              backgroundColor: colors.surfaceRaised,
+              borderColor: calorieError ? colors.dangerText : colors.border,
+            },
           ]}
         />
-        {macroRows.map(({ name, label }) => (
-          <MacroEditor
-            key={name}
-            label={label}
-            grams={macros[name]}
-            color={colors[name]}
-            onChangeText={(text) => onMacroChange(name, text)}
-          />
-        ))}
+        {calorieError ? <Text style={[styles.fieldError, { color: colors.dangerText }]}>{calorieError}</Text> : null}
+        {macroRows.map(({ name, label }) => {
+          const refusedText = refusedMacro?.name === name ? refusedMacro.text : undefined;
+          return (
+            <MacroEditor
+              key={name}
+              label={label}
+              grams={macros[name]}
+              color={colors[name]}
+              textColor={colors[`${name}Text`]}
+              refusedText={refusedText}
+              error={refusedText === undefined ? undefined : macroGramsError(name, typedGrams(refusedText), calories)}
+              onChangeText={(text) => onMacroChange(name, text)}
+              onSubmitEditing={onSubmit}
+            />
+          );
+        })}
       </View>
       <Text style={[textStyles.note, { color: colors.textMuted }]}>
         Изменённый макрос сохраняется, а два остальных автоматически балансируются в пределах калорийности. Это
@@ -80,6 +103,7 @@ const styles = StyleSheet.create({
   calories: { alignItems: 'center', flex: 1 },
   calorieValue: { fontSize: 44, fontWeight: '800', letterSpacing: -1, fontVariant: ['tabular-nums'] },
   calorieUnit: { fontSize: 13, fontWeight: '600' },
+  fieldError: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   exact: {
     minHeight: 48,
     borderRadius: radius.md,

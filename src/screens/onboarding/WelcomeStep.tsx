@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, type ThemeName, useTheme } from '../../app/theme';
-import { RadioGroup, SkullLogo, textStyles, type RadioOption } from '../../ui';
+import { CheckBadge, RadioGroup, SkullLogo, textStyles, type RadioOption } from '../../ui';
 import { StepHeading } from './StepIntro';
 
 // Each choice shows its own theme, whichever one the screen is drawn in.
@@ -46,10 +46,15 @@ export function WelcomeStep({ theme, onThemeChange }: WelcomeStepProps) {
             opacity: isPressed ? 0.8 : 1,
           },
         ]}
-        renderOption={({ id, label }) => (
+        renderOption={({ id, label }, isSelected) => (
           <>
-            <SkullLogo size={22} color={choiceLook[id].ink} />
+            <SkullLogo size={22} color={choiceLook[id].ink} isDecorative />
             <Text style={[styles.choiceLabel, { color: choiceLook[id].ink }]}>{label}</Text>
+            {isSelected ? (
+              <View style={styles.badge}>
+                <CheckBadge color={choiceLook[id].selected} ink={choiceLook[id].background} />
+              </View>
+            ) : null}
           </>
         )}
       />
@@ -77,4 +82,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   choiceLabel: { fontSize: 16, fontWeight: '700' },
+  badge: { position: 'absolute', top: 8, right: 8 },
 });

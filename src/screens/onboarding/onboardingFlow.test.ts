@@ -108,18 +108,22 @@ describe('the starting calories and macros', () => {
     );
   });
 
-  it('is set once on leaving the goal step and survives a changed goal', () => {
+  it('follows changed answers while the last step is untouched', () => {
     const first = advance(answered({ step: 6 }), now);
-    expect(first).toMatchObject({
-      step: 7,
-      calorieText: '2409',
-      macros: defaultMacros(2409, 80),
-      areMacrosInitialised: true,
-    });
+    expect(first).toMatchObject({ step: 7, calories: 2409, calorieText: '2409', macros: defaultMacros(2409, 80) });
 
-    const changed = advance({ ...goBack(first), goal: 'gain' }, now);
-    expect(changed.step).toBe(7);
-    expect(changed.calorieText).toBe('2409');
-    expect(changed.macros).toEqual({ protein: 144, fat: 64, carbs: 314 });
+    const back = goBack(goBack(first));
+    const changed = advance(advance({ ...back, activity: 'high' }, now), now);
+    const gain = advance({ ...goBack(changed), goal: 'gain' }, now);
+    const target = calculateTarget(80, 180, 1996, 'male', 'high', 'gain', undefined, now);
+    expect(gain).toMatchObject({ step: 7, calories: target, calorieText: String(target) });
+    expect(gain.macros).toEqual(defaultMacros(target, 80));
+  });
+
+  it("keeps the person's own values through a changed goal once they were edited", () => {
+    const first = advance(answered({ step: 6 }), now);
+    const edited = { ...first, calories: 2000, calorieText: '2000', areTargetsEdited: true };
+    const changed = advance({ ...goBack(edited), goal: 'gain' }, now);
+    expect(changed).toMatchObject({ step: 7, calories: 2000, calorieText: '2000', macros: first.macros });
   });
 });

@@ -27,9 +27,17 @@ export type OnboardingDraft = {
   isGuideExpanded: boolean;
   activity: ActivityLevel | '';
   goal: Goal | '';
+  /** The target that will be saved; 0 until the goal step is left with every answer given. */
+  calories: number;
   calorieText: string;
   macros: Macros;
-  areMacrosInitialised: boolean;
+  /**
+   * Set once the person changed the last step's calories or macros. Until then they are the
+   * computed ones and follow changed answers; after it, going back keeps the person's own.
+   */
+  areTargetsEdited: boolean;
+  /** Grams typed into a macro that could not be kept, shown in its field until mended. */
+  refusedMacro?: { name: MacroName; text: string };
   /**
    * The field being typed into and the split before that typing began. Each keystroke is applied
    * to that split, so passing through "2" on the way to "2500" cannot round the macros to nothing.
@@ -57,9 +65,10 @@ export function createDraft(initialStep = 0, theme: ThemeName = 'dark'): Onboard
     isGuideExpanded: false,
     activity: '',
     goal: '',
+    calories: 0,
     calorieText: '',
     macros: { protein: 0, fat: 0, carbs: 0 },
-    areMacrosInitialised: false,
+    areTargetsEdited: false,
     error: '',
   };
 }
@@ -128,15 +137,18 @@ export function advance(draft: OnboardingDraft, now: Date = new Date()): Onboard
   const error = stepError(draft, draft.step, now);
   if (error) return { ...draft, error };
   let next: OnboardingDraft = { ...draft, error: '' };
-  if (draft.step === OnboardingStep.goal && !draft.areMacrosInitialised) {
+  // Until the person edits them, the last step's values are the computed ones, so changed answers
+  // give a new target each time the goal step is left.
+  if (draft.step === OnboardingStep.goal && !draft.areTargetsEdited) {
     const target = computedTarget(draft, now);
     if (target !== 0) {
       next = {
         ...next,
+        calories: target,
         calorieText: String(target),
         macros: defaultMacros(target, readNumber(draft.weight)),
-        areMacrosInitialised: true,
         editing: undefined,
+        refusedMacro: undefined,
       };
     }
   }

@@ -14,6 +14,8 @@ export const OnboardingStep = {
 } as const;
 
 export const STEP_COUNT = 8;
+/** Long enough for a full first name, short enough to greet on Home in two lines. */
+export const MAX_NAME_LENGTH = 40;
 export const LAST_STEP = OnboardingStep.targets;
 
 export const activityOptions: readonly RadioOption<ActivityLevel>[] = [

@@ -5,6 +5,7 @@ import {
   caloriesValue,
   editMacro,
   stepCalories,
+  targetsError,
   typeCalories,
   usesLeanMassFormula,
 } from './targetEditing';
@@ -56,30 +57,86 @@ describe('the exact-calorie field', () => {
     expect(caloriesValue(typed, now)).toBe(2500);
   });
 
+  // Only a whole number the − and + buttons could reach counts; anything else keeps the last
+  // target, which the headline shows and the profile would take, and names the range.
   it.each([
-    ['', 2409],
-    ['abc', 2409],
-    ['-500', 2409],
-    ['9000', 9000],
-  ])('with %p the calories are %p', (text, expected) => {
-    expect(caloriesValue(typeCalories(onLastStep(), text), now)).toBe(expected);
+    ['2500', 2500, undefined],
+    ['800', 800, undefined],
+    ['6000', 6000, undefined],
+    ['', 2409, 'От 800 до 6000 ккал'],
+    ['abc', 2409, 'От 800 до 6000 ккал'],
+    ['12abc', 2409, 'От 800 до 6000 ккал'],
+    ['-500', 2409, 'От 800 до 6000 ккал'],
+    ['1e5', 2409, 'От 800 до 6000 ккал'],
+    ['799', 2409, 'От 800 до 6000 ккал'],
+    ['99999999', 2409, 'От 800 до 6000 ккал'],
+    ['2000.5', 2409, 'От 800 до 6000 ккал'],
+  ])('with %p the calories are %p and the error %p', (text, expected, error) => {
+    const typed = typeCalories(onLastStep(), text);
+    expect(caloriesValue(typed, now)).toBe(expected);
+    expect(targetsError(typed, now)).toBe(error);
+    expect(buildProfile(typed, now)?.calories).toBe(error ? undefined : expected);
   });
 });
 
 describe('the macro editors', () => {
   it('keep the typed grams and share the rest of the calories between the other two', () => {
-    const draft = { ...onLastStep(), calorieText: '2000', macros: { protein: 150, fat: 70, carbs: 180 } };
+    const draft = {
+      ...onLastStep(),
+      calories: 2000,
+      calorieText: '2000',
+      macros: { protein: 150, fat: 70, carbs: 180 },
+    };
     expect(editMacro(draft, 'protein', '200', now).macros).toEqual({ protein: 200, fat: 62, carbs: 160 });
   });
 
   it('keep the proportions of the other two while a number is typed and corrected', () => {
-    const draft = { ...onLastStep(), calorieText: '2000', macros: { protein: 150, fat: 70, carbs: 180 } };
+    const draft = {
+      ...onLastStep(),
+      calories: 2000,
+      calorieText: '2000',
+      macros: { protein: 150, fat: 70, carbs: 180 },
+    };
     const typed = ['2', '20', '2000', '200'].reduce((d, text) => editMacro(d, 'protein', text, now), draft);
     expect(typed.macros).toEqual({ protein: 200, fat: 62, carbs: 160 });
   });
 
-  it.each(['', 'abc', '-40'])('read %p as 0 grams', (text) => {
-    expect(editMacro(onLastStep(), 'fat', text, now).macros.fat).toBe(0);
+  it('read a cleared field as 0 grams', () => {
+    expect(editMacro(onLastStep(), 'fat', '', now).macros.fat).toBe(0);
+  });
+
+  // At 2409 kcal protein and carbs hold 4 kcal a gram, fat 9: one gram short of all of it is the most.
+  it.each([
+    ['protein', '99999', 'Белки: от 1 до 602 г'],
+    ['protein', '603', 'Белки: от 1 до 602 г'],
+    ['protein', '0', 'Белки: от 1 до 602 г'],
+    ['fat', '268', 'Жиры: до 267 г'],
+    ['carbs', 'abc', 'Углеводы: до 602 г'],
+    ['carbs', '-40', 'Углеводы: до 602 г'],
+  ] as const)('refuse %s %p, keeping the split and saying %p', (name, text, error) => {
+    const draft = onLastStep();
+    const edited = editMacro(draft, name, text, now);
+    expect(edited.macros).toEqual(draft.macros);
+    expect(edited.refusedMacro).toEqual({ name, text });
+    expect(targetsError(edited, now)).toBe(error);
+    expect(buildProfile(edited, now)).toBeUndefined();
+  });
+
+  it.each([
+    ['protein', '602'],
+    ['fat', '250'],
+    ['carbs', '0'],
+  ] as const)('keep %s %p, which leave room for the others', (name, text) => {
+    const edited = editMacro(onLastStep(), name, text, now);
+    expect(edited.macros[name]).toBe(Number(text));
+    expect(targetsError(edited, now)).toBeUndefined();
+  });
+
+  it('a mended entry clears the refusal', () => {
+    const mended = editMacro(editMacro(onLastStep(), 'protein', '99999', now), 'protein', '150', now);
+    expect(mended.refusedMacro).toBeUndefined();
+    expect(mended.macros.protein).toBe(150);
+    expect(buildProfile(mended, now)?.protein).toBe(150);
   });
 });
 
@@ -124,7 +181,7 @@ describe('the profile handed over', () => {
   it.each<[string, Partial<OnboardingDraft>]>([
     ['zero protein', { macros: { protein: 0, fat: 60, carbs: 300 } }],
     ['no goal', { goal: '' }],
-    ['no calories at all', { calorieText: '', goal: '', sex: undefined }],
+    ['no calories at all', { calories: 0, calorieText: '', goal: '', sex: undefined }],
     ['a weight out of range', { weight: '20' }],
   ])('is not built with %s', (_case, patch) => {
     expect(buildProfile({ ...onLastStep(), ...patch }, now)).toBeUndefined();

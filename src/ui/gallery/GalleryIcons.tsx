@@ -16,15 +16,15 @@ export function GalleryIcons() {
           {iconNames.map((name) => (
             <View key={name} style={[styles.cell, { borderColor: colors.divider }]}>
               <View style={styles.sizes}>
-                <Icon name={name} size={22} color={colors.text} />
-                <Icon name={name} size={44} color={colors.text} />
+                <Icon name={name} size={22} color={colors.text} label={name} />
+                <Icon name={name} size={44} color={colors.text} label={name} />
               </View>
               <Text style={[styles.name, { color: colors.textMuted }]}>{name}</Text>
             </View>
           ))}
           <View style={[styles.cell, { borderColor: colors.divider }]}>
             <View style={[styles.sizes, styles.unknown, { borderColor: colors.border }]}>
-              <Icon name="no-such-icon" size={44} color={colors.text} />
+              <Icon name="no-such-icon" size={44} color={colors.text} label="no-such-icon" />
             </View>
             <Text style={[styles.name, { color: colors.textMuted }]}>неизвестный</Text>
           </View>

@@ -7,10 +7,11 @@ import { Icon } from './Icon';
 import { iconNames } from './iconNames';
 import { iconArtwork } from './paths';
 
-function svgOf(label: string) {
-  const box = screen.getByLabelText(label);
+function svgIn(box: ReturnType<typeof screen.getByLabelText>) {
   return { box, svg: box.children[0] as unknown as { props: Record<string, unknown> } };
 }
+const svgOf = (label: string) => svgIn(screen.getByLabelText(label));
+const iconBox = (name: string) => svgIn(screen.getByTestId(`icon-${name}`, { includeHiddenElements: true }));
 
 /** Width of a line on screen: grid units times the grid's scale. */
 function onScreenStroke(props: Record<string, unknown>) {
@@ -26,11 +27,18 @@ describe('Icon', () => {
     expect(Object.keys(iconArtwork).sort()).toEqual([...iconNames].sort());
   });
 
-  it('is announced by its name and fills a square of its size', () => {
+  it('fills a square of its size and is hidden from screen readers, never read by its English name', () => {
     render(<Icon name="home" size={30} />);
-    const { box, svg } = svgOf('home');
+    const { box, svg } = iconBox('home');
     expect(box).toHaveStyle({ width: 30, height: 30 });
     expect(svg.props).toMatchObject({ width: 30, height: 30, viewBox: '0 0 24 24' });
+    expect(screen.queryByLabelText('home')).toBeNull();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('is announced by the Russian label it is given, as the only content of a control', () => {
+    render(<Icon name="close" label="Закрыть" />);
+    expect(screen.getByRole('img', { name: 'Закрыть' })).toBeTruthy();
   });
 
   it('draws lines twice as thick at 44 as at 22, with round ends and no fill', () => {
@@ -40,8 +48,8 @@ describe('Icon', () => {
         <Icon name="minus" size={44} color="#123456" />
       </>,
     );
-    const small = svgOf('plus').svg.props;
-    const large = svgOf('minus').svg.props;
+    const small = iconBox('plus').svg.props;
+    const large = iconBox('minus').svg.props;
     expect(onScreenStroke(large)).toBeCloseTo(2 * onScreenStroke(small));
     expect(onScreenStroke(small)).toBeCloseTo((1.8 * 22) / 24);
     expect(small).toMatchObject({ fill: 'none', stroke: '#123456', strokeLinecap: 'round', strokeLinejoin: 'round' });
@@ -49,12 +57,12 @@ describe('Icon', () => {
 
   it('fills github in the given colour without an outline', () => {
     render(<Icon name="github" color="#ABCDEF" />);
-    expect(svgOf('github').svg.props).toMatchObject({ fill: '#ABCDEF', stroke: 'none' });
+    expect(iconBox('github').svg.props).toMatchObject({ fill: '#ABCDEF', stroke: 'none' });
   });
 
   it('keeps the square of an unknown name and draws nothing in it', () => {
     render(<Icon name="unicorn" size={44} />);
-    const box = screen.getByLabelText('unicorn');
+    const { box } = iconBox('unicorn');
     expect(box).toHaveStyle({ width: 44, height: 44 });
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
@@ -63,7 +71,7 @@ describe('Icon', () => {
 
   it('defaults to 22 in the light ink', () => {
     render(<Icon name="check" />);
-    expect(svgOf('check').svg.props).toMatchObject({ width: 22, stroke: '#F5F5F2' });
+    expect(iconBox('check').svg.props).toMatchObject({ width: 22, stroke: '#F5F5F2' });
   });
 });
 

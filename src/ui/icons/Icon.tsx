@@ -11,6 +11,13 @@ export type IconProps = {
   name: string;
   size?: number;
   color?: string;
+  /**
+   * The Russian name to announce, for an icon that is the only content of what it stands for.
+   * Without it the icon is decorative and hidden from screen readers: beside its own text or
+   * inside a labelled control it would only repeat the label, and an English icon name means
+   * nothing to the person listening.
+   */
+  label?: string;
 };
 
 /** Lines are 1.8 grid units wide, so they thicken with the icon's size. */
@@ -22,11 +29,15 @@ function drawShape(shape: IconShape, key: number) {
   return <Rect key={key} x={shape[1]} y={shape[2]} width={shape[3]} height={shape[4]} rx={shape[5]} />;
 }
 
-export function Icon({ name, size = 22, color = '#F5F5F2' }: IconProps) {
+export function Icon({ name, size = 22, color = '#F5F5F2', label }: IconProps) {
   const artwork = isIconName(name) ? iconArtwork[name] : undefined;
   const isFilled = isIconName(name) && filledIcons.has(name);
   return (
-    <View role="img" aria-label={name} accessible style={{ width: size, height: size }}>
+    <View
+      {...(label ? { role: 'img' as const, 'aria-label': label, accessible: true } : { 'aria-hidden': true })}
+      testID={`icon-${name}`}
+      style={{ width: size, height: size }}
+    >
       {artwork ? (
         <Svg
           width={size}

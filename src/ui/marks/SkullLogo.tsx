@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 export type SkullLogoProps = {
   size?: number;
   color?: string;
+  /** Beside the word "VORNEL" or inside a labelled control the mark adds nothing to read out. */
+  isDecorative?: boolean;
 };
 
 // The flame with two openings cut out by the even-odd rule: the teardrop near its tip
@@ -24,10 +26,13 @@ const FEATURES =
   'M166 438L190 470L162 480Z' +
   'M181 540L262 552L184 570Z';
 
-export function SkullLogo({ size = 44, color = '#FFFFFF' }: SkullLogoProps) {
+export function SkullLogo({ size = 44, color = '#FFFFFF', isDecorative = false }: SkullLogoProps) {
   const height = size * 1.24;
+  const announced = isDecorative
+    ? { 'aria-hidden': true }
+    : { role: 'img' as const, 'aria-label': 'Логотип Vornel', accessible: true };
   return (
-    <View role="img" aria-label="Логотип Vornel" accessible style={{ width: size, height }}>
+    <View {...announced} style={{ width: size, height }}>
       <Svg width={size} height={height} viewBox="0 0 534.7 664.71">
         <Path d={FLAME} fill={color} fillRule="evenodd" />
         <Path d={FEATURES} fill={color} />

@@ -12,6 +12,8 @@ import { WAVE_HEIGHT, wavePath } from './wavePath';
 export type WaterLevelProps = {
   /** Fraction of the goal; drawn clamped to 0–1, announced as a percent unclamped. */
   value: number;
+  /** What the tank measures, for screen readers. */
+  label?: string;
   width?: number;
   height?: number;
   color?: string;
@@ -19,7 +21,14 @@ export type WaterLevelProps = {
 };
 
 /** A tank whose water springs to the value, with a wave sliding along its surface. */
-export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', track = '#1B2022' }: WaterLevelProps) {
+export function WaterLevel({
+  value,
+  label,
+  width = 62,
+  height = 80,
+  color = '#58C6D2',
+  track = '#1B2022',
+}: WaterLevelProps) {
   const isReduced = useReducedMotion();
   const level = useAnimatedNumber(0);
   const drift = useAnimatedNumber(0);
@@ -55,7 +64,7 @@ export function WaterLevel({ value, width = 62, height = 80, color = '#58C6D2', 
 
   return (
     <View
-      {...progressAccessibility(value * 100)}
+      {...progressAccessibility(value * 100, label)}
       style={[styles.tank, { width, height, borderColor: color, backgroundColor: track }]}
     >
       <Animated.View testID="water-level-water" style={[styles.water, { height: waterHeight, backgroundColor: color }]}>

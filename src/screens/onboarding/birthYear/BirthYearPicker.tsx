@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
+import { keyOf, movedIndex, type KeyPress } from '../../../ui/keyboardChoice';
 import {
   resolveWheelSelection,
   wheelSidePadding,
@@ -50,10 +51,24 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const cellRefs = useRef<(View | null)[]>([]);
   const choose = (index: number) => {
     hasUserInteracted.current = true;
     onChange(values[index]);
     scrollToIndex(index, true);
+  };
+  const centreIndex = wheelStartIndex(values, chosen ?? fallback);
+
+  // From the keyboard the wheel is one stop: the arrows move a year, Page Up and Page Down ten,
+  // Home and End to the ends; the year moved to is chosen, centred under the guide and focused.
+  const onCellKeyDown = (index: number, event: KeyPress) => {
+    const key = keyOf(event);
+    const next = movedIndex(key, index, values.length, { page: 10 });
+    if (next === undefined) return;
+    event.preventDefault?.();
+    if (next !== index || chosen === undefined) choose(next);
+    // The wheel centres the year itself; the browser must not scroll it into view on its own.
+    (cellRefs.current[next] as { focus?: (options?: object) => void } | null)?.focus?.({ preventScroll: true });
   };
 
   const { scrollProps, stripStyle, cellStyle } = useWheelScroll(
@@ -71,7 +86,7 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (values.length === 0) return;
-    const current = wheelStartIndex(values, chosen ?? fallback);
+    const current = centreIndex;
     const step = nativeEvent.actionName === 'increment' ? 1 : nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (step !== 0) choose(Math.min(values.length - 1, Math.max(0, current + step)));
   };
@@ -80,9 +95,9 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
     <View style={[styles.block, { width: wheelWidth }]}>
       <View
         accessible
-        accessibilityRole="adjustable"
+        // A group of year radios, the chosen one checked: a slider around them would nest controls.
+        role="radiogroup"
         aria-label={accessibilityLabel}
-        aria-valuetext={chosen === undefined ? 'Не выбрано' : String(chosen)}
         accessibilityActions={wheelActions}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.wheel}
@@ -105,8 +120,13 @@ export function BirthYearPicker({ accessibilityLabel, values, value, fallback, o
               index={index}
               isChosen={year === chosen}
               isDimmed={chosen === undefined && year === fallback}
+              isTabStop={index === centreIndex}
+              ref={(node) => {
+                cellRefs.current[index] = node;
+              }}
               style={cellStyle}
               onChoose={choose}
+              onKeyDown={onCellKeyDown}
             />
           ))}
         </ScrollView>

@@ -1,0 +1,87 @@
+export const width = 640;
+export const height = 400;
+export const frameCount = 48;
+export const delayMs = 80;
+/** Under reduced motion: the pump carrying sodium out. */
+export const stillFrame = 8;
+
+const NA = '#FF9F43';
+const K = '#9B7BFF';
+const PUMP_X = 320;
+const OUTSIDE_Y = 100;
+const INSIDE_Y = 320;
+
+const outside = [
+  [90, 100, NA],
+  [150, 132, NA],
+  [215, 96, NA],
+  [420, 130, NA],
+  [480, 92, NA],
+  [545, 128, NA],
+  [600, 96, K],
+];
+const inside = [
+  [90, 300, K],
+  [150, 334, K],
+  [215, 296, K],
+  [420, 332, K],
+  [485, 298, K],
+  [545, 334, NA],
+  [600, 300, K],
+];
+
+function ion(x, y, colour, opacity = 1) {
+  const label = colour === NA ? 'Na' : 'K';
+  return (
+    `<g opacity="${opacity.toFixed(2)}"><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="22" fill="${colour}" stroke="#1E1E1E" stroke-width="2"/>` +
+    `<text x="${x.toFixed(1)}" y="${(y + 8).toFixed(1)}" text-anchor="middle" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">${label}</text></g>`
+  );
+}
+
+const ease = (t) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) ** 2);
+
+/** An ion that walks from one side through the pump to the other over `span` frames from `start`. */
+function traveller(i, start, span, fromY, toY, endX, colour) {
+  const t = (i - start) / span;
+  if (t < 0 || t > 1) return '';
+  const p = ease(t);
+  const y = fromY + (toY - fromY) * p;
+  const x = p < 0.5 ? PUMP_X : PUMP_X + (endX - PUMP_X) * (p - 0.5) * 2;
+  const opacity = Math.min(1, t * 5, (1 - t) * 5);
+  return ion(x, y, colour, opacity);
+}
+
+function membrane() {
+  let heads = '';
+  for (let x = 20; x <= 620; x += 22) {
+    if (x > 280 && x < 360) continue;
+    heads += `<circle cx="${x}" cy="180" r="8" fill="#C9B48F"/><circle cx="${x}" cy="222" r="8" fill="#C9B48F"/>`;
+    heads += `<line x1="${x}" y1="188" x2="${x}" y2="214" stroke="#C9B48F" stroke-width="3"/>`;
+  }
+  return heads;
+}
+
+export function frame(i) {
+  const movers = [
+    traveller(i, 0, 18, INSIDE_Y, OUTSIDE_Y, 260, NA),
+    traveller(i, 4, 18, INSIDE_Y, OUTSIDE_Y, 320, NA),
+    traveller(i, 8, 18, INSIDE_Y, OUTSIDE_Y, 380, NA),
+    traveller(i, 26, 18, OUTSIDE_Y, INSIDE_Y, 280, K),
+    traveller(i, 30, 18, OUTSIDE_Y, INSIDE_Y, 360, K),
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
+  <rect x="0" y="0" width="640" height="400" rx="28" fill="#F2F2F2"/>
+  <text x="36" y="48" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">Снаружи клетки</text>
+  <text x="36" y="382" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">Внутри клетки</text>
+  <g font-family="DejaVu Sans" font-size="22" fill="#1E1E1E">
+    <circle cx="400" cy="40" r="10" fill="${NA}"/><text x="416" y="48">натрий</text>
+    <circle cx="520" cy="40" r="10" fill="${K}"/><text x="536" y="48">калий</text>
+  </g>
+  ${membrane()}
+  <rect x="290" y="150" width="60" height="102" rx="20" fill="#3FBF7F"/>
+  <text x="370" y="208" font-family="DejaVu Sans" font-size="22" fill="#1E1E1E" stroke="#F2F2F2" stroke-width="6" paint-order="stroke">насос</text>
+  ${outside.map(([x, y, c]) => ion(x, y, c)).join('')}
+  ${inside.map(([x, y, c]) => ion(x, y, c)).join('')}
+  ${movers.join('')}
+</svg>`;
+}

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { DayKey } from '../../../data/types';
+import type { SyncOptions } from '../../../fatsecret';
+
+export type DiaryPulls = { isRefreshing: boolean; refreshDiary: () => Promise<void> };
+
+/** What the diary pulls of FatSecret: today's entries and two months of weigh-ins. */
+export function diaryPullOptions(today: DayKey): SyncOptions {
+  return { dates: [today], weightMonths: 2 };
+}
+
+/**
+ * Today's FatSecret diary, pulled when the screen is first shown, when the account becomes
+ * connected and when the day changes, and by pull-to-refresh. Failures are the store's to record.
+ */
+export function useDiaryPulls(
+  isConnected: boolean,
+  today: DayKey,
+  syncFatSecret: (options?: SyncOptions) => Promise<void>,
+): DiaryPulls {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+
+  useEffect(() => {
+    if (!isConnected) return;
+    syncFatSecret(diaryPullOptions(today)).catch(() => undefined);
+  }, [isConnected, today, syncFatSecret]);
+
+  const refreshDiary = useCallback(async () => {
+    if (!isConnected || refreshingRef.current) return;
+    refreshingRef.current = true;
+    setIsRefreshing(true);
+    try {
+      await syncFatSecret(diaryPullOptions(today));
+    } catch {
+      // Recorded in the integrations by the store and shown in the Menu.
+    } finally {
+      refreshingRef.current = false;
+      setIsRefreshing(false);
+    }
+  }, [isConnected, today, syncFatSecret]);
+
+  return { isRefreshing, refreshDiary };
+}

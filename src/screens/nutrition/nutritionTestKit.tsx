@@ -1,0 +1,55 @@
+import { Alert } from 'react-native';
+
+import { useStoreOperations } from '../../data/AppDataProvider';
+import type { AppData, Integrations, Meal, Profile } from '../../data/types';
+import { createTestPorts, type TestPorts } from '../../ports/testPorts';
+import { aProfile, aRecord } from '../../test/records';
+import { renderWithApp } from '../../test/renderWithApp';
+import { meal, TODAY } from '../home/homeFixtures';
+import { NutritionScreen } from './NutritionScreen';
+
+export { freezeToday, TODAY } from '../home/homeFixtures';
+
+/** A meal of today in the given group. */
+export function todayMeal(type: Meal['type'], calories: number, fields: Partial<Meal> = {}): Meal {
+  return meal(TODAY, calories, { type, ...fields });
+}
+
+export type StoreOperations = ReturnType<typeof useStoreOperations>;
+
+export type NutritionSetup = {
+  data?: Partial<AppData>;
+  integrations?: Partial<Integrations>;
+  profile?: Profile;
+  ports?: TestPorts;
+  params?: object;
+  theme?: 'dark' | 'light';
+  /** Hands the test the store's operations, to change the record as another tab would. */
+  takeStore?: (store: StoreOperations) => void;
+};
+
+function ScreenWithStore({ take }: { take: NonNullable<NutritionSetup['takeStore']> }) {
+  take(useStoreOperations());
+  return <NutritionScreen />;
+}
+
+export function renderNutrition(setup: NutritionSetup = {}) {
+  const { data = {}, integrations = {}, profile, ports, params, theme, takeStore } = setup;
+  const record = aRecord({
+    ...data,
+    integrations: { ...aRecord().integrations, ...data.integrations, ...integrations },
+  });
+  return renderWithApp(takeStore ? <ScreenWithStore take={takeStore} /> : <NutritionScreen />, {
+    data: record,
+    profile: profile ?? aProfile({ calories: 2000, protein: 150, fat: 70, carbs: 200, weight: 64 }),
+    ports: ports ?? createTestPorts(),
+    route: 'Nutrition',
+    params,
+    theme,
+  });
+}
+
+/** Records alerts instead of showing them. */
+export function watchAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+}

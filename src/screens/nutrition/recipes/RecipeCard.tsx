@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing, useTheme } from '../../../app/theme';
+import { plainNumber } from '../../../data/rules';
+import type { Recipe } from '../../../data/types';
+import { Icon } from '../../../ui';
+import { RecipeCover } from './RecipeCover';
+
+export type RecipeCardProps = {
+  recipe: Recipe;
+  onOpen: (recipe: Recipe) => void;
+  onToggleFavorite: (recipe: Recipe) => void;
+  onMove: (recipe: Recipe) => void;
+  onDelete: (recipe: Recipe) => void;
+};
+
+const touchMargin = { top: 6, bottom: 6, left: 6, right: 6 };
+
+/**
+ * One recipe in the list. The card opens the editor; the star and the two buttons sit beside
+ * that pressable area rather than inside it, so each stays a control of its own.
+ */
+export const RecipeCard = memo(function RecipeCard({
+  recipe,
+  onOpen,
+  onToggleFavorite,
+  onMove,
+  onDelete,
+}: RecipeCardProps) {
+  const { colors } = useTheme();
+  const isFavorite = recipe.favorite === true;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Pressable
+        role="button"
+        aria-label={`Редактировать ${recipe.title}`}
+        onPress={() => onOpen(recipe)}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <RecipeCover uri={recipe.coverUri} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            {recipe.title}
+          </Text>
+          <Text style={[styles.energy, { color: colors.text }]}>{`${plainNumber(recipe.calories)} ккал`}</Text>
+          <Text numberOfLines={1} style={[styles.macros, { color: colors.textMuted }]}>
+            {`Б ${plainNumber(recipe.protein)} · Ж ${plainNumber(recipe.fat)} · У ${plainNumber(recipe.carbs)}`}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+        onPress={() => onToggleFavorite(recipe)}
+        hitSlop={touchMargin}
+        style={({ pressed }) => [styles.star, pressed && styles.pressed]}
+      >
+        <Text aria-hidden style={[styles.starMark, { color: isFavorite ? colors.fat : colors.textMuted }]}>
+          ★
+        </Text>
+      </Pressable>
+      <View style={styles.tools}>
+        <IconButton label="Переместить рецепт" icon="folder" color={colors.text} onPress={() => onMove(recipe)} />
+        <IconButton label="Удалить рецепт" icon="trash" color={colors.danger} onPress={() => onDelete(recipe)} />
+      </View>
+    </View>
+  );
+});
+
+function IconButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tool, { backgroundColor: pressed ? colors.pressed : colors.surfaceRaised }]}
+    >
+      <View aria-hidden>
+        <Icon name={icon} size={18} color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.lg - 4,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minWidth: 0 },
+  texts: { flex: 1, minWidth: 0, gap: 3 },
+  title: { fontSize: 16, fontWeight: '700' },
+  energy: { fontSize: 15, fontWeight: '600' },
+  macros: { fontSize: 13 },
+  star: { alignSelf: 'flex-start', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  starMark: { fontSize: 22, lineHeight: 26 },
+  tools: { gap: 8 },
+  tool: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.72 },
+});

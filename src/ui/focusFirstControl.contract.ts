@@ -1,0 +1,6 @@
+import type { Implements } from '../platform/contract';
+import type * as Shared from './focusFirstControl';
+import type * as Native from './focusFirstControl.native';
+import type * as Web from './focusFirstControl.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];

@@ -1,0 +1,2 @@
+/** A phone draws its own focus for accessibility services; nothing to install. */
+export function installFocusRing(): void {}
