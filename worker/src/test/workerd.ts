@@ -1,6 +1,8 @@
 import { build } from 'esbuild';
 import { Miniflare } from 'miniflare';
 import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import type { Readable } from 'node:stream';
 import { readMigrations, statementsOf } from '../store/migrations';
 import { listenOverHttp } from './standIn/http';
 import type { StandInRequest, StandInResponse } from './standIn/standIn';
@@ -30,9 +32,23 @@ export function bundleWorker(): Promise<string> {
   return bundle;
 }
 
+// workerd's own output, less the complaint it logs each time a browser that was told to accept its
+// self-signed certificate first turns it down.
+function quietStdio(stdout: Readable, stderr: Readable) {
+  stdout.pipe(process.stdout);
+  let skipStack = false;
+  createInterface({ input: stderr }).on('line', (line) => {
+    if (line.includes('SSLV3_ALERT_CERTIFICATE_UNKNOWN')) skipStack = true;
+    else if (skipStack && line.startsWith('stack:')) skipStack = false;
+    else process.stderr.write(`${line}\n`);
+  });
+}
+
 export type StandInHandler = (req: StandInRequest) => StandInResponse | 'lost' | 'hang';
 
 export type Workerd = {
+  // Where a browser reaches it, when it was started to listen (https on 127.0.0.1, any free port).
+  url: string | null;
   // Where the worker reaches its FatSecret stand-in.
   standInOrigin: string;
   fetch(url: string, init?: RequestInit): Promise<Response>;
@@ -46,7 +62,10 @@ export type Workerd = {
   dispose(): Promise<void>;
 };
 
-export async function startWorkerd(bindings: Record<string, string>): Promise<Workerd> {
+export async function startWorkerd(
+  bindings: Record<string, string>,
+  options: { listen?: boolean } = {},
+): Promise<Workerd> {
   let standIn: StandInHandler = () => 'lost';
   const server = await listenOverHttp((req) => standIn(req));
   const mf = new Miniflare({
@@ -54,13 +73,16 @@ export async function startWorkerd(bindings: Record<string, string>): Promise<Wo
     script: await bundleWorker(),
     compatibilityDate: COMPATIBILITY_DATE,
     d1Databases: ['DB'],
+    // A self-signed certificate of miniflare's own, as the app wants an HTTPS worker.
+    ...(options.listen ? { host: '127.0.0.1', port: 0, https: true, handleRuntimeStdio: quietStdio } : {}),
     bindings: { ...bindings, FATSECRET_TEST_BASE_URL: server.url },
   });
-  await mf.ready;
+  const ready = await mf.ready;
   const d1 = await mf.getD1Database('DB');
   const migrations = readMigrations().flatMap((m) => statementsOf(m.sql));
 
   return {
+    url: options.listen ? ready.origin : null,
     standInOrigin: server.url,
     async fetch(url, init = {}) {
       const res = await mf.dispatchFetch(url, { redirect: 'manual', ...init } as never);
