@@ -50,7 +50,7 @@ export function nodeTransport(
     clock,
     config: options.config,
     faults: options.testMode ? createFaultInjector() : undefined,
-    testControls,
+    testControls: options.testMode ? testControls : undefined,
   });
   const transport: Transport = {
     send: async (url, init) => app.request(url, init),
