@@ -11,5 +11,8 @@ vars=()
 for name in WORKER_BACKEND WORKER_WEB_CALLBACK_URL WORKER_PUBLIC_ORIGIN WORKER_RATE_LIMIT_PER_MINUTE WORKER_TEST_MODE; do
   if [ -n "${!name:-}" ]; then vars+=(--var "$name:${!name}"); fi
 done
+# HTTPS with wrangler's own self-signed certificate, as the app wants; WORKER_HTTP=1 for plain HTTP.
+protocol=https
+if [ "${WORKER_HTTP:-}" = 1 ]; then protocol=http; fi
 exec npx wrangler dev --local --persist-to "$persist" --ip "${WORKER_HOST:-127.0.0.1}" --port "${PORT:-8787}" \
-  --show-interactive-dev-session=false "${vars[@]}"
+  --local-protocol "$protocol" --show-interactive-dev-session=false "${vars[@]}"
