@@ -1,3 +1,7 @@
+import { createWorkerApp } from '../app';
+import { buildBackend } from '../backends';
+import { createSqliteSql } from '../store/database';
+import { createSqlWorkerStore } from '../store/workerStore';
 import { BACKENDS, createHarness, entry, itOnNode } from '../test/harness';
 import { monthOf } from './api';
 
@@ -202,6 +206,26 @@ describe('per-session rate limit', () => {
     const answers = await Promise.all(Array.from({ length: 8 }, () => h.call('GET', '/v1/diary?date=1', { session })));
     expect(answers.filter((a) => a.status === 200)).toHaveLength(3);
     expect(answers.filter((a) => a.status === 429)).toHaveLength(5);
+  });
+
+  itOnNode('holds across two instances of the worker over one database', async () => {
+    const h = createHarness({ config: { rateLimitPerMinute: 4 } });
+    const session = await h.signIn();
+    // A second instance, as another isolate of the same deployment would be.
+    const sql = createSqliteSql(h.db!);
+    const other = createWorkerApp({
+      store: createSqlWorkerStore(sql),
+      backend: buildBackend(sql, h.clock, { kind: 'simulator' }).backend,
+      clock: h.clock,
+      config: { rateLimitPerMinute: 4 },
+    });
+    const viaOther = () =>
+      other.request('https://worker.test/v1/profile', { headers: { authorization: `Bearer ${session}` } });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await h.call('GET', '/v1/profile', { session })).status, (await viaOther()).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 429, 429]);
   });
 
   it('takes its limit from the configuration', async () => {
