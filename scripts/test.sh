@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check, lint, unit and component tests under two time zones, the web export
-# and the browser journeys. Ends with one line "N passed, N failed".
+# Everything CI runs: type-check, lint, unit and component tests under two time zones, the web export,
+# the Android bundle and native project, and the browser journeys. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
@@ -25,6 +25,8 @@ for tz in Europe/Moscow America/New_York; do
   grep -E '✕|●' "$out/jest-${tz//\//-}.log" | head -n 40 || true
 done
 step "web export" env CI=1 npx expo export --platform web --output-dir dist
+step "android bundle" env CI=1 npx expo export --platform android --output-dir "$out/android-bundle"
+step "android native project" bash scripts/android-prebuild.sh
 echo "── browser journeys"
 PW_JSON_OUTPUT="$out/playwright.json" npx playwright test
 node scripts/sum-results.mjs "$out" "$checks_passed" "$checks_failed"

@@ -15,6 +15,7 @@ import { AppNavigator } from './AppNavigator';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
+import { useReminderNavigation } from './useReminderNavigation';
 import {
   MIN_SPLASH_MS,
   PROFILE_KEY,
@@ -38,6 +39,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
   const [themeName, setThemeName] = useState<ThemeName>('dark');
 
   useEffect(() => startPlatformServices(ports.reminders), [ports]);
+  const { navigationRef, onNavigationReady } = useReminderNavigation();
 
   useEffect(() => {
     let alive = true;
@@ -88,7 +90,11 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS }: RootProps) {
           {store ? (
             <LocalizationProvider>
               <AppDataProvider store={store}>
-                <NavigationContainer theme={themeName === 'dark' ? DarkTheme : DefaultTheme}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationReady}
+                  theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
+                >
                   <AppNavigator />
                 </NavigationContainer>
               </AppDataProvider>

@@ -1,4 +1,4 @@
-import { PROFILE_KEY, THEME_KEY } from '../data/load';
+import { loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
 import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
@@ -18,8 +18,8 @@ export async function readStartupState(storage: StoragePort): Promise<StartupSta
     const [profileText, themeText] = await Promise.all([storage.getItem(PROFILE_KEY), storage.getItem(THEME_KEY)]);
     // Empty text is stored text all the same, and not JSON.
     const stored = profileText !== null && profileText !== undefined;
-    const profile = stored ? (JSON.parse(profileText) as Profile) : undefined;
-    if (stored && (profile === null || typeof profile !== 'object')) return { theme: 'dark' };
+    const profile = stored ? loadProfile(JSON.parse(profileText)) : undefined;
+    if (stored && !profile) return { theme: 'dark' };
     return { profile, theme: isThemeName(themeText) ? themeText : 'dark' };
   } catch {
     return { theme: 'dark' };

@@ -3,6 +3,7 @@ import {
   defaultAppData,
   defaultIntegrations,
   type AppData,
+  type Profile,
   type RecipeFolder,
   type Task,
   type WaterLogEntry,
@@ -17,6 +18,12 @@ export const THEME_KEY = '@vornel/theme';
 /** The key under which stored text that could not be read is kept, so no save destroys it. */
 export function unreadableBackupKey(now: Date = new Date()): string {
   return `${APP_DATA_KEY}-unreadable-${now.toISOString()}`;
+}
+
+/** Where the record and the Profile a restore replaced are kept, side by side. */
+export function restoreBackupKeys(now: Date = new Date()): { data: string; profile: string } {
+  const at = now.toISOString();
+  return { data: `${APP_DATA_KEY}-before-restore-${at}`, profile: `${PROFILE_KEY}-before-restore-${at}` };
 }
 
 export type LoadResult = {
@@ -99,6 +106,14 @@ function legacyWaterLog(waterByDate: Record<string, unknown>): WaterLogEntry[] {
 /** Folders reduced to identifier and name, in their order; older records nested them by parent links. */
 export function flattenRecipeFolders(folders: readonly RecipeFolder[]): RecipeFolder[] {
   return folders.map((folder) => ({ id: folder.id, name: folder.name }));
+}
+
+/**
+ * A stored profile as the app takes it at start: any JSON object is adopted as it is; anything
+ * else is no profile.
+ */
+export function loadProfile(value: unknown): Profile | undefined {
+  return isObject(value) ? (value as Profile) : undefined;
 }
 
 /** Builds the current record from whatever a stored record holds, field by field. */

@@ -33,7 +33,11 @@ function loadPdfMake(): Promise<PdfMake> {
   pdfMake ??= Promise.all([import('pdfmake/build/pdfmake.min'), import('pdfmake/build/vfs_fonts')]).then(
     ([library, fonts]) => {
       const maker = unwrap<PdfMake>(library, (value) => typeof (value as PdfMake).createPdf === 'function');
-      const vfs = unwrap<Record<string, string>>(fonts, (value) => 'Roboto-Regular.ttf' in (value as object));
+      const found = unwrap<Record<string, unknown>>(fonts, (value) => 'Roboto-Regular.ttf' in (value as object));
+      // A module namespace also carries `default` and friends; only the font files belong in the file system.
+      const vfs = Object.fromEntries(
+        Object.entries(found).filter(([name, data]) => name.endsWith('.ttf') && typeof data === 'string'),
+      ) as Record<string, string>;
       maker.addVirtualFileSystem(vfs);
       return maker;
     },

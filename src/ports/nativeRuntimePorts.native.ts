@@ -1,31 +1,43 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
-import { NativeModules, PermissionsAndroid, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
+import { isTaskScheduledOn } from '../data/tasks/taskSchedule';
+import {
+  fileClient,
+  notificationsClient,
+  requestNotificationPermission,
+  secureStoreClient,
+} from './android/expoClients';
+import { createAndroidExportModule } from './android/fileExport';
+import { guardedCredentialsModule, guardedExportModule } from './android/guarded';
+import { createAndroidReminderModule } from './android/notificationReminders';
+import { createSecureSessionModule } from './android/sessionStore';
 import { createCredentialsPort } from './credentials';
+import { pickJsonFileFrom } from './documents';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
 import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { nativeStoragePort } from './storage.native';
 import type {
-  CredentialsModule,
-  ExportModule,
+  DocumentPickerClient,
   HealthConnectClient,
   ImagePickerClient,
   ReminderClient,
-  ReminderModule,
   RuntimePorts,
   ShareClient,
 } from './types';
 
-type AppModules = {
-  VornelExport?: Partial<ExportModule>;
-  VornelCredentials?: Partial<CredentialsModule>;
-  VornelReminder?: Partial<ReminderModule>;
-};
+const exportModule = guardedExportModule(createAndroidExportModule(fileClient));
+const credentialsModule = guardedCredentialsModule(createSecureSessionModule(secureStoreClient));
 
-// A build may lack any of the app's own modules; the ports then fail or do nothing as they should.
-const appModules = NativeModules as AppModules;
+const reminderModule = createAndroidReminderModule({
+  storage: nativeStoragePort,
+  notifications: notificationsClient,
+  isScheduledOn: isTaskScheduledOn,
+});
 
 // Loaded on first use: the Health Connect binding asks for its native half when it loads.
 const healthConnect = () => import('react-native-health-connect');
@@ -48,15 +60,17 @@ const healthClient: HealthConnectClient = {
 
 const reminderClient: ReminderClient = {
   apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
-  async requestNotificationPermission() {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  },
-  module: appModules.VornelReminder,
+  requestNotificationPermission: () => requestNotificationPermission().catch(() => false),
+  module: reminderModule,
 };
 
 const imagePicker: ImagePickerClient = {
   launchImageLibrary: (options) => ImagePicker.launchImageLibraryAsync(options),
+};
+
+const documentPicker: DocumentPickerClient = {
+  getDocument: (options) => DocumentPicker.getDocumentAsync(options),
+  readText: (uri) => readAsStringAsync(uri),
 };
 
 const shareSheet: ShareClient = {
@@ -70,13 +84,14 @@ export const nativeRuntimePorts: RuntimePorts = {
     requestPermissions: () => requestReminderPermissions(reminderClient),
     schedule: (taskId, title, time, task) => scheduleReminder(reminderClient, taskId, title, time, task),
     cancel: (taskId) => cancelReminder(reminderClient, taskId),
-    // Alarms are set with the system, not in this process: a restart of the app loses none.
-    rearm: async () => {},
+    // Notifications are set a window of days ahead: every start moves the window on.
+    rearm: () => reminderModule.rearm(),
   },
-  export: createExportPort(appModules.VornelExport, shareSheet),
+  export: createExportPort(exportModule, shareSheet),
   media: {
     pickImage: (quality) => pickImageFrom(imagePicker, quality),
     resolveImage: async (uri) => uri,
   },
-  credentials: createCredentialsPort(appModules.VornelCredentials),
+  credentials: createCredentialsPort(credentialsModule),
+  documents: { pickJsonFile: () => pickJsonFileFrom(documentPicker) },
 };

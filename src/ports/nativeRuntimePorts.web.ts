@@ -1,5 +1,6 @@
 import { isTaskScheduledOn } from '../data/tasks/taskSchedule';
 import { createCredentialsPort } from './credentials';
+import { pickJsonFileInBrowser } from './documentPicker.web';
 import { createExportPort } from './exporting';
 import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
@@ -78,4 +79,5 @@ export const nativeRuntimePorts: RuntimePorts = {
     resolveImage: (uri) => webImageKeeper.resolve(uri),
   },
   credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
+  documents: { pickJsonFile: pickJsonFileInBrowser },
 };

@@ -1,7 +1,9 @@
+import type { CanvasElement } from 'pdfmake/interfaces';
+
 import { reportPdfDocument } from './pdfReport';
 import type { ReportPdfPayload } from './types';
 
-const day = (date: string, label: string, weight?: number) => ({
+const day = (date: string, label: string, fields: Partial<ReportPdfPayload['series'][number]> = {}) => ({
   date,
   label,
   calories: 1850.4,
@@ -12,22 +14,26 @@ const day = (date: string, label: string, weight?: number) => ({
   steps: 10250,
   completedTasks: 1,
   scheduledTasks: 2,
-  ...(weight === undefined ? {} : { weight }),
+  ...fields,
 });
 
 const payload: ReportPdfPayload = {
-  days: 2,
-  series: [day('2025-03-09', '09.03', 80), day('2025-03-10', '10.03')],
+  days: 3,
+  series: [
+    day('2025-03-08', '08.03', { weight: 80 }),
+    day('2025-03-09', '09.03', { steps: 20, calories: 0 }),
+    day('2025-03-10', '10.03', { weight: 78.8 }),
+  ],
   trackedNutritionDays: 2,
   averageCalories: 1850,
   averageProtein: 92.3,
   averageFat: 60,
   averageCarbs: 210,
   adherence: { calories: 93, protein: 88, fat: 100, carbs: 95 },
-  water: 3000,
-  steps: 20500,
-  completedTasks: 2,
-  scheduledTasks: 4,
+  water: 4500,
+  steps: 20520,
+  completedTasks: 3,
+  scheduledTasks: 6,
   taskCompletion: 50,
   weightChange: -1.2,
   generatedAt: '2025-03-10T09:00:00.000Z',
@@ -41,43 +47,104 @@ function texts(node: unknown): string[] {
   if (Array.isArray(node)) return node.flatMap(texts);
   if (node && typeof node === 'object') {
     const record = node as Record<string, unknown>;
-    return [...texts(record.text), ...texts(record.table && (record.table as { body: unknown }).body)];
+    const table = record.table as { body: unknown } | undefined;
+    return [...texts(record.text), ...texts(record.stack), ...texts(record.columns), ...texts(table?.body)];
   }
   return [];
 }
 
-describe('reportPdfDocument', () => {
-  const all = texts(reportPdfDocument(payload).content);
+/** Every vector drawing of the document, in reading order. */
+function drawings(node: unknown): CanvasElement[][] {
+  if (Array.isArray(node)) return node.flatMap(drawings);
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Record<string, unknown>;
+  if (Array.isArray(record.canvas)) return [record.canvas as CanvasElement[]];
+  const table = record.table as { body: unknown } | undefined;
+  return [...drawings(record.stack), ...drawings(record.columns), ...drawings(table?.body)];
+}
 
-  it('heads the report with its period and owner', () => {
-    expect(all[0]).toBe('Vornel — отчёт за 2 дней');
-    expect(all[1]).toMatch(/^Аня · создан /);
+const contentOf = (report: ReportPdfPayload) => reportPdfDocument(report).content;
+
+describe('reportPdfDocument', () => {
+  const all = texts(contentOf(payload));
+
+  it('heads the report with its period, owner and time of making, in Russian', () => {
+    expect(all.slice(0, 2)).toEqual(['Vornel — отчёт за 3 дней', 'Аня · 08.03.2025 — 10.03.2025']);
+    expect(all[2]).toMatch(/^Создан 10 марта 2025 г\./);
   });
 
-  it('lists the key figures in Russian', () => {
+  it('gives the key figures, the adherence and the task completion', () => {
     expect(all).toEqual(
       expect.arrayContaining([
-        '1850 ккал/день (цель 2\u00a0000)',
-        '3.0 л',
-        '20\u00a0500 всего, 10\u00a0250 в день',
-        '2/4 выполнено (50%)',
-        '-1.2 кг',
+        '1850',
+        'ккал/день · цель 2\u00a0000',
+        '20\u00a0520',
+        'всего · 6\u00a0840 в день',
+        '4.5',
+        '-1.2',
+        '3/6 выполнено',
+        '92.3 из 100 г',
+        '93%',
+        '3/6 выполнено · 50%',
+        'цель 10\u00a0000 шагов',
+        '78.8–80.0 кг',
       ]),
     );
   });
 
+  it('leaves the water figure out of a period without water', () => {
+    expect(texts(contentOf({ ...payload, water: 0 }))).not.toContain('ВОДА');
+    expect(all).toContain('ВОДА');
+  });
+
+  it('draws the bars on the app scale: none for an empty day, a sliver for 20 steps', () => {
+    const [calories, steps] = drawings(contentOf(payload)).filter((canvas) => canvas[0]?.type === 'line');
+    const bars = (canvas: CanvasElement[]) => canvas.filter((element) => element.type === 'rect');
+    expect(bars(calories)).toHaveLength(2);
+    expect(bars(steps).map((bar) => (bar as { h: number }).h)).toEqual([88, 3, 88]);
+    // The dashed target line.
+    expect(steps.filter((element) => element.type === 'line' && element.dash)).toHaveLength(1);
+  });
+
+  it('draws the weight as a line through each weighing, or gives the hint for fewer than two', () => {
+    const line = drawings(contentOf(payload))
+      .flat()
+      .find((element) => element.type === 'polyline');
+    expect(line && line.type === 'polyline' && line.points).toHaveLength(2);
+    const one = { ...payload, series: [day('2025-03-10', '10.03', { weight: 80 })] };
+    expect(texts(contentOf(one))).toContain('Для графика нужны минимум два замера веса в выбранном периоде.');
+  });
+
   it('gives every day a row, leaving the weight blank where none was taken', () => {
     const rows = all.slice(all.indexOf('Задачи', all.indexOf('По дням')) + 1);
-    expect(rows).toEqual([
-      ...['09.03', '1\u00a0850', '92.3', '60', '210', '1\u00a0500', '10\u00a0250', '80.0', '1/2'],
-      ...['10.03', '1\u00a0850', '92.3', '60', '210', '1\u00a0500', '10\u00a0250', '', '1/2'],
+    expect(rows.slice(0, 18)).toEqual([
+      ...['08.03', '1\u00a0850', '92.3', '60', '210', '1\u00a0500', '10\u00a0250', '80.0', '1/2'],
+      ...['09.03', '0', '92.3', '60', '210', '1\u00a0500', '20', '', '1/2'],
     ]);
   });
 
+  it('shows the hints of an empty period', () => {
+    const empty = texts(
+      contentOf({
+        ...payload,
+        trackedNutritionDays: 0,
+        scheduledTasks: 0,
+        series: [day('2025-03-10', '10.03', { calories: 0, steps: 0 })],
+      }),
+    );
+    expect(empty).toEqual(
+      expect.arrayContaining([
+        'Добавьте питание хотя бы за один день — здесь появится сравнение с вашей целью.',
+        'За этот период данных пока нет.',
+        'На этот период нет запланированных задач.',
+      ]),
+    );
+  });
+
   it('rounds grams and litres half up like the app: 1.15 g is 1.2, 1150 ml is 1.2 l', () => {
-    const series = [{ ...day('2025-03-10', '10.03'), protein: 1.15 }];
-    const shown = texts(reportPdfDocument({ ...payload, series, water: 1150 }).content);
-    expect(shown).toEqual(expect.arrayContaining(['1.2', '1.2 л']));
+    const series = [day('2025-03-10', '10.03', { protein: 1.15 })];
+    const shown = texts(contentOf({ ...payload, series, water: 1150 }));
+    expect(shown).toEqual(expect.arrayContaining(['1.2']));
     expect(shown).not.toContain('1.1');
   });
 });

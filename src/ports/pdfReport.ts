@@ -1,78 +1,68 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 
-import { groupedNumber as grouped, litresText, oneDecimalText, weightText } from '../data/rules/format';
+import { reportDocument, type ReportDocument } from '../data/report/reportDocument';
+import { GUIDE, INK, MUTED, pdfBarChart, pdfWeightChart } from './pdfReportCharts';
+import { adherence, figures, tasks } from './pdfReportSections';
 import type { ReportPdfPayload } from './types';
 
-const plain = (value: number) => String(value);
-const signed = (value: number) => (value > 0 ? `+${oneDecimalText(value)}` : oneDecimalText(value));
-
-function createdAt(iso: string): string {
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? iso : date.toLocaleString('ru-RU');
-}
-
-function figures(report: ReportPdfPayload): Content {
-  const rows: [string, string][] = [
-    ['Среднее питание', `${report.averageCalories} ккал/день (цель ${grouped(report.targets.calories)})`],
-    ['Белки', `${plain(report.averageProtein)} г/день (цель ${plain(report.targets.protein)})`],
-    ['Жиры', `${plain(report.averageFat)} г/день (цель ${plain(report.targets.fat)})`],
-    ['Углеводы', `${plain(report.averageCarbs)} г/день (цель ${plain(report.targets.carbs)})`],
-    ['Заполнено дней', `${report.trackedNutritionDays}/${report.days}`],
-    [
-      'Близость к цели',
-      `калории ${report.adherence.calories}%, белки ${report.adherence.protein}%, ` +
-        `жиры ${report.adherence.fat}%, углеводы ${report.adherence.carbs}%`,
+function dailyTable({ table: { title, header, rows } }: ReportDocument): Content {
+  return {
+    stack: [
+      { text: title, style: 'section', margin: [0, 0, 0, 6] },
+      {
+        table: {
+          headerRows: 1,
+          widths: ['auto', '*', '*', '*', '*', '*', '*', '*', '*'],
+          body: [header.map((text) => ({ text, bold: true, color: MUTED })), ...rows],
+        },
+        layout: { hLineWidth: (i: number) => (i === 1 ? 1 : 0.5), vLineWidth: () => 0, hLineColor: () => GUIDE },
+        fontSize: 8.5,
+      },
     ],
-    ['Вода', `${litresText(report.water, 1)} л`],
-    ['Шаги', `${grouped(report.steps)} всего, ${grouped(report.steps / Math.max(1, report.days))} в день`],
-    ['Задачи', `${report.completedTasks}/${report.scheduledTasks} выполнено (${report.taskCompletion}%)`],
-    ['Изменение веса', `${signed(report.weightChange)} кг`],
-  ];
-  return {
-    table: { widths: ['auto', '*'], body: rows.map(([label, value]) => [{ text: label, bold: true }, value]) },
-    layout: 'lightHorizontalLines',
-    margin: [0, 0, 0, 16],
   };
 }
 
-function dailyTable(report: ReportPdfPayload): Content {
-  const header = ['Дата', 'Ккал', 'Белки', 'Жиры', 'Углев.', 'Вода, мл', 'Шаги', 'Вес, кг', 'Задачи'];
-  const rows = report.series.map((day) => [
-    day.label,
-    grouped(day.calories),
-    oneDecimalText(day.protein),
-    oneDecimalText(day.fat),
-    oneDecimalText(day.carbs),
-    grouped(day.water),
-    grouped(day.steps),
-    day.weight === undefined ? '' : weightText(day.weight),
-    `${day.completedTasks}/${day.scheduledTasks}`,
-  ]);
-  return {
-    table: {
-      headerRows: 1,
-      widths: ['auto', '*', '*', '*', '*', '*', '*', '*', '*'],
-      body: [header.map((text) => ({ text, bold: true })), ...rows],
-    },
-    layout: 'lightHorizontalLines',
-    fontSize: 9,
-  };
-}
+const chartGap: Content = { text: '', margin: [0, 0, 0, 14] };
 
-/** A plain A4 layout of the report: key figures first, then one table row per day. */
+/** The report laid out on A4: who and when, the key figures, adherence, the charts, tasks and a table of days. */
 export function reportPdfDocument(report: ReportPdfPayload): TDocumentDefinitions {
-  const who = report.profileName ? `${report.profileName} · ` : '';
+  const document = reportDocument(report);
+  const [calories, steps] = document.charts;
   return {
     info: { title: `Отчёт Vornel за ${report.days} дней`, creator: 'Vornel' },
     pageSize: 'A4',
-    pageMargins: [36, 40, 36, 40],
-    defaultStyle: { font: 'Roboto', fontSize: 10 },
+    pageMargins: [40, 40, 40, 44],
+    defaultStyle: { font: 'Roboto', fontSize: 10, color: INK, lineHeight: 1.15 },
+    styles: {
+      title: { fontSize: 22, bold: true },
+      section: { fontSize: 13, bold: true },
+      label: { fontSize: 7.5, bold: true, color: MUTED, characterSpacing: 0.4 },
+      figure: { fontSize: 20, bold: true },
+      aside: { fontSize: 9, color: MUTED },
+      hint: { fontSize: 10, color: MUTED, italics: true },
+      tick: { fontSize: 7.5, color: MUTED },
+    },
+    footer: (page: number, pages: number) => ({
+      columns: [
+        { text: document.footer, style: 'tick' },
+        { text: `Страница ${page} из ${pages}`, style: 'tick', alignment: 'right' },
+      ],
+      margin: [40, 14, 40, 0],
+    }),
     content: [
-      { text: `Vornel — отчёт за ${report.days} дней`, fontSize: 18, bold: true, margin: [0, 0, 0, 4] },
-      { text: `${who}создан ${createdAt(report.generatedAt)}`, color: '#55555B', margin: [0, 0, 0, 16] },
-      figures(report),
-      { text: 'По дням', fontSize: 13, bold: true, margin: [0, 0, 0, 6] },
-      dailyTable(report),
+      { text: document.title, style: 'title' },
+      { text: document.subtitle, fontSize: 12, margin: [0, 4, 0, 2] },
+      { text: document.created, style: 'aside', margin: [0, 0, 0, 14] },
+      figures(document),
+      adherence(document),
+      pdfBarChart(calories),
+      chartGap,
+      pdfBarChart(steps),
+      chartGap,
+      pdfWeightChart(document),
+      chartGap,
+      tasks(document),
+      dailyTable(document),
     ],
   };
 }

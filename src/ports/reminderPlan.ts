@@ -37,16 +37,28 @@ export function taskOfEntry(entry: ReminderEntry): Task {
   };
 }
 
-/** The first instant after `after` at which the reminder fires, or undefined when it never will. */
-export function nextReminderAt(entry: ReminderEntry, isScheduledOn: IsScheduledOn, after: Date): Date | undefined {
+/** The firing instants after `after` within the next `days` days, at most `limit`, earliest first. */
+export function upcomingReminderTimes(
+  entry: ReminderEntry,
+  isScheduledOn: IsScheduledOn,
+  after: Date,
+  days: number,
+  limit: number,
+): Date[] {
   const match = TIME.exec(entry.time);
-  if (!match) return undefined;
+  if (!match) return [];
   const task = taskOfEntry(entry);
   const day = new Date(after.getFullYear(), after.getMonth(), after.getDate(), 12);
-  for (let i = 0; i <= LOOKAHEAD_DAYS; i += 1) {
+  const times: Date[] = [];
+  for (let i = 0; i <= days && times.length < limit; i += 1) {
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]));
-    if (at.getTime() > after.getTime() && isScheduledOn(task, dayKey(day))) return at;
+    if (at.getTime() > after.getTime() && isScheduledOn(task, dayKey(day))) times.push(at);
     day.setDate(day.getDate() + 1);
   }
-  return undefined;
+  return times;
+}
+
+/** The first instant after `after` at which the reminder fires, or undefined when it never will. */
+export function nextReminderAt(entry: ReminderEntry, isScheduledOn: IsScheduledOn, after: Date): Date | undefined {
+  return upcomingReminderTimes(entry, isScheduledOn, after, LOOKAHEAD_DAYS, 1)[0];
 }

@@ -1,3 +1,4 @@
+import { createReminderEntries } from './reminderEntries';
 import { nextReminderAt, type IsScheduledOn, type ReminderEntry } from './reminderPlan';
 import type { ReminderModule, StoragePort } from './types';
 
@@ -25,55 +26,8 @@ export type WebReminderModule = Pick<ReminderModule, 'schedule' | 'cancel'> & {
  */
 export function createWebReminderModule({ storage, isScheduledOn, notify, now = Date.now }: Environment) {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
-  /** The stored list, once it has been read. */
-  let entries: Promise<Map<string, ReminderEntry>> | null = null;
-  /** Changes not yet merged into the stored list: the entry, or null once cancelled. */
-  const unsaved = new Map<string, ReminderEntry | null>();
-  let saving: Promise<void> = Promise.resolve();
-
-  function parse(text: string | null | undefined): Map<string, ReminderEntry> {
-    try {
-      const list = text ? (JSON.parse(text) as ReminderEntry[]) : [];
-      return new Map(Array.isArray(list) ? list.map((entry) => [entry.id, entry]) : []);
-    } catch {
-      return new Map();
-    }
-  }
-
-  function load(): Promise<Map<string, ReminderEntry>> {
-    if (entries) return entries;
-    const reading = storage.getItem(WEB_REMINDERS_KEY).then((text) => {
-      const map = parse(text);
-      // The stored reminders start on the first good read, be it at start or later on.
-      for (const entry of map.values()) if (!unsaved.has(entry.id)) arm(entry);
-      return map;
-    });
-    entries = reading;
-    // A failed read is tried again next time: saving a list made without it would drop the others.
-    reading.catch(() => {
-      if (entries === reading) entries = null;
-    });
-    return reading;
-  }
-
-  function save(map: Map<string, ReminderEntry>): Promise<void> {
-    const text = JSON.stringify([...map.values()]);
-    saving = saving.then(() => storage.setItem(WEB_REMINDERS_KEY, text)).catch(() => undefined);
-    return saving;
-  }
-
-  async function record(id: string, entry: ReminderEntry | null): Promise<void> {
-    unsaved.set(id, entry);
-    const map = await load().catch(() => null);
-    if (!map) return;
-    let changed = false;
-    for (const [key, value] of unsaved) {
-      if (value) map.set(key, value);
-      if (value || map.delete(key)) changed = true;
-    }
-    unsaved.clear();
-    if (changed) await save(map);
-  }
+  // The stored reminders start on the first good read, be it at start or later on.
+  const entries = createReminderEntries(storage, WEB_REMINDERS_KEY, (stored) => stored.forEach((entry) => arm(entry)));
 
   function disarm(id: string) {
     clearTimeout(timers.get(id));
@@ -101,16 +55,16 @@ export function createWebReminderModule({ storage, isScheduledOn, notify, now = 
   const module: WebReminderModule = {
     async schedule(id, title, time, repeat, startDate, endDate, weekdays, intervalDays) {
       const entry: ReminderEntry = { id, title, time, repeat, startDate, endDate, weekdays, intervalDays };
-      await record(id, entry);
+      await entries.record(id, entry);
       arm(entry);
       return true;
     },
     async cancel(id) {
       disarm(id);
-      await record(id, null);
+      await entries.record(id, null);
     },
     async rearm() {
-      await load().catch(() => undefined);
+      await entries.load().catch(() => undefined);
     },
   };
   return module;

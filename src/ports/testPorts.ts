@@ -2,7 +2,7 @@ import type { Task } from '../data/types';
 import { memoryStorage } from '../test/memoryStorage';
 import { HEALTH_CONNECT_MISSING } from './health';
 import { createImageKeeper } from './imageRefs';
-import type { ExportMediaType, ReportPdfPayload, RuntimePorts } from './types';
+import type { ExportMediaType, PickedTextFile, ReportPdfPayload, RuntimePorts } from './types';
 
 /** What the in-memory ports hold, for tests to arrange and inspect. */
 export type TestPortsState = {
@@ -17,6 +17,8 @@ export type TestPortsState = {
   images: Map<string, string>;
   /** The quality of every pick asked for. */
   imageQualities: number[];
+  /** The file the next document pick gives (undefined: the user cancels). */
+  pickedFile: PickedTextFile | undefined;
 };
 
 export type TestPortsOverrides = { [G in keyof RuntimePorts]?: Partial<RuntimePorts[G]> };
@@ -38,6 +40,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     pickedImage: undefined,
     images: new Map(),
     imageQualities: [],
+    pickedFile: undefined,
   };
   const images = createImageKeeper(
     {
@@ -91,6 +94,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
         state.session = undefined;
       },
     },
+    documents: { pickJsonFile: async () => state.pickedFile },
   };
   return {
     state,
@@ -100,5 +104,6 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     export: { ...ports.export, ...overrides.export },
     media: { ...ports.media, ...overrides.media },
     credentials: { ...ports.credentials, ...overrides.credentials },
+    documents: { ...ports.documents, ...overrides.documents },
   };
 }

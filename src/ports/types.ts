@@ -50,6 +50,14 @@ export type CredentialsPort = {
   clearFatSecretSession(): Promise<void>;
 };
 
+/** One text file the user picked: its name and its whole text. */
+export type PickedTextFile = { name: string; text: string };
+
+export type DocumentsPort = {
+  /** Lets the user pick one JSON file and reads it; undefined when the user cancelled. */
+  pickJsonFile(): Promise<PickedTextFile | undefined>;
+};
+
 export type RuntimePorts = {
   storage: StoragePort;
   health: HealthPort;
@@ -57,6 +65,7 @@ export type RuntimePorts = {
   export: ExportPort;
   media: MediaPort;
   credentials: CredentialsPort;
+  documents: DocumentsPort;
 };
 
 // The clients below are what each platform plugs into the shared algorithms.
@@ -123,4 +132,14 @@ export type ImagePickerClient = {
 
 export type ShareClient = {
   share(content: { title: string; message: string }): Promise<unknown>;
+};
+
+export type DocumentPickerOptions = { type: string[]; copyToCacheDirectory: true; multiple: false };
+
+export type DocumentPickerResult = { canceled: boolean; assets?: { uri: string; name: string }[] | null };
+
+/** The system document picker and a reader of what it gives. */
+export type DocumentPickerClient = {
+  getDocument(options: DocumentPickerOptions): Promise<DocumentPickerResult>;
+  readText(uri: string): Promise<string>;
 };

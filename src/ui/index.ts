@@ -25,5 +25,4 @@ export { Stepper, type StepperProps } from './Stepper';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { RadioList, type RadioListProps } from './RadioList';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
-export { textInk } from './textInk';
 export { CheckBadge, type CheckBadgeProps } from './CheckBadge';

@@ -48,6 +48,11 @@ export type AppDataStore = StoreHandle & {
   getState(): AppDataState;
   /** For `useSyncExternalStore`: the listener runs after every change of the state. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Puts another record and Profile in place of the current ones at once, as a restore does;
+   * both are written as any change is. The caller keeps the old ones first.
+   */
+  replaceAll(data: AppData, profile: Profile): void;
   /** Writes the theme name in line with the record and the Profile. */
   saveTheme(name: string): void;
   /** Asks for the latest record to be written; ignored until the store is ready. */
@@ -130,6 +135,15 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       setState({ profile: next });
       queue.writeText(PROFILE_KEY, JSON.stringify(next));
       onProfileChange?.(next);
+    },
+    replaceAll(data, profile) {
+      // The record still being read would land over the restored one.
+      if (!state.ready) throw new Error('Дневник ещё загружается. Повторите попытку.');
+      setState({ data, profile });
+      queue.writeText(PROFILE_KEY, JSON.stringify(profile));
+      queue.request();
+      onChange?.(data);
+      onProfileChange?.(profile);
     },
     saveTheme(name) {
       queue.writeText(THEME_KEY, name);

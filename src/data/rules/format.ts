@@ -67,3 +67,8 @@ export function pluralForm(count: number, [one, few, many]: PluralForms): string
 export function countText(count: number, forms: PluralForms): string {
   return `${count} ${pluralForm(count, forms)}`;
 }
+
+/** A day key in the Russian numeric form: "2025-03-10" gives "10.03.2025". */
+export function numericDayText(day: string): string {
+  return `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(0, 4)}`;
+}

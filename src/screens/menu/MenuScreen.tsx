@@ -11,12 +11,14 @@ import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { useCalendar } from './calendar/useCalendar';
 import { BmiCard } from './calculators/BmiCard';
 import { useCalculatorFields } from './calculators/useCalculatorFields';
+import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
 import { useFatSecretConnection } from './integrations/useFatSecretConnection';
 import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
+import type { ReportDays } from './report/ReportSheet';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
 import { SOURCE_PAGE_URL } from './sourcePage';
@@ -45,6 +47,8 @@ export function MenuScreen() {
   const calendar = useCalendar();
   // A saved task brings the calendar back; closing the editor does not.
   const taskEditor = useTaskEditor({ onSaved: () => setSheet('calendar') });
+  const [reportDays, setReportDays] = useState<ReportDays>(7);
+  const importHealth = useHealthImport(setBusy);
   const calculators = useCalculatorFields(profile);
   const editor = useProfileEditor({
     profile,
@@ -81,6 +85,8 @@ export function MenuScreen() {
           calendar={calendar}
           taskEditor={taskEditor}
           chooseQuickAction={store.updateQuickAction}
+          reportDays={reportDays}
+          onReportDaysChange={setReportDays}
           fatSecret={fatSecret}
         />
       }
@@ -108,7 +114,7 @@ export function MenuScreen() {
           fatSecret.phase,
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
-        onHealthConnect={() => undefined}
+        onHealthConnect={() => void importHealth()}
         onSystemSettings={() => void openAppSettings().catch(() => undefined)}
         onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
         preferences={

@@ -6,12 +6,13 @@ import { PortionSheet } from './calculators/PortionSheet';
 import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
+import { ExportSheet } from './export/ExportSheet';
 import type { MenuState } from './MenuScreen';
 import { IntegrationsSheet } from './integrations/IntegrationsSheet';
 import type { FatSecretConnection } from './integrations/useFatSecretConnection';
 import type { MenuSheet } from './menuSheets';
-import { PlaceholderSheet } from './parts/PlaceholderSheet';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
+import { ReportSheet, type ReportDays } from './report/ReportSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';
 import { QuickActionSheet } from './settings/QuickActionSheet';
 import { TaskEditorSheet } from './taskEditor/TaskEditorSheet';
@@ -27,6 +28,8 @@ export type MenuSheetsProps = {
   calendar: CalendarControls;
   taskEditor: TaskEditorControls;
   chooseQuickAction: (action: QuickAction) => void;
+  reportDays: ReportDays;
+  onReportDaysChange: (days: ReportDays) => void;
   fatSecret: FatSecretConnection;
 };
 
@@ -83,8 +86,13 @@ export function MenuSheets(props: MenuSheetsProps) {
         onClose={close}
       />
       <TaskEditorSheet editor={taskEditor} />
-      <PlaceholderSheet visible={sheet === 'report'} title="Отчёты" onClose={close} />
-      <PlaceholderSheet visible={sheet === 'export'} title="Экспорт данных" onClose={close} />
+      <ReportSheet
+        visible={sheet === 'report'}
+        onClose={close}
+        days={props.reportDays}
+        onDaysChange={props.onReportDaysChange}
+      />
+      <ExportSheet visible={sheet === 'export'} onClose={close} />
       <IntegrationsSheet visible={sheet === 'integrations'} onClose={close} connection={props.fatSecret} />
     </>
   );

@@ -2,22 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { plainNumber, roundHalfUp } from '../../../data/rules';
 import { useTheme } from '../../../app/theme';
-import { ProgressBar, textInk } from '../../../ui';
+import { ProgressBar } from '../../../ui';
+import { legibleColor } from '../../../ui/legibleColor';
 
 export type MacroProps = { label: string; current: number; target: number; color: string };
 
 /** One macro of the day: grams eaten over the target, and a bar in the macro's colour. */
 export function Macro({ label, current, target, color }: MacroProps) {
-  const theme = useTheme();
-  const ink = textInk(theme, color);
+  const { colors } = useTheme();
+  const ink = legibleColor(color, colors.surface);
   const amount = `${roundHalfUp(current)} / ${plainNumber(target)} г`;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <View style={styles.name}>
-          <View aria-hidden style={[styles.dot, { backgroundColor: color }]} />
-          <Text style={[styles.label, { color: ink }]}>{label}</Text>
-        </View>
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
         <Text style={[styles.amount, { color: ink }]}>{amount}</Text>
       </View>
       <ProgressBar value={(current / Math.max(1, target)) * 100} color={color} label={label} />
@@ -28,8 +26,6 @@ export function Macro({ label, current, target, color }: MacroProps) {
 const styles = StyleSheet.create({
   block: { gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
-  name: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: 13, fontWeight: '700' },
   amount: { fontSize: 13, fontWeight: '700' },
 });

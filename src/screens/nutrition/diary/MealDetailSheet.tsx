@@ -4,20 +4,21 @@ import { useTheme } from '../../../app/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Meal } from '../../../data/types';
 import { ActionButton, Sheet } from '../../../ui';
+import { legibleColor } from '../../../ui/legibleColor';
 import { mealPortionText, mealSourceText } from './diaryRules';
 
 export type MealDetailMacroProps = { label: string; value: number; color: string };
 
-/** The macro's colour is the dot's: the hues are too pale for small text on a raised tile. */
 export function MealDetailMacro({ label, value, color }: MealDetailMacroProps) {
   const { colors } = useTheme();
+  const ink = legibleColor(color, colors.surfaceRaised);
   return (
     <View style={[styles.tile, { backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}>
       <View style={styles.tileHead}>
         <View style={[styles.dot, { backgroundColor: color }]} />
-        <Text style={[styles.tileLabel, { color: colors.text }]}>{label}</Text>
+        <Text style={[styles.tileLabel, { color: ink }]}>{label}</Text>
       </View>
-      <Text style={[styles.tileValue, { color: colors.text }]}>{`${plainNumber(value)} г`}</Text>
+      <Text style={[styles.tileValue, { color: ink }]}>{`${plainNumber(value)} г`}</Text>
     </View>
   );
 }

@@ -65,7 +65,15 @@ export function MealEntrySheet({ entry, mealType, onChangeType }: MealEntrySheet
   const { colors } = useTheme();
   const label = mealTypeLabels[mealType];
   return (
-    <Sheet visible={entry.isOpen} title={`Добавить: ${label}`} onClose={entry.close}>
+    <Sheet
+      visible={entry.isOpen}
+      title={`Добавить: ${label}`}
+      onClose={entry.close}
+      // Under the scrolling results, so a long list never hides it.
+      footer={
+        <ActionButton title="Сохранить в дневник" disabled={entry.isSaving} onPress={() => void entry.saveMeal()} />
+      }
+    >
       <View style={styles.body}>
         <Segmented
           options={typeLabels}
@@ -82,14 +90,13 @@ export function MealEntrySheet({ entry, mealType, onChangeType }: MealEntrySheet
             Найдите продукт выше и выберите подходящую порцию.
           </Text>
         )}
-        <ActionButton title="Сохранить в дневник" disabled={entry.isSaving} onPress={() => void entry.saveMeal()} />
       </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 14, paddingBottom: 16 },
+  body: { gap: 14 },
   search: { gap: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   searchField: { flex: 1 },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { LabeledInput, textInk } from '../../../ui';
+import { LabeledInput } from '../../../ui';
+import { legibleColor } from '../../../ui/legibleColor';
 
 export type MiniInputProps = {
   label: string;
@@ -14,13 +15,11 @@ export type MiniInputProps = {
 
 /** A narrow grams field under a coloured caption; three of them make a row of macros. */
 export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: MiniInputProps) {
-  const theme = useTheme();
+  const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <View style={styles.head}>
-        <View aria-hidden style={[styles.dot, { backgroundColor: color }]} />
-        <Text style={[styles.caption, { color: textInk(theme, color) }]}>{label}</Text>
-      </View>
+      {/* Read against the raised tone, so it holds on a sheet and on a raised row alike. */}
+      <Text style={[styles.caption, { color: legibleColor(color, colors.surfaceRaised) }]}>{label}</Text>
       <LabeledInput
         label={unit}
         spokenLabel={`${label}, ${unit}`}
@@ -34,7 +33,5 @@ export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: Mi
 
 const styles = StyleSheet.create({
   block: { flex: 1, gap: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: 7, height: 7, borderRadius: 3.5 },
   caption: { fontSize: 12, fontWeight: '800' },
 });

@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import type { WeightEntry } from '../../../data/types';
-import { Card, textInk } from '../../../ui';
+import { Card } from '../../../ui';
+import { legibleColor } from '../../../ui/legibleColor';
 import { currentWeightText, weightChange } from './weightRules';
 import { WeightSparkline } from './WeightSparkline';
 
 export type WeightCardProps = { recent: readonly WeightEntry[]; profileWeight: number; onPress: () => void };
 
 export function WeightCard({ recent, profileWeight, onPress }: WeightCardProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme();
   const change = weightChange(recent);
   return (
     <Card label="Записать текущий вес" onPress={onPress} style={[styles.card, { borderColor: colors.border }]}>
@@ -23,7 +23,12 @@ export function WeightCard({ recent, profileWeight, onPress }: WeightCardProps) 
           <Text style={[styles.caption, { color: colors.textMuted }]}>текущая запись</Text>
         </View>
         {change ? (
-          <Text style={[styles.change, { color: textInk(theme, change.isGain ? colors.fat : colors.success) }]}>
+          <Text
+            style={[
+              styles.change,
+              { color: legibleColor(change.isGain ? colors.fat : colors.success, colors.surface) },
+            ]}
+          >
             {change.text}
           </Text>
         ) : null}

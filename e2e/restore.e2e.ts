@@ -1,0 +1,116 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { aMeal, aProfile } from '../src/test/records';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import { readStored, startWithStored } from './support/storage';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+const profile = aProfile({ name: 'Анна', weight: 64, height: 168, calories: 2200 });
+const diary = {
+  meals: [aMeal({ id: '1-aaaaaa', date: '2025-03-10', name: 'Борщ', calories: 420 })],
+  waterByDate: { '2025-03-10': 750 },
+  quickAction: 'water',
+};
+
+async function openExport(page: Page) {
+  await tab(page, 'Меню').click();
+  await page.getByRole('button', { name: 'Экспорт данных' }).click();
+  return page.getByRole('dialog', { name: 'Экспорт данных' });
+}
+
+async function start(page: Page, theme: 'dark' | 'light') {
+  await startWithStored(page, {
+    '@vornel/profile-v2': JSON.stringify(profile),
+    '@vornel/theme': theme,
+    '@vornel/data-v2': JSON.stringify(diary),
+  });
+  await tab(page, 'Меню').click();
+  await expect(page.getByRole('heading', { name: 'Меню' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('a JSON copy brings the diary back after it was changed, and it stays after a reload', async ({ page }) => {
+  await start(page, 'dark');
+  const sheet = await openExport(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    sheet.getByRole('button', { name: 'Создать JSON' }).click(),
+  ]);
+  const copy = await download.path();
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+
+  // The diary moves on: a new name and another quick action.
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  const editor = page.getByRole('dialog', { name: 'Редактировать профиль' });
+  await editor.getByLabel('Имя').fill('Аня');
+  await editor.getByRole('button', { name: 'Сохранить профиль' }).click();
+  await page.getByRole('button', { name: 'Быстрое действие' }).click();
+  await page.getByRole('button', { name: 'Выбрать: Записать вес' }).click();
+  await expect.poll(async () => JSON.parse((await readStored(page))['@vornel/data-v2']).quickAction).toBe('weight');
+  const changed = await readStored(page);
+
+  await openExport(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать файл' }).click();
+  await (await chooser).setFiles(copy);
+  const question = page.getByRole('alertdialog', { name: 'Заменить данные?' });
+  await expect(question).toContainText(
+    '1 приёмов пищи, 1 дней с водой, 0 взвешиваний, 0 задач, 0 рецептов; с 10.03.2025 по 10.03.2025.',
+  );
+  await page.waitForTimeout(500); // the alert fades in
+  await page.screenshot({ path: 'test-results/restore/restore-question-dark.png' });
+  await question.getByRole('button', { name: 'Заменить' }).click();
+  const done = page.getByRole('alertdialog', { name: 'Данные восстановлены' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button').click();
+  await page.getByRole('dialog', { name: 'Экспорт данных' }).getByRole('button', { name: 'Закрыть' }).click();
+
+  const shown = async () => {
+    await tab(page, 'Главная').click();
+    await expect(page.getByRole('heading', { name: 'Привет, Анна' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Быстро добавить воду' })).toBeVisible();
+  };
+  await shown();
+  await expect.poll(async () => JSON.parse((await readStored(page))['@vornel/data-v2']).quickAction).toBe('water');
+  await page.reload();
+  await shown();
+
+  const stored = await readStored(page);
+  expect(JSON.parse(stored['@vornel/data-v2']).meals).toEqual(diary.meals);
+  expect(JSON.parse(stored['@vornel/profile-v2'])).toEqual(profile);
+  const backups = Object.keys(stored).filter((key) => key.includes('-before-restore-'));
+  expect(backups).toHaveLength(2);
+  const dataBackup = backups.find((key) => key.startsWith('@vornel/data-v2-'))!;
+  const profileBackup = backups.find((key) => key.startsWith('@vornel/profile-v2-'))!;
+  expect(stored[dataBackup]).toBe(changed['@vornel/data-v2']);
+  expect(stored[profileBackup]).toBe(changed['@vornel/profile-v2']);
+  expect(JSON.parse(await readFile(copy, 'utf8')).schema).toBe('vornel-export-v1');
+});
+
+test('a file that is no copy is turned down and changes nothing', async ({ page }) => {
+  await start(page, 'light');
+  await openExport(page);
+  const before = await readStored(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать файл' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes":') });
+  const refusal = page.getByRole('alertdialog', { name: 'Файл не подходит' });
+  await expect(refusal).toContainText('Файл повреждён или обрезан.');
+  await refusal.getByRole('button').click();
+  expect(await readStored(page)).toEqual(before);
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`the restore card passes axe and is photographed, ${theme}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await start(page, theme);
+    const sheet = await openExport(page);
+    await sheet.getByRole('button', { name: 'Выбрать файл' }).scrollIntoViewIfNeeded();
+    await expectNoSeriousAxeViolations(page);
+    await page.screenshot({ path: `test-results/restore/export-restore-${theme}.png` });
+  });
+}

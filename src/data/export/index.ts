@@ -1,0 +1,3 @@
+export * from './exportDocument';
+export * from './csvTable';
+export * from './exportFile';

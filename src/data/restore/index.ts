@@ -1,0 +1,3 @@
+export * from './readExportDocument';
+export * from './restoreSummary';
+export * from './restoreDiary';

@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAppDataSelector } from '../../../data/AppDataProvider';
+import { createTestPorts } from '../../../ports/testPorts';
+import { fakePlatform } from '../../../test/fakePlatform';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { freezeToday, TODAY } from '../../home/homeFixtures';
+import { MenuScreen } from '../MenuScreen';
+
+function TodaySteps() {
+  const steps = useAppDataSelector((state) => state.data.stepsByDate[TODAY]);
+  return <Text>{`шаги сегодня: ${steps ?? 'нет'}`}</Text>;
+}
+
+beforeEach(freezeToday);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('the Menu entry imports today’s steps from Health Connect and says how many', async () => {
+  const { alerts } = fakePlatform();
+  const ports = createTestPorts({ health: { importToday: async () => ({ steps: 8532, distanceKm: 6.1 }) } });
+  renderWithApp(
+    <>
+      <MenuScreen />
+      <TodaySteps />
+    </>,
+    { ports, route: 'Menu' },
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
+  expect(screen.getByText('шаги сегодня: 8532')).toBeTruthy();
+  expect(alerts).toEqual([
+    expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шагов' }),
+  ]);
+});
+
+it('the Menu entry tells when Health Connect is missing and keeps the steps', async () => {
+  const { alerts } = fakePlatform();
+  renderWithApp(
+    <>
+      <MenuScreen />
+      <TodaySteps />
+    </>,
+    { route: 'Menu' },
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
+  expect(screen.getByText('шаги сегодня: нет')).toBeTruthy();
+  expect(alerts).toEqual([
+    expect.objectContaining({ title: 'Health Connect', message: 'Установите или обновите Health Connect' }),
+  ]);
+});
