@@ -26,5 +26,22 @@ module.exports = {
       },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
     },
+    {
+      displayName: 'worker-workerd',
+      testEnvironment: 'node',
+      // The HTTP suites once more, against the Workers entry on D1 under workerd.
+      testMatch: [
+        '<rootDir>/worker/src/routes/**/*.test.ts',
+        '<rootDir>/worker/src/backend/platform/{platform,shapes,signIn}.test.ts',
+      ],
+      setupFiles: ['<rootDir>/worker/src/test/workerdEntry.js'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
+      transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
+    },
   ],
 };

@@ -14,14 +14,16 @@ import { createRateLimiter } from './rateLimit';
 import { registerApiRoutes } from './routes/api';
 import { registerOAuthRoutes } from './routes/oauth';
 import { registerTestRoutes } from './routes/testControl';
-import { isStorageUnavailable, sqliteCodeOf } from './store/storageErrors';
+import { isStorageUnavailable, storageCodeOf } from './store/storageErrors';
 
 export type { WorkerConfig, WorkerDeps } from './context';
 
 // How long /health goes on reporting the database unwritable after a request failed to write.
 const STORAGE_FAILURE_MEMORY_MS = 30_000;
 
-// Sign-in starts per device per minute; a person needs a few, a loop needs many.
+// Sign-in starts per device per minute; a person needs a few, a loop needs many. Device ids are the
+// caller's own words, so the address the calls come from has budgets too (a household or an office
+// shares one). All are counted in the database, so they hold across the worker's instances.
 const SIGN_IN_STARTS_PER_MINUTE = 20;
 // Per client address and minute: sign-in starts, and code exchanges, each; and sign-in page views
 // and submissions. One address then holds at most a fifth of the open sign-ins the worker allows
@@ -69,13 +71,13 @@ function faultMiddleware(faults: FaultInjector) {
 // Long runs of letters and digits are how tokens, codes and secrets look; none reaches the log.
 const TOKEN_LIKE = /[A-Za-z0-9+/=_-]{20,}/g;
 
-// What went wrong: the kind, SQLite's code when there is one, and the text with token-like runs
+// What went wrong: the kind, the storage's code when there is one, and the text with token-like runs
 // cut. Read by shape, not by class: an error may come from another realm (see the catch below).
 function causeOf(error: unknown): string {
   if (error instanceof HttpError) return `HttpError ${error.status} ${error.message}`;
   const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
   if (typeof message !== 'string') return typeof error;
-  const kind = sqliteCodeOf(error) ?? (typeof name === 'string' ? name : 'Error');
+  const kind = storageCodeOf(error) ?? (typeof name === 'string' ? name : 'Error');
   return `${kind} ${message.replace(TOKEN_LIKE, '…')}`;
 }
 
@@ -87,21 +89,29 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     backend: deps.backend,
     clock,
     config,
-    sessionLimiter: createRateLimiter(config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE, clock),
-    signInLimiter: createRateLimiter(SIGN_IN_STARTS_PER_MINUTE, clock),
-    addressLimiter: createRateLimiter(SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE, clock),
-    pageLimiter: createRateLimiter(SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE, clock),
+    sessionLimiter: createRateLimiter(
+      deps.store,
+      'session',
+      config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE,
+      clock,
+    ),
+    signInLimiter: createRateLimiter(deps.store, 'start', SIGN_IN_STARTS_PER_MINUTE, clock),
+    addressLimiter: createRateLimiter(deps.store, 'address', SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE, clock),
+    pageLimiter: createRateLimiter(deps.store, 'page', SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE, clock),
+    clientAddress: deps.clientAddress ?? (() => undefined),
     // The first entry is where sign-ins go back to unless the app asks for the other.
     redirectTargets: config.webCallbackUrl ? [config.webCallbackUrl, APP_CALLBACK_URL] : [APP_CALLBACK_URL],
     faults: deps.faults,
     testControls: deps.testControls,
+    testClock: deps.testClock,
   };
 
   const app = new Hono<WorkerEnv>();
   // A write that fits in place can succeed on a full disk where a request's write did not.
   let storageFailedAt = -Infinity;
 
-  const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  // console.error is standard error on Node and the worker's log on Workers.
+  const log = deps.log ?? ((line: string) => console.error(line));
   const answerFailure = (error: unknown, c: Context<WorkerEnv>) => {
     let answer = error instanceof HttpError ? error : new HttpError(500, MESSAGES.internal);
     if (isStorageUnavailable(error)) {
@@ -143,14 +153,16 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   app.use('/v1/*', noStore);
   app.use('/oauth/exchange', noStore);
 
-  app.get('/health', (c) =>
-    c.json({
+  app.get('/health', async (c) => {
+    const now = clock.now();
+    const writable = (await deps.store.canWrite(now)) && now - storageFailedAt > STORAGE_FAILURE_MEMORY_MS;
+    return c.json({
       ok: true,
-      database: deps.store.canWrite(clock.now()) && clock.now() - storageFailedAt > STORAGE_FAILURE_MEMORY_MS,
+      database: writable,
       oauth1: deps.backend.isSignInReady(),
       backend: deps.backend.label,
-    }),
-  );
+    });
+  });
 
   registerOAuthRoutes(app, ctx);
   registerApiRoutes(app, ctx);

@@ -1,5 +1,5 @@
 import type { AccountKey, FatSecretBackend } from './backend/types';
-import type { Clock } from './clock';
+import type { Clock, SettableClock } from './clock';
 import type { FaultInjector } from './faults';
 import type { RateLimiter } from './rateLimit';
 import type { WorkerStore } from './store/types';
@@ -37,6 +37,10 @@ export type WorkerDeps = {
   testControls?: BackendTestControls;
   // Where failures answered with 5xx are written; standard error unless a test listens.
   log?: (line: string) => void;
+  // The address a request came from, as the runtime knows it; undefined where it knows none.
+  clientAddress?: (request: Request, env: unknown) => string | undefined;
+  // In test mode, the clock that POST /__test/clock moves.
+  testClock?: SettableClock;
 };
 
 export type WorkerContext = {
@@ -49,9 +53,11 @@ export type WorkerContext = {
   // Per client address: sign-in starts and code exchanges, and the sign-in pages.
   addressLimiter: RateLimiter;
   pageLimiter: RateLimiter;
+  clientAddress: (request: Request, env: unknown) => string | undefined;
   redirectTargets: string[];
   faults?: FaultInjector;
   testControls?: BackendTestControls;
+  testClock?: SettableClock;
 };
 
 export type WorkerEnv = {

@@ -1,33 +1,7 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { standInEndpoints } from './backend/platform/client';
-import type { BackendSettings } from './node/backends';
 import { startWorkerServer } from './node/server';
-
-function wholeNumber(name: string, value: string | undefined, fallback: number | undefined, min: number) {
-  if (!value) return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}: ${value}`);
-  return n;
-}
-
-function backendSettings(env: NodeJS.ProcessEnv): BackendSettings {
-  const kind = env.WORKER_BACKEND || 'simulator';
-  if (kind !== 'simulator' && kind !== 'platform') {
-    throw new Error(`WORKER_BACKEND must be "simulator" or "platform": ${kind}`);
-  }
-  // Only tests point the worker at a stand-in of FatSecret.
-  const base = env.WORKER_TEST_MODE === '1' ? env.FATSECRET_TEST_BASE_URL : undefined;
-  return {
-    kind,
-    consumerKey: env.FATSECRET_CONSUMER_KEY || undefined,
-    consumerSecret: env.FATSECRET_CONSUMER_SECRET || undefined,
-    tokenKey: env.WORKER_TOKEN_KEY || undefined,
-    region: env.FATSECRET_REGION || undefined,
-    language: env.FATSECRET_LANGUAGE || undefined,
-    endpoints: base ? standInEndpoints(base) : undefined,
-  };
-}
+import { backendSettings, wholeNumber } from './settings';
 
 async function main() {
   const env = process.env;

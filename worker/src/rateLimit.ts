@@ -1,37 +1,27 @@
 import type { Clock } from './clock';
+import type { WorkerStore } from './store/types';
 
 export type RateLimiter = {
   // Counts one request for `key`; when over the limit, says how many seconds until the next is allowed.
-  hit(key: string): { ok: true } | { ok: false; retryAfterSeconds: number };
-  reset(): void;
+  hit(key: string): Promise<{ ok: true } | { ok: false; retryAfterSeconds: number }>;
 };
 
-// Fixed one-minute windows per key: cheap, and exact enough to stop a runaway client.
-export function createRateLimiter(limitPerWindow: number, clock: Clock, windowMs = 60_000): RateLimiter {
-  const windows = new Map<string, { start: number; count: number }>();
-  let lastSweep = clock.now();
-
-  const sweep = (now: number) => {
-    if (now - lastSweep < windowMs) return;
-    lastSweep = now;
-    for (const [key, w] of windows) if (now - w.start >= windowMs) windows.delete(key);
-  };
-
+// Fixed one-minute windows per key, counted in the worker's store so that every instance of the
+// worker counts against the same budget: cheap, and exact enough to stop a runaway client. `name`
+// keeps the keys of different limits apart.
+export function createRateLimiter(
+  store: WorkerStore,
+  name: string,
+  limitPerWindow: number,
+  clock: Clock,
+  windowMs = 60_000,
+): RateLimiter {
   return {
-    hit(key) {
+    async hit(key) {
       const now = clock.now();
-      sweep(now);
-      let w = windows.get(key);
-      if (!w || now - w.start >= windowMs) {
-        w = { start: now, count: 0 };
-        windows.set(key, w);
-      }
-      w.count += 1;
+      const w = await store.countRequest(`${name}:${key}`, now, windowMs);
       if (w.count <= limitPerWindow) return { ok: true };
-      return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil((w.start + windowMs - now) / 1000)) };
-    },
-    reset() {
-      windows.clear();
+      return { ok: false, retryAfterSeconds: Math.max(1, Math.ceil((w.windowStart + windowMs - now) / 1000)) };
     },
   };
 }

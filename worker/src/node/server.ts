@@ -7,9 +7,11 @@ import { join } from 'node:path';
 import { createWorkerApp } from '../app';
 import { systemClock, type Clock } from '../clock';
 import { createFaultInjector } from '../faults';
-import { openDatabase } from '../store/database';
-import { createSqliteWorkerStore } from '../store/workerStore';
-import { buildBackend, type BackendSettings } from './backends';
+import { nodeClientAddress } from '../http/clientAddress';
+import { buildBackend, type BackendSettings } from '../backends';
+import { checkPublicOrigin, checkTestToken, checkWebCallbackUrl } from '../settings';
+import { createSqliteSql, openDatabase } from '../store/database';
+import { createSqlWorkerStore } from '../store/workerStore';
 import { ensureLocalCertificate } from './cert';
 
 export type WorkerServerOptions = {
@@ -40,41 +42,6 @@ export type WorkerServer = {
   stop(): Promise<void>;
 };
 
-// Only http(s) addresses without a fragment can carry the code back to the web build.
-export function checkWebCallbackUrl(value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`WORKER_WEB_CALLBACK_URL is not a URL: ${value}`);
-  }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hash) {
-    throw new Error(`WORKER_WEB_CALLBACK_URL must be an http(s) address without #: ${value}`);
-  }
-  return value;
-}
-
-// Sign-in links start with this origin, so it must be one: scheme, host and port, nothing more.
-export function checkPublicOrigin(value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`WORKER_PUBLIC_ORIGIN is not a URL: ${value}`);
-  }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value.replace(/\/$/, '')) {
-    throw new Error(`WORKER_PUBLIC_ORIGIN must be an origin such as https://worker.example.org: ${value}`);
-  }
-  return url.origin;
-}
-
-function checkTestToken(value: string | undefined): string {
-  if (!value || value.length < 16) {
-    throw new Error('WORKER_TEST_MODE=1 needs WORKER_TEST_TOKEN of at least 16 characters');
-  }
-  return value;
-}
-
 function dropConnection(env: unknown) {
   const { incoming, outgoing } = env as HttpBindings;
   // Swallow the write errors the server hits when it tries to answer on the dead socket.
@@ -96,19 +63,21 @@ function openDataFolder(dataDir: string) {
 export async function startWorkerServer(options: WorkerServerOptions): Promise<WorkerServer> {
   const clock = options.clock ?? systemClock;
   const db = openDataFolder(options.dataDir);
-  const { backend, testControls, warnings } = buildBackend(db, clock, options.backend ?? { kind: 'simulator' });
+  const sql = createSqliteSql(db);
+  const { backend, testControls, warnings } = buildBackend(sql, clock, options.backend ?? { kind: 'simulator' });
   const config = {
     webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
     publicOrigin: options.publicOrigin ? checkPublicOrigin(options.publicOrigin) : undefined,
     rateLimitPerMinute: options.rateLimitPerMinute,
   };
   const app = createWorkerApp({
-    store: createSqliteWorkerStore(db),
+    store: createSqlWorkerStore(sql),
     backend,
     clock,
     faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
     testToken: options.testMode ? checkTestToken(options.testToken) : undefined,
     testControls: options.testMode ? testControls : undefined,
+    clientAddress: nodeClientAddress,
     config,
   });
 

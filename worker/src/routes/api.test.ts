@@ -1,12 +1,16 @@
-import { BACKENDS, createHarness, entry } from '../test/harness';
+import { createWorkerApp } from '../app';
+import { buildBackend } from '../backends';
+import { createSqliteSql } from '../store/database';
+import { createSqlWorkerStore } from '../store/workerStore';
+import { BACKENDS, createHarness, entry, itOnNode } from '../test/harness';
 import { monthOf } from './api';
 
 type Harness = ReturnType<typeof createHarness>;
 
 // An entry made in the account's diary outside the worker (on the FatSecret site, say).
-function addEntryElsewhere(h: Harness) {
+async function addEntryElsewhere(h: Harness) {
   if (h.kind === 'simulator') {
-    h.db.exec(
+    await h.exec(
       'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
         "calories, protein, fat, carbs, created_at) SELECT account_key, date, 'lunch', 'С сайта', '', " +
         'food_id, serving_id, 1, 1, 0, 0, 0, 0 FROM sim_diary',
@@ -30,16 +34,16 @@ function addEntryElsewhere(h: Harness) {
 }
 
 // Makes the backend's next diary write fail and leaves everything else working.
-function failNextDiaryWrite(h: Harness) {
+async function failNextDiaryWrite(h: Harness) {
   if (h.kind === 'simulator') {
     // A trigger makes the write fail while leaving the table, and so the prepared statements, valid.
-    h.db.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
-    return () => h.db.exec('DROP TRIGGER fail_diary');
+    await h.exec("CREATE TRIGGER fail_diary BEFORE INSERT ON sim_diary BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    return () => h.exec('DROP TRIGGER fail_diary');
   }
   h.standIn.setFaults([
     { target: 'food_entry.create', error: { code: 1, message: 'An unknown error occurred' }, times: 1 },
   ]);
-  return () => undefined;
+  return async () => undefined;
 }
 
 describe.each(BACKENDS)('diary entries (%s)', (backend) => {
@@ -84,7 +88,7 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
     const made = await create(entry({ localId: 'meal-1' }));
     expect(made.json.entry.localId).toBe('meal-1');
     expect((await create(entry({ localId: 'meal-1' }))).json.entry.localId).toBe('meal-1');
-    addEntryElsewhere(h);
+    await addEntryElsewhere(h);
     const [own, elsewhere] = await day(19783);
     expect(own).toEqual(made.json.entry);
     expect(elsewhere).toMatchObject({ name: 'С сайта' });
@@ -120,9 +124,9 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
   });
 
   it('a create whose backend write fails can be repeated', async () => {
-    const restore = failNextDiaryWrite(h);
+    const restore = await failNextDiaryWrite(h);
     expect((await create(entry())).status).toBeGreaterThanOrEqual(500);
-    restore();
+    await restore();
     expect((await create(entry())).status).toBe(201);
     expect(await day(19783)).toHaveLength(1);
   });
@@ -135,15 +139,16 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
   ])(
     'a create whose entry was made when %s before its localId was recorded makes no second entry',
     async (_name, died) => {
-      h.db.exec("CREATE TRIGGER no_record BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+      await h.exec("CREATE TRIGGER no_record BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END");
       if (died) {
-        h.db.exec(
+        await h.exec(
           "CREATE TRIGGER no_release BEFORE DELETE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END",
         );
       }
       expect((await create(entry())).status).toBeGreaterThanOrEqual(500);
       expect(await day(19783)).toHaveLength(1);
-      h.db.exec('DROP TRIGGER no_record; DROP TRIGGER IF EXISTS no_release');
+      await h.exec('DROP TRIGGER no_record');
+      await h.exec('DROP TRIGGER IF EXISTS no_release');
       // A reservation left by a dead request stops blocking after a minute.
       h.clock.advance(120_000);
 
@@ -227,6 +232,34 @@ describe('per-session rate limit', () => {
     expect((await h.call('GET', '/v1/profile', { session })).status).toBe(200);
   });
 
+  it('counts requests that arrive at the same moment against one budget', async () => {
+    const h = createHarness({ config: { rateLimitPerMinute: 3 } });
+    const session = await h.signIn();
+    const answers = await Promise.all(Array.from({ length: 8 }, () => h.call('GET', '/v1/diary?date=1', { session })));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(3);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(5);
+  });
+
+  itOnNode('holds across two instances of the worker over one database', async () => {
+    const h = createHarness({ config: { rateLimitPerMinute: 4 } });
+    const session = await h.signIn();
+    // A second instance, as another isolate of the same deployment would be.
+    const sql = createSqliteSql(h.db!);
+    const other = createWorkerApp({
+      store: createSqlWorkerStore(sql),
+      backend: buildBackend(sql, h.clock, { kind: 'simulator' }).backend,
+      clock: h.clock,
+      config: { rateLimitPerMinute: 4 },
+    });
+    const viaOther = () =>
+      other.request('https://worker.test/v1/profile', { headers: { authorization: `Bearer ${session}` } });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await h.call('GET', '/v1/profile', { session })).status, (await viaOther()).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 429, 429]);
+  });
+
   it('takes its limit from the configuration', async () => {
     const h = createHarness({ config: { rateLimitPerMinute: 2 } });
     const session = await h.signIn();
@@ -245,13 +278,17 @@ describe('health and CORS', () => {
       oauth1: true,
       backend: 'Симулятор FatSecret',
     });
-    h.db.close();
+  });
+
+  itOnNode('reports a closed database', async () => {
+    const h = createHarness();
+    h.db!.close();
     expect((await h.call('GET', '/health')).json.database).toBe(false);
   });
 
   it('answers preflights from any origin for the bearer and JSON headers', async () => {
     const h = createHarness();
-    const res = await h.app.request('https://worker.test/v1/diary', {
+    const res = await h.fetch('https://worker.test/v1/diary', {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8099',

@@ -9,7 +9,7 @@ describe('sign-in start and the simulator sign-in page', () => {
     const url = new URL(start.json.authorizationUrl);
     expect(url.origin + url.pathname).toBe('https://worker.test/oauth/authorize');
 
-    const page = await h.app.request(url.toString());
+    const page = await h.fetch(url.toString());
     const html = await page.text();
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
@@ -56,7 +56,7 @@ describe('sign-in start and the simulator sign-in page', () => {
 
   it('builds the sign-in link from the configured origin, whatever Host the request names', async () => {
     const h = createHarness({ config: { publicOrigin: 'https://worker.example.org' } });
-    const res = await h.app.request('https://evil.example/oauth/start', {
+    const res = await h.fetch('https://evil.example/oauth/start', {
       method: 'POST',
       headers: { 'content-type': 'application/json', host: 'evil.example' },
       body: JSON.stringify({ deviceId: DEVICE }),
@@ -68,29 +68,29 @@ describe('sign-in start and the simulator sign-in page', () => {
 
   it('refuses a redirect address the worker was not configured with', async () => {
     const h = createHarness({ config: { webCallbackUrl: 'https://localhost:8443/fatsecret/callback' } });
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/oauth/start', {
       body: { deviceId: DEVICE, redirectUri: 'https://evil.example/steal' },
     });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe('Недопустимый адрес возврата');
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([undefined, '', 'has space', 'x'.repeat(129), 42])('refuses the device id %p', async (deviceId) => {
     const h = createHarness();
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/oauth/start', { body: { deviceId } });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe('Неверный идентификатор устройства');
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it('a refused account name leaves the sign-in request usable', async () => {
     const h = createHarness();
     const request = await h.startSignIn();
     expect((await h.submitSignIn({ request, account: '   ', action: 'signin' })).status).toBe(400);
-    expect(h.counts().sim_accounts).toBe(0);
+    expect((await h.counts()).sim_accounts).toBe(0);
     expect((await h.submitSignIn({ request, account: 'Анна', action: 'signin' })).status).toBe(303);
   });
 
@@ -101,7 +101,7 @@ describe('sign-in start and the simulator sign-in page', () => {
     const location = new URL(res.headers.get('location')!);
     expect(location.searchParams.get('error')).toBe('access_denied');
     expect(location.searchParams.has('code')).toBe(false);
-    expect(h.counts().signin_codes).toBe(0);
+    expect((await h.counts()).signin_codes).toBe(0);
   });
 
   it('a sign-in request works once and only for ten minutes', async () => {
@@ -112,7 +112,7 @@ describe('sign-in start and the simulator sign-in page', () => {
 
     const late = await h.startSignIn();
     h.clock.advance(TEN_MINUTES);
-    const page = await h.app.request(`https://worker.test/oauth/authorize?request=${late}`);
+    const page = await h.fetch(`https://worker.test/oauth/authorize?request=${late}`);
     expect(page.status).toBe(400);
     expect(await page.text()).toContain('Ссылка входа недействительна или устарела');
     expect((await h.submitSignIn({ request: late, account: 'Анна', action: 'signin' })).status).toBe(400);
@@ -133,7 +133,15 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     const again = await exchange(h, code);
     expect(again.status).toBe(400);
     expect(again.json.error).toBe('Код входа уже использован');
-    expect(h.counts().sessions).toBe(1);
+    expect((await h.counts()).sessions).toBe(1);
+  });
+
+  it('a code exchanged twice at the same moment gives one session', async () => {
+    const h = harness();
+    const code = (await h.authorize()).searchParams.get('code');
+    const answers = await Promise.all([exchange(h, code), exchange(h, code), exchange(h, code)]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 400, 400]);
+    expect((await h.counts()).sessions).toBe(1);
   });
 
   it('a session ends after 180 days without use, and lasts while it is used', async () => {
@@ -148,7 +156,7 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     expect((await h.call('GET', '/v1/weights?date=19783', { session: idle })).json).toEqual({
       error: 'Сессия FatSecret недействительна — войдите снова',
     });
-    expect(h.counts().sessions).toBe(1);
+    expect((await h.counts()).sessions).toBe(1);
   });
 
   it('answers carrying diary, weights, profile or a session are never cached', async () => {
@@ -168,7 +176,7 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     const other = await exchange(h, code, 'vx-other-device');
     expect(other.status).toBe(400);
     expect(other.json.error).toBe('Код входа выдан другому устройству');
-    expect(h.counts().sessions).toBe(0);
+    expect((await h.counts()).sessions).toBe(0);
     expect((await exchange(h, code)).status).toBe(200);
   });
 
@@ -226,7 +234,7 @@ describe('what the worker keeps of a sign-in', () => {
     const session = (await exchange(h, code)).json.session as string;
 
     const dump = JSON.stringify(
-      ['signin_requests', 'signin_codes', 'sessions'].map((t) => h.db.prepare(`SELECT * FROM ${t}`).all()),
+      await Promise.all(['signin_requests', 'signin_codes', 'sessions'].map((t) => h.rows(`SELECT * FROM ${t}`))),
     );
     for (const secret of [request, code, session]) expect(dump).not.toContain(secret);
     const sha = async (text: string) =>

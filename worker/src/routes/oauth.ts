@@ -3,7 +3,6 @@ import { randomToken, sha256Hex, TOKEN_PATTERN } from '../auth/tokens';
 import { SIGN_IN_TTL_MS, type WorkerContext, type WorkerEnv } from '../context';
 import { readForm, readJsonObject } from '../http/body';
 import { badRequest, HttpError, MESSAGES } from '../http/errors';
-import { clientAddressOf } from '../http/clientAddress';
 import { deviceIdFrom } from '../http/validate';
 import { messagePage, PAGE_HEADERS, signInPage } from '../signin/page';
 import type { SignInRequest } from '../store/types';
@@ -35,10 +34,11 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     c.body(body, status, { ...PAGE_HEADERS, ...extra });
 
   // Refuses a client address that went over its budget, before any work is done for it; a page
-  // the browser shows answers with a page.
+  // the browser shows answers with a page. Requests whose address the runtime does not know share
+  // one budget.
   const limit =
     (limiter: WorkerContext['addressLimiter'], kind: string) => async (c: Context, next: () => Promise<void>) => {
-      const budget = limiter.hit(`${kind}:${clientAddressOf(c)}`);
+      const budget = await limiter.hit(`${kind}:${ctx.clientAddress(c.req.raw, c.env) ?? 'unknown'}`);
       if (budget.ok) return next();
       const headers = { 'retry-after': String(budget.retryAfterSeconds) };
       if (kind !== 'page') throw new HttpError(429, MESSAGES.tooMany, headers);
@@ -67,7 +67,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (!backend.isSignInReady()) {
       throw new HttpError(503, backend.notReadyMessage ?? 'Вход в FatSecret сейчас недоступен');
     }
-    if (!ctx.signInLimiter.hit(`start:${deviceId}`).ok) throw new HttpError(429, MESSAGES.tooMany);
+    if (!(await ctx.signInLimiter.hit(deviceId)).ok) throw new HttpError(429, MESSAGES.tooMany);
     const now = clock.now();
     await store.pruneExpired(now);
     if ((await store.countOpenSignInRequests(now)) >= MAX_OPEN_SIGN_INS) throw new HttpError(429, MESSAGES.tooMany);

@@ -14,7 +14,7 @@ export function requireSession(ctx: WorkerContext): MiddlewareHandler<WorkerEnv>
     const hash = await sha256Hex(token);
     const session = await ctx.store.getSession(hash, ctx.clock.now());
     if (!session) throw new HttpError(401, MESSAGES.badSession);
-    const budget = ctx.sessionLimiter.hit(hash);
+    const budget = await ctx.sessionLimiter.hit(hash);
     if (!budget.ok) {
       throw new HttpError(429, MESSAGES.tooMany, { 'retry-after': String(budget.retryAfterSeconds) });
     }

@@ -39,12 +39,19 @@ export function registerTestRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext, fau
 
   app.post('/__test/reset', async (c) => {
     faults.reset();
-    ctx.sessionLimiter.reset();
-    ctx.signInLimiter.reset();
-    ctx.addressLimiter.reset();
-    ctx.pageLimiter.reset();
     await ctx.store.clearAll();
     await ctx.testControls?.reset();
+    return c.json({ ok: true });
+  });
+
+  // Stops the worker's clock at `now` (ms since 1970), or lets it follow the real time again (null).
+  app.post('/__test/clock', async (c) => {
+    if (!ctx.testClock) throw badRequest('Часы этого Worker не переводятся');
+    const { now } = await readJsonObject(c.req.raw);
+    if (now !== null && !(typeof now === 'number' && Number.isSafeInteger(now) && now >= 0)) {
+      throw badRequest('now должен быть целым числом миллисекунд или null');
+    }
+    ctx.testClock.set(now);
     return c.json({ ok: true });
   });
 

@@ -1,9 +1,9 @@
 import { runInNewContext } from 'node:vm';
 import { createWorkerApp } from '../app';
-import { buildBackend } from '../node/backends';
-import { openDatabase } from '../store/database';
-import { createSqliteWorkerStore } from '../store/workerStore';
-import { BACKENDS, createHarness, DEVICE, entry, manualClock } from '../test/harness';
+import { buildBackend } from '../backends';
+import { createSqliteSql, openDatabase } from '../store/database';
+import { createSqlWorkerStore } from '../store/workerStore';
+import { BACKENDS, createHarness, DEVICE, entry, itOnNode, manualClock } from '../test/harness';
 
 const RUSSIAN = /[а-яё]/i;
 
@@ -40,11 +40,11 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['name that is not text', entry({ name: 5 }), 'Название записи должно быть текстом'],
     ['name too long', entry({ name: 'я'.repeat(201) }), 'Слишком длинное название записи'],
   ])('diary create with %s → 400', async (_, body, message) => {
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/v1/diary', { body, session });
     expect(res.status).toBe(400);
     expect(res.json).toEqual({ error: message });
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -53,13 +53,13 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['a JSON string', '"hello"'],
     ['JSON null', 'null'],
   ])('a body of %s → 400', async (_, body) => {
-    const before = h.counts();
+    const before = await h.counts();
     for (const path of ['/v1/diary', '/v1/weights', '/oauth/start', '/oauth/exchange']) {
       const res = await h.call('POST', path, { body, session });
       expect(res.status).toBe(400);
       expect(res.json.error).toBe('Тело запроса должно быть JSON-объектом');
     }
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
   });
 
   it('a body that is not UTF-8 → 400', async () => {
-    const res = await h.app.request('https://worker.test/v1/diary', {
+    const res = await h.fetch('https://worker.test/v1/diary', {
       method: 'POST',
       headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
       body: new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]),
@@ -91,7 +91,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
 
   it('a body over 64 KB → 413, whether or not its length is declared', async () => {
     const big = JSON.stringify(entry({ name: 'x'.repeat(70 * 1024) }));
-    const before = h.counts();
+    const before = await h.counts();
     const declared = await h.call('POST', '/v1/diary', { body: big, session });
     expect(declared.status).toBe(413);
     expect(declared.json.error).toBe('Слишком большой запрос');
@@ -103,7 +103,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
         controller.close();
       },
     });
-    const undeclared = await h.app.request('https://worker.test/v1/diary', {
+    const undeclared = await h.fetch('https://worker.test/v1/diary', {
       method: 'POST',
       headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
       body: stream,
@@ -111,7 +111,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       duplex: 'half',
     });
     expect(undeclared.status).toBe(413);
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -136,11 +136,11 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     [{ date: 19783, weightKg: null }, 'Вес должен быть числом от 20 до 400 кг'],
     [{ date: '2024-03-01', weightKg: 80 }, 'Дата должна быть целым номером дня'],
   ])('weight write %j → 400', async (body, message) => {
-    const before = h.counts();
+    const before = await h.counts();
     const res = await h.call('POST', '/v1/weights', { body, session });
     expect(res.status).toBe(400);
     expect(res.json.error).toBe(message);
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     ['a token of the wrong shape', { authorization: 'Bearer abc' }],
     ['an unknown token', { authorization: `Bearer ${'A'.repeat(43)}` }],
   ])('session calls with %s → 401', async (_, headers) => {
-    const before = h.counts();
+    const before = await h.counts();
     for (const [method, path, body] of [
       ['GET', '/v1/diary?date=19783'],
       ['POST', '/v1/diary', entry()],
@@ -178,7 +178,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       expect(res.status).toBe(401);
       expect(res.json.error).toMatch(RUSSIAN);
     }
-    expect(h.counts()).toEqual(before);
+    expect(await h.counts()).toEqual(before);
   });
 });
 
@@ -186,11 +186,14 @@ describe('an unexpected failure', () => {
   it('of the backend answers 500 with a Russian text and logs its cause', async () => {
     const h = createHarness();
     const session = await h.signIn();
-    h.db.exec('DROP TABLE sim_weights');
+    await h.exec('DROP TABLE sim_weights');
     const broken = await h.call('GET', '/v1/profile', { session });
     expect(broken.status).toBe(500);
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });
-    expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+    // Under workerd the line goes to workerd's own output.
+    if (h.entry === 'node') {
+      expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+    }
   });
 });
 
@@ -215,9 +218,10 @@ describe('a failure thrown as something this module does not know as an Error', 
     ['a thrown text', () => 'boom', 500, 'Внутренняя ошибка Worker', 'string'],
   ])('is answered, not thrown: %s', async (_name, makeFailure, status, message, cause) => {
     const logs: string[] = [];
-    const { backend } = buildBackend(openDatabase(':memory:'), manualClock(), { kind: 'simulator' });
+    const sql = createSqliteSql(openDatabase(':memory:'));
+    const { backend } = buildBackend(sql, manualClock(), { kind: 'simulator' });
     const app = createWorkerApp({
-      store: createSqliteWorkerStore(openDatabase(':memory:')),
+      store: createSqlWorkerStore(sql),
       backend: {
         ...backend,
         getFood: async () => {
@@ -239,7 +243,8 @@ describe('a failure thrown as something this module does not know as an Error', 
 describe('storage that cannot take a write', () => {
   // Leaves no room in the database file, nor in the pages of the tables a create and a sign-in
   // write, as a full disk leaves it: tiny rows go in until not even one more fits.
-  const fill = (db: ReturnType<typeof createHarness>['db']) => {
+  type Db = NonNullable<ReturnType<typeof createHarness>['db']>;
+  const fill = (db: Db) => {
     db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
     const tiny = [
       db.prepare("INSERT INTO entry_requests (account_key, local_id, reserved_at) VALUES ('~', ?, 0)"),
@@ -255,18 +260,19 @@ describe('storage that cannot take a write', () => {
       }
     }
   };
-  it.each([
+  // The Node entry's own database file; D1's failures are read in store/d1.test.ts.
+  itOnNode.each([
     ['a full disk', fill, 'SQLITE_FULL'],
     [
       'a read-only data folder',
-      (db: ReturnType<typeof createHarness>['db']) => db.pragma('query_only = ON'),
+      (db: Db) => db.pragma('query_only = ON'),
       'SQLITE_READONLY',
     ],
   ])('answers 503 on %s, says so in /health, and logs the cause without the session', async (_name, breakDb, code) => {
     const h = createHarness();
     const session = await h.signIn();
     expect((await h.call('GET', '/health')).json.database).toBe(true);
-    breakDb(h.db);
+    breakDb(h.db!);
 
     const created = await h.call('POST', '/v1/diary', { body: entry(), session });
     expect(created.status).toBe(503);

@@ -1,101 +1,39 @@
 import Database from 'better-sqlite3';
+import { MIGRATIONS_TABLE_SQL, readMigrations, statementsOf } from './migrations';
+import type { SqlDatabase, SqlResult } from './sql';
 
 export type SqliteDatabase = Database.Database;
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS signin_requests (
-  token_hash TEXT PRIMARY KEY,
-  device_id TEXT NOT NULL,
-  redirect_uri TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  used_at INTEGER
-);
-CREATE TABLE IF NOT EXISTS signin_codes (
-  code_hash TEXT PRIMARY KEY,
-  account_key TEXT NOT NULL,
-  device_id TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  used_at INTEGER
-);
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  account_key TEXT NOT NULL,
-  device_id TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS entry_requests (
-  account_key TEXT NOT NULL,
-  local_id TEXT NOT NULL,
-  reserved_at INTEGER NOT NULL,
-  external_entry_id TEXT,
-  entry_json TEXT,
-  PRIMARY KEY (account_key, local_id)
-);
-CREATE INDEX IF NOT EXISTS entry_requests_by_entry ON entry_requests (account_key, external_entry_id);
+export { ALL_TABLES, PLATFORM_TABLES, SIMULATOR_TABLES, WORKER_TABLES } from './tables';
 
-CREATE TABLE IF NOT EXISTS worker_health (
-  id INTEGER PRIMARY KEY CHECK (id = 1),
-  checked_at INTEGER NOT NULL
-);
+const ADD_COLUMN = /^ALTER\s+TABLE\s+(\w+)\s+ADD\s+COLUMN\s+(\w+)\b/i;
 
-CREATE TABLE IF NOT EXISTS sim_accounts (
-  account_key TEXT PRIMARY KEY,
-  created_at INTEGER NOT NULL,
-  goal_weight_kg REAL
-);
-CREATE TABLE IF NOT EXISTS sim_diary (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  account_key TEXT NOT NULL,
-  date INTEGER NOT NULL,
-  meal TEXT NOT NULL,
-  name TEXT NOT NULL,
-  description TEXT NOT NULL,
-  food_id TEXT NOT NULL,
-  serving_id TEXT NOT NULL,
-  units REAL NOT NULL,
-  calories REAL NOT NULL,
-  protein REAL NOT NULL,
-  fat REAL NOT NULL,
-  carbs REAL NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sim_diary_by_day ON sim_diary (account_key, date);
-CREATE TABLE IF NOT EXISTS sim_weights (
-  account_key TEXT NOT NULL,
-  date INTEGER NOT NULL,
-  weight_kg REAL NOT NULL,
-  PRIMARY KEY (account_key, date)
-);
+// A column a migration adds may already be there: worker databases made before the migrations
+// existed got new columns in place, at start. Such a column is left as it is.
+function hasColumn(db: SqliteDatabase, statement: string): boolean {
+  const match = ADD_COLUMN.exec(statement);
+  if (!match) return false;
+  const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all(match[1]) as { name: string }[];
+  return columns.some((c) => c.name === match[2]);
+}
 
-CREATE TABLE IF NOT EXISTS platform_signins (
-  request_hash TEXT PRIMARY KEY,
-  oauth_token TEXT NOT NULL,
-  secret_sealed TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS platform_accounts (
-  account_key TEXT PRIMARY KEY,
-  token_sealed TEXT NOT NULL,
-  secret_sealed TEXT NOT NULL,
-  updated_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS platform_entry_intents (
-  account_key TEXT NOT NULL,
-  local_id TEXT NOT NULL,
-  date INTEGER NOT NULL,
-  wanted TEXT NOT NULL,
-  known_ids TEXT NOT NULL,
-  entry_id TEXT,
-  created_at INTEGER NOT NULL,
-  PRIMARY KEY (account_key, local_id)
-);
-CREATE INDEX IF NOT EXISTS platform_entry_intents_by_entry ON platform_entry_intents (account_key, entry_id);
-CREATE INDEX IF NOT EXISTS platform_entry_intents_by_day ON platform_entry_intents (account_key, date);
-`;
-
-export const WORKER_TABLES = ['signin_requests', 'signin_codes', 'sessions', 'entry_requests'] as const;
-export const SIMULATOR_TABLES = ['sim_accounts', 'sim_diary', 'sim_weights'] as const;
-export const PLATFORM_TABLES = ['platform_signins', 'platform_accounts', 'platform_entry_intents'] as const;
+// Applies, each in its own transaction, the migrations this database has not had yet.
+export function applyMigrations(db: SqliteDatabase): void {
+  db.exec(MIGRATIONS_TABLE_SQL);
+  const applied = new Set(
+    (db.prepare('SELECT name FROM d1_migrations').all() as { name: string }[]).map((r) => r.name),
+  );
+  const record = db.prepare('INSERT INTO d1_migrations (name) VALUES (?)');
+  for (const migration of readMigrations()) {
+    if (applied.has(migration.name)) continue;
+    db.transaction(() => {
+      for (const statement of statementsOf(migration.sql)) {
+        if (!hasColumn(db, statement)) db.exec(statement);
+      }
+      record.run(migration.name);
+    })();
+  }
+}
 
 // `file` is a path, or ":memory:" for a throw-away database.
 export function openDatabase(file: string): SqliteDatabase {
@@ -105,24 +43,34 @@ export function openDatabase(file: string): SqliteDatabase {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
-  db.exec(SCHEMA);
-  addMissingColumns(db);
+  applyMigrations(db);
   return db;
 }
 
-// Databases made before a column existed get it in place; the column is empty on older rows.
-function addMissingColumns(db: SqliteDatabase): void {
-  const add = (table: string, column: string, type: string) => {
-    const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[];
-    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+// better-sqlite3 behind the stores' SQL interface. Statements are prepared once per text.
+export function createSqliteSql(db: SqliteDatabase): SqlDatabase {
+  const prepared = new Map<string, Database.Statement>();
+  const run = (sql: string, params: readonly unknown[]): SqlResult => {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      prepared.set(sql, statement);
+    }
+    if (statement.reader) {
+      // A SELECT, or a write with RETURNING: every returned row is one the write changed.
+      const rows = statement.all(...params) as Record<string, unknown>[];
+      return { rows, changes: /^\s*select\b/i.test(sql) ? 0 : rows.length, lastRowId: 0 };
+    }
+    const info = statement.run(...params);
+    return { rows: [], changes: info.changes, lastRowId: Number(info.lastInsertRowid) };
   };
-  add('sim_diary', 'local_id', 'TEXT');
-  add('sessions', 'last_used_at', 'INTEGER');
-  db.exec('CREATE INDEX IF NOT EXISTS sim_diary_by_local_id ON sim_diary (account_key, local_id)');
-}
-
-export function clearTables(db: SqliteDatabase, tables: readonly string[]): void {
-  db.transaction(() => {
-    for (const table of tables) db.exec(`DELETE FROM ${table}`);
-  })();
+  return {
+    async query<Row>(sql: string, params: readonly unknown[] = []) {
+      return run(sql, params) as SqlResult<Row>;
+    },
+    async batch(statements) {
+      return db.transaction(() => statements.map((s) => run(s.sql, s.params ?? [])))();
+    },
+    isOpen: () => db.open,
+  };
 }

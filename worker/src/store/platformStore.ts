@@ -1,5 +1,6 @@
 import { SIGN_IN_TTL_MS } from '../context';
-import { clearTables, PLATFORM_TABLES, type SqliteDatabase } from './database';
+import { allRows, firstRow, type SqlDatabase } from './sql';
+import { clearTables, PLATFORM_TABLES } from './tables';
 
 // A started FatSecret sign-in: the request token FatSecret issued and its sealed secret.
 export type PlatformSignIn = { oauthToken: string; secretSealed: string; expiresAt: number };
@@ -42,82 +43,70 @@ const intentOf = (row: IntentRow): EntryIntent => ({
   entryId: row.entry_id,
 });
 
-export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
-  const q = {
-    addSignIn: db.prepare(
-      'INSERT INTO platform_signins (request_hash, oauth_token, secret_sealed, expires_at) VALUES (?, ?, ?, ?)',
-    ),
-    getSignIn: db.prepare(
-      'SELECT oauth_token, secret_sealed, expires_at FROM platform_signins WHERE request_hash = ? AND expires_at > ?',
-    ),
-    deleteSignIn: db.prepare('DELETE FROM platform_signins WHERE request_hash = ?'),
-    pruneSignIns: db.prepare('DELETE FROM platform_signins WHERE expires_at <= ?'),
-    putAccount: db.prepare(
-      'INSERT INTO platform_accounts (account_key, token_sealed, secret_sealed, updated_at) VALUES (?, ?, ?, ?) ' +
-        'ON CONFLICT (account_key) DO UPDATE SET token_sealed = excluded.token_sealed, ' +
-        'secret_sealed = excluded.secret_sealed, updated_at = excluded.updated_at',
-    ),
-    getAccount: db.prepare('SELECT token_sealed, secret_sealed FROM platform_accounts WHERE account_key = ?'),
-    deleteAccount: db.prepare('DELETE FROM platform_accounts WHERE account_key = ?'),
-    getIntent: db.prepare(
-      'SELECT date, wanted, known_ids, entry_id FROM platform_entry_intents WHERE account_key = ? AND local_id = ?',
-    ),
-    putIntent: db.prepare(
-      'INSERT INTO platform_entry_intents (account_key, local_id, date, wanted, known_ids, entry_id, created_at) ' +
-        'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_key, local_id) DO UPDATE SET date = excluded.date, ' +
-        'wanted = excluded.wanted, known_ids = excluded.known_ids, entry_id = excluded.entry_id, ' +
-        'created_at = excluded.created_at',
-    ),
-    openIntents: db.prepare(
-      'SELECT local_id, date, wanted, known_ids, entry_id FROM platform_entry_intents ' +
-        'WHERE account_key = ? AND date = ? AND entry_id IS NULL ORDER BY created_at, local_id',
-    ),
-    intentLocalIds: db.prepare(
-      'SELECT entry_id AS entryId, local_id AS localId FROM platform_entry_intents WHERE account_key = ? ' +
-        'AND entry_id IN (SELECT value FROM json_each(?))',
-    ),
-    setIntentEntry: db.prepare('UPDATE platform_entry_intents SET entry_id = ? WHERE account_key = ? AND local_id = ?'),
-    claimed: db.prepare(
-      'SELECT entry_id AS id FROM platform_entry_intents WHERE account_key = ? ' +
-        'AND entry_id IN (SELECT value FROM json_each(?))',
-    ),
-    forgetIntents: db.prepare('DELETE FROM platform_entry_intents WHERE account_key = ? AND entry_id = ?'),
-  };
+const SQL = {
+  addSignIn: 'INSERT INTO platform_signins (request_hash, oauth_token, secret_sealed, expires_at) VALUES (?, ?, ?, ?)',
+  // Reading and removing are one statement, so a request token is exchanged at most once.
+  takeSignIn:
+    'DELETE FROM platform_signins WHERE request_hash = ? AND expires_at > ? ' +
+    'RETURNING oauth_token, secret_sealed, expires_at',
+  pruneSignIns: 'DELETE FROM platform_signins WHERE expires_at <= ?',
+  putAccount:
+    'INSERT INTO platform_accounts (account_key, token_sealed, secret_sealed, updated_at) VALUES (?, ?, ?, ?) ' +
+    'ON CONFLICT (account_key) DO UPDATE SET token_sealed = excluded.token_sealed, ' +
+    'secret_sealed = excluded.secret_sealed, updated_at = excluded.updated_at',
+  getAccount: 'SELECT token_sealed, secret_sealed FROM platform_accounts WHERE account_key = ?',
+  deleteAccount: 'DELETE FROM platform_accounts WHERE account_key = ?',
+  getIntent:
+    'SELECT date, wanted, known_ids, entry_id FROM platform_entry_intents WHERE account_key = ? AND local_id = ?',
+  putIntent:
+    'INSERT INTO platform_entry_intents (account_key, local_id, date, wanted, known_ids, entry_id, created_at) ' +
+    'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (account_key, local_id) DO UPDATE SET date = excluded.date, ' +
+    'wanted = excluded.wanted, known_ids = excluded.known_ids, entry_id = excluded.entry_id, ' +
+    'created_at = excluded.created_at',
+  openIntents:
+    'SELECT local_id, date, wanted, known_ids, entry_id FROM platform_entry_intents ' +
+    'WHERE account_key = ? AND date = ? AND entry_id IS NULL ORDER BY created_at, local_id',
+  intentLocalIds:
+    'SELECT entry_id AS entryId, local_id AS localId FROM platform_entry_intents WHERE account_key = ? ' +
+    'AND entry_id IN (SELECT value FROM json_each(?))',
+  setIntentEntry: 'UPDATE platform_entry_intents SET entry_id = ? WHERE account_key = ? AND local_id = ?',
+  claimed:
+    'SELECT entry_id AS id FROM platform_entry_intents WHERE account_key = ? ' +
+    'AND entry_id IN (SELECT value FROM json_each(?))',
+  forgetIntents: 'DELETE FROM platform_entry_intents WHERE account_key = ? AND entry_id = ?',
+};
 
-  const take = db.transaction((requestHash: string, now: number): PlatformSignIn | null => {
-    q.pruneSignIns.run(now);
-    const row = q.getSignIn.get(requestHash, now) as
-      { oauth_token: string; secret_sealed: string; expires_at: number } | undefined;
-    if (!row) return null;
-    q.deleteSignIn.run(requestHash);
-    return { oauthToken: row.oauth_token, secretSealed: row.secret_sealed, expiresAt: row.expires_at };
-  });
+type SignInRow = { oauth_token: string; secret_sealed: string; expires_at: number };
 
+export function createSqlPlatformStore(db: SqlDatabase): PlatformStore {
   return {
     async addSignIn(requestHash, s) {
       // Sign-ins nobody finished go once they can no longer be finished.
-      q.pruneSignIns.run(s.expiresAt - SIGN_IN_TTL_MS);
-      q.addSignIn.run(requestHash, s.oauthToken, s.secretSealed, s.expiresAt);
+      await db.batch([
+        { sql: SQL.pruneSignIns, params: [s.expiresAt - SIGN_IN_TTL_MS] },
+        { sql: SQL.addSignIn, params: [requestHash, s.oauthToken, s.secretSealed, s.expiresAt] },
+      ]);
     },
     async takeSignIn(requestHash, now) {
-      return take(requestHash, now);
+      const row = await firstRow<SignInRow>(db, SQL.takeSignIn, [requestHash, now]);
+      return row ? { oauthToken: row.oauth_token, secretSealed: row.secret_sealed, expiresAt: row.expires_at } : null;
     },
     async putAccount(accountKey, a, now) {
-      q.putAccount.run(accountKey, a.tokenSealed, a.secretSealed, now);
+      await db.query(SQL.putAccount, [accountKey, a.tokenSealed, a.secretSealed, now]);
     },
     async getAccount(accountKey) {
-      const row = q.getAccount.get(accountKey) as { token_sealed: string; secret_sealed: string } | undefined;
+      const row = await firstRow<{ token_sealed: string; secret_sealed: string }>(db, SQL.getAccount, [accountKey]);
       return row ? { tokenSealed: row.token_sealed, secretSealed: row.secret_sealed } : null;
     },
     async deleteAccount(accountKey) {
-      q.deleteAccount.run(accountKey);
+      await db.query(SQL.deleteAccount, [accountKey]);
     },
     async getIntent(accountKey, localId) {
-      const row = q.getIntent.get(accountKey, localId) as IntentRow | undefined;
+      const row = await firstRow<IntentRow>(db, SQL.getIntent, [accountKey, localId]);
       return row ? intentOf(row) : null;
     },
     async putIntent(accountKey, localId, intent, now) {
-      q.putIntent.run(
+      await db.query(SQL.putIntent, [
         accountKey,
         localId,
         intent.date,
@@ -125,32 +114,35 @@ export function createSqlitePlatformStore(db: SqliteDatabase): PlatformStore {
         JSON.stringify(intent.knownIds),
         intent.entryId,
         now,
-      );
+      ]);
     },
     async openIntentsOn(accountKey, date) {
-      const rows = q.openIntents.all(accountKey, date) as (IntentRow & { local_id: string })[];
+      const rows = await allRows<IntentRow & { local_id: string }>(db, SQL.openIntents, [accountKey, date]);
       return rows.map((row) => ({ ...intentOf(row), localId: row.local_id }));
     },
     async intentLocalIds(accountKey, entryIds) {
       const found = new Map<string, string>();
       if (entryIds.length === 0) return found;
-      const rows = q.intentLocalIds.all(accountKey, JSON.stringify(entryIds)) as { entryId: string; localId: string }[];
+      const rows = await allRows<{ entryId: string; localId: string }>(db, SQL.intentLocalIds, [
+        accountKey,
+        JSON.stringify(entryIds),
+      ]);
       for (const { entryId, localId } of rows) found.set(entryId, localId);
       return found;
     },
     async setIntentEntry(accountKey, localId, entryId) {
-      q.setIntentEntry.run(entryId, accountKey, localId);
+      await db.query(SQL.setIntentEntry, [entryId, accountKey, localId]);
     },
     async claimedEntryIds(accountKey, entryIds) {
       if (entryIds.length === 0) return new Set();
-      const rows = q.claimed.all(accountKey, JSON.stringify(entryIds)) as { id: string }[];
+      const rows = await allRows<{ id: string }>(db, SQL.claimed, [accountKey, JSON.stringify(entryIds)]);
       return new Set(rows.map((r) => r.id));
     },
     async forgetIntentsOf(accountKey, entryId) {
-      q.forgetIntents.run(accountKey, entryId);
+      await db.query(SQL.forgetIntents, [accountKey, entryId]);
     },
     async clearAll() {
-      clearTables(db, PLATFORM_TABLES);
+      await clearTables(db, PLATFORM_TABLES);
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { DiaryEntry, DiaryMeal, WeightPoint } from '../backend/types';
-import { clearTables, SIMULATOR_TABLES, type SqliteDatabase } from './database';
+import { allRows, changedRows, firstRow, type SqlDatabase } from './sql';
+import { clearTables, SIMULATOR_TABLES } from './tables';
 import type { SimulatorStore } from './types';
 
 type DiaryRow = {
@@ -36,39 +37,44 @@ function toEntry(row: DiaryRow): DiaryEntry {
 
 const DIARY_COLUMNS = 'id, date, meal, name, description, food_id, serving_id, units, calories, protein, fat, carbs';
 
-export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
-  const q = {
-    ensureAccount: db.prepare('INSERT OR IGNORE INTO sim_accounts (account_key, created_at) VALUES (?, ?)'),
-    listDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND date = ? ORDER BY id`),
-    insertDiary: db.prepare(
-      'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
-        'calories, protein, fat, carbs, created_at, local_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    ),
-    byLocalId: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND local_id = ? LIMIT 1`),
-    localIds: db.prepare(
-      'SELECT CAST(id AS TEXT) AS entryId, local_id AS localId FROM sim_diary WHERE account_key = ? AND local_id IS NOT NULL AND CAST(id AS TEXT) IN (SELECT value FROM json_each(?))',
-    ),
-    getDiary: db.prepare(`SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE id = ?`),
-    deleteDiary: db.prepare('DELETE FROM sim_diary WHERE account_key = ? AND id = ?'),
-    listWeights: db.prepare(
-      'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? AND date BETWEEN ? AND ? ORDER BY date',
-    ),
-    upsertWeight: db.prepare(
-      'INSERT INTO sim_weights (account_key, date, weight_kg) VALUES (?, ?, ?) ' +
-        'ON CONFLICT (account_key, date) DO UPDATE SET weight_kg = excluded.weight_kg',
-    ),
-    lastWeight: db.prepare(
-      'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? ORDER BY date DESC LIMIT 1',
-    ),
-    goalWeight: db.prepare('SELECT goal_weight_kg AS goal FROM sim_accounts WHERE account_key = ?'),
-    setGoalWeight: db.prepare('UPDATE sim_accounts SET goal_weight_kg = ? WHERE account_key = ?'),
-  };
+const SQL = {
+  ensureAccount: 'INSERT OR IGNORE INTO sim_accounts (account_key, created_at) VALUES (?, ?)',
+  listDiary: `SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND date = ? ORDER BY id`,
+  insertDiary:
+    'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
+    `calories, protein, fat, carbs, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING ${DIARY_COLUMNS}`,
+  // Makes the entry only when none of the account's carries this localId yet: the check and the
+  // write are one statement, so two creates of one localId never make two entries.
+  insertDiaryOnce:
+    'INSERT INTO sim_diary (account_key, date, meal, name, description, food_id, serving_id, units, ' +
+    'calories, protein, fat, carbs, created_at, local_id) SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ? ' +
+    'WHERE NOT EXISTS (SELECT 1 FROM sim_diary WHERE account_key = ? AND local_id = ?)',
+  byLocalId: `SELECT ${DIARY_COLUMNS} FROM sim_diary WHERE account_key = ? AND local_id = ? ORDER BY id LIMIT 1`,
+  localIds:
+    'SELECT CAST(id AS TEXT) AS entryId, local_id AS localId FROM sim_diary WHERE account_key = ? ' +
+    'AND local_id IS NOT NULL AND CAST(id AS TEXT) IN (SELECT value FROM json_each(?))',
+  deleteDiary: 'DELETE FROM sim_diary WHERE account_key = ? AND id = ?',
+  listWeights:
+    'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? AND date BETWEEN ? AND ? ORDER BY date',
+  upsertWeight:
+    'INSERT INTO sim_weights (account_key, date, weight_kg) VALUES (?, ?, ?) ' +
+    'ON CONFLICT (account_key, date) DO UPDATE SET weight_kg = excluded.weight_kg',
+  lastWeight:
+    'SELECT date AS dateInt, weight_kg AS weightKg FROM sim_weights WHERE account_key = ? ORDER BY date DESC LIMIT 1',
+  goalWeight: 'SELECT goal_weight_kg AS goal FROM sim_accounts WHERE account_key = ?',
+  setGoalWeight: 'UPDATE sim_accounts SET goal_weight_kg = ? WHERE account_key = ?',
+};
 
-  const insertOnce = db.transaction(
-    (account: string, r: Parameters<SimulatorStore['insertDiary']>[1], now: number, localId: string | null) => {
-      const earlier = localId === null ? undefined : (q.byLocalId.get(account, localId) as DiaryRow | undefined);
-      if (earlier) return toEntry(earlier);
-      const { lastInsertRowid } = q.insertDiary.run(
+export function createSqlSimulatorStore(db: SqlDatabase): SimulatorStore {
+  return {
+    async ensureAccount(account, now) {
+      await db.query(SQL.ensureAccount, [account, now]);
+    },
+    async listDiary(account, date) {
+      return (await allRows<DiaryRow>(db, SQL.listDiary, [account, date])).map(toEntry);
+    },
+    async insertDiary(account, r, now, localId) {
+      const values = [
         account,
         r.date,
         r.meal,
@@ -82,53 +88,48 @@ export function createSqliteSimulatorStore(db: SqliteDatabase): SimulatorStore {
         r.fat,
         r.carbs,
         now,
-        localId,
-      );
-      return toEntry(q.getDiary.get(lastInsertRowid) as DiaryRow);
-    },
-  );
-
-  return {
-    async ensureAccount(account, now) {
-      q.ensureAccount.run(account, now);
-    },
-    async listDiary(account, date) {
-      return (q.listDiary.all(account, date) as DiaryRow[]).map(toEntry);
-    },
-    async insertDiary(account, r, now, localId) {
-      return insertOnce(account, r, now, localId ?? null);
+      ];
+      if (localId === undefined) return toEntry((await firstRow<DiaryRow>(db, SQL.insertDiary, values))!);
+      // One batch, so one transaction on both databases: the entry made now or the one made earlier
+      // with this localId, never a second.
+      const [, found] = await db.batch([
+        { sql: SQL.insertDiaryOnce, params: [...values, localId, account, localId] },
+        { sql: SQL.byLocalId, params: [account, localId] },
+      ]);
+      return toEntry(found.rows[0] as DiaryRow);
     },
     async localIdsOf(account, entryIds) {
       const found = new Map<string, string>();
       if (entryIds.length === 0) return found;
-      for (const row of q.localIds.all(account, JSON.stringify(entryIds)) as { entryId: string; localId: string }[]) {
-        found.set(row.entryId, row.localId);
-      }
+      const rows = await allRows<{ entryId: string; localId: string }>(db, SQL.localIds, [
+        account,
+        JSON.stringify(entryIds),
+      ]);
+      for (const { entryId, localId } of rows) found.set(entryId, localId);
       return found;
     },
     async deleteDiary(account, entryId) {
       // Entry ids are the row numbers written as text; anything else names no entry.
       if (!/^[1-9][0-9]{0,14}$/.test(entryId)) return false;
-      return q.deleteDiary.run(account, Number(entryId)).changes === 1;
+      return (await changedRows(db, SQL.deleteDiary, [account, Number(entryId)])) === 1;
     },
     async listWeights(account, fromDate, toDate) {
-      return q.listWeights.all(account, fromDate, toDate) as WeightPoint[];
+      return allRows<WeightPoint>(db, SQL.listWeights, [account, fromDate, toDate]);
     },
     async upsertWeight(account, point) {
-      q.upsertWeight.run(account, point.dateInt, point.weightKg);
+      await db.query(SQL.upsertWeight, [account, point.dateInt, point.weightKg]);
     },
     async lastWeight(account) {
-      return (q.lastWeight.get(account) as WeightPoint | undefined) ?? null;
+      return firstRow<WeightPoint>(db, SQL.lastWeight, [account]);
     },
     async goalWeight(account) {
-      const row = q.goalWeight.get(account) as { goal: number | null } | undefined;
-      return row?.goal ?? null;
+      return (await firstRow<{ goal: number | null }>(db, SQL.goalWeight, [account]))?.goal ?? null;
     },
     async setGoalWeight(account, kg) {
-      q.setGoalWeight.run(kg, account);
+      await db.query(SQL.setGoalWeight, [kg, account]);
     },
     async clearAll() {
-      clearTables(db, SIMULATOR_TABLES);
+      await clearTables(db, SIMULATOR_TABLES);
     },
   };
 }

@@ -27,7 +27,7 @@ export type EntryReservation = { state: 'reserved' } | { state: 'done'; entry: D
 export type WorkerStore = {
   isOpen(): boolean;
   // Whether a write reaches the database now: a full disk or a read-only folder says no.
-  canWrite(now: number): boolean;
+  canWrite(now: number): Promise<boolean>;
 
   addSignInRequest(tokenHash: string, request: Omit<SignInRequest, 'usedAt'>): Promise<void>;
   getSignInRequest(tokenHash: string): Promise<SignInRequest | null>;
@@ -50,6 +50,10 @@ export type WorkerStore = {
   forgetEntry(account: AccountKey, externalEntryId: string): Promise<void>;
   // The localId each of these entries was created with; entries made elsewhere have none.
   localIdsOf(account: AccountKey, externalEntryIds: string[]): Promise<Map<string, string>>;
+
+  // Counts one request in the fixed window of `bucket` that holds `now`, opening a new window once
+  // the last one is over; windows long over are dropped now and then.
+  countRequest(bucket: string, now: number, windowMs: number): Promise<{ windowStart: number; count: number }>;
 
   pruneExpired(now: number): Promise<void>;
   clearAll(): Promise<void>;

@@ -1,6 +1,7 @@
 import type { DiaryEntry } from '../backend/types';
-import { clearTables, WORKER_TABLES, type SqliteDatabase } from './database';
-import type { EntryReservation, SignInCode, SignInRequest, WorkerStore } from './types';
+import { allRows, changedRows, firstRow, type SqlDatabase } from './sql';
+import { clearTables, WORKER_TABLES } from './tables';
+import type { SignInCode, SignInRequest, WorkerStore } from './types';
 
 // A create that reserved a localId and never finished (the process died mid-request) stops
 // blocking retries after this long.
@@ -12,69 +13,57 @@ const SESSION_TOUCH_MS = 86_400_000;
 
 type RequestRow = { device_id: string; redirect_uri: string; expires_at: number; used_at: number | null };
 type CodeRow = { account_key: string; device_id: string; expires_at: number; used_at: number | null };
-type EntryRow = { reserved_at: number; entry_json: string | null };
+type EntryRow = { entry_json: string | null };
 
-export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
-  const q = {
-    addRequest: db.prepare(
-      'INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at) VALUES (?, ?, ?, ?)',
-    ),
-    getRequest: db.prepare(
-      'SELECT device_id, redirect_uri, expires_at, used_at FROM signin_requests WHERE token_hash = ?',
-    ),
-    useRequest: db.prepare(
-      'UPDATE signin_requests SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-    ),
-    openRequests: db.prepare('SELECT COUNT(*) AS n FROM signin_requests WHERE used_at IS NULL AND expires_at > ?'),
-    addCode: db.prepare('INSERT INTO signin_codes (code_hash, account_key, device_id, expires_at) VALUES (?, ?, ?, ?)'),
-    getCode: db.prepare('SELECT account_key, device_id, expires_at, used_at FROM signin_codes WHERE code_hash = ?'),
-    useCode: db.prepare(
-      'UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
-    ),
-    addSession: db.prepare('INSERT INTO sessions (token_hash, account_key, device_id, created_at) VALUES (?, ?, ?, ?)'),
-    getSession: db.prepare(
-      'SELECT account_key, device_id, COALESCE(last_used_at, created_at) AS used_at FROM sessions WHERE token_hash = ?',
-    ),
-    touchSession: db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?'),
-    deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
-    getEntry: db.prepare('SELECT reserved_at, entry_json FROM entry_requests WHERE account_key = ? AND local_id = ?'),
-    reserveEntry: db.prepare(
-      'INSERT INTO entry_requests (account_key, local_id, reserved_at) VALUES (?, ?, ?) ' +
-        'ON CONFLICT (account_key, local_id) DO UPDATE SET reserved_at = excluded.reserved_at ' +
-        'WHERE entry_requests.entry_json IS NULL AND entry_requests.reserved_at <= ?',
-    ),
-    completeEntry: db.prepare(
-      'UPDATE entry_requests SET external_entry_id = ?, entry_json = ? WHERE account_key = ? AND local_id = ?',
-    ),
-    releaseEntry: db.prepare(
-      'DELETE FROM entry_requests WHERE account_key = ? AND local_id = ? AND entry_json IS NULL',
-    ),
-    forgetEntry: db.prepare('DELETE FROM entry_requests WHERE account_key = ? AND external_entry_id = ?'),
-    localIds: db.prepare(
-      'SELECT external_entry_id AS entryId, local_id AS localId FROM entry_requests ' +
-        'WHERE account_key = ? AND external_entry_id IN (SELECT value FROM json_each(?))',
-    ),
-    probe: db.prepare(
-      'INSERT INTO worker_health (id, checked_at) VALUES (1, ?) ON CONFLICT (id) DO UPDATE SET checked_at = excluded.checked_at',
-    ),
-    pruneRequests: db.prepare('DELETE FROM signin_requests WHERE expires_at <= ?'),
-    pruneCodes: db.prepare('DELETE FROM signin_codes WHERE expires_at <= ?'),
-  };
+const SQL = {
+  addRequest: 'INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at) VALUES (?, ?, ?, ?)',
+  getRequest: 'SELECT device_id, redirect_uri, expires_at, used_at FROM signin_requests WHERE token_hash = ?',
+  useRequest: 'UPDATE signin_requests SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+  openRequests: 'SELECT COUNT(*) AS n FROM signin_requests WHERE used_at IS NULL AND expires_at > ?',
+  addCode: 'INSERT INTO signin_codes (code_hash, account_key, device_id, expires_at) VALUES (?, ?, ?, ?)',
+  getCode: 'SELECT account_key, device_id, expires_at, used_at FROM signin_codes WHERE code_hash = ?',
+  useCode: 'UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
+  addSession: 'INSERT INTO sessions (token_hash, account_key, device_id, created_at) VALUES (?, ?, ?, ?)',
+  getSession:
+    'SELECT account_key, device_id, COALESCE(last_used_at, created_at) AS used_at FROM sessions WHERE token_hash = ?',
+  touchSession: 'UPDATE sessions SET last_used_at = ? WHERE token_hash = ?',
+  deleteSession: 'DELETE FROM sessions WHERE token_hash = ?',
+  getEntry: 'SELECT entry_json FROM entry_requests WHERE account_key = ? AND local_id = ?',
+  // Takes the localId when nobody holds it, or when its holder finished nothing within the stale time.
+  reserveEntry:
+    'INSERT INTO entry_requests (account_key, local_id, reserved_at) VALUES (?, ?, ?) ' +
+    'ON CONFLICT (account_key, local_id) DO UPDATE SET reserved_at = excluded.reserved_at ' +
+    'WHERE entry_requests.entry_json IS NULL AND entry_requests.reserved_at <= ?',
+  completeEntry:
+    'UPDATE entry_requests SET external_entry_id = ?, entry_json = ? WHERE account_key = ? AND local_id = ?',
+  releaseEntry: 'DELETE FROM entry_requests WHERE account_key = ? AND local_id = ? AND entry_json IS NULL',
+  forgetEntry: 'DELETE FROM entry_requests WHERE account_key = ? AND external_entry_id = ?',
+  localIds:
+    'SELECT external_entry_id AS entryId, local_id AS localId FROM entry_requests ' +
+    'WHERE account_key = ? AND external_entry_id IN (SELECT value FROM json_each(?))',
+  // One statement counts the request and opens a fresh window when the old one is over, so requests
+  // arriving at once on several instances still count against one budget.
+  countRequest:
+    'INSERT INTO rate_limits (bucket, window_start, count) VALUES (?, ?, 1) ON CONFLICT (bucket) DO UPDATE SET ' +
+    'count = CASE WHEN rate_limits.window_start <= ? THEN 1 ELSE rate_limits.count + 1 END, ' +
+    'window_start = CASE WHEN rate_limits.window_start <= ? THEN excluded.window_start ' +
+    'ELSE rate_limits.window_start END RETURNING window_start AS windowStart, count',
+  sweepWindows: 'DELETE FROM rate_limits WHERE window_start <= ?',
+  probe:
+    'INSERT INTO worker_health (id, checked_at) VALUES (1, ?) ' +
+    'ON CONFLICT (id) DO UPDATE SET checked_at = excluded.checked_at',
+  pruneRequests: 'DELETE FROM signin_requests WHERE expires_at <= ?',
+  pruneCodes: 'DELETE FROM signin_codes WHERE expires_at <= ?',
+};
 
-  const reserve = db.transaction((account: string, localId: string, now: number): EntryReservation => {
-    const changed = q.reserveEntry.run(account, localId, now, now - STALE_RESERVATION_MS).changes;
-    if (changed === 1) return { state: 'reserved' };
-    const row = q.getEntry.get(account, localId) as EntryRow | undefined;
-    if (row?.entry_json) return { state: 'done', entry: JSON.parse(row.entry_json) as DiaryEntry };
-    return { state: 'pending' };
-  });
-
+export function createSqlWorkerStore(db: SqlDatabase): WorkerStore {
+  let lastSweep = 0;
   return {
-    isOpen: () => db.open,
-    canWrite(now) {
-      if (!db.open) return false;
+    isOpen: () => db.isOpen(),
+    async canWrite(now) {
+      if (!db.isOpen()) return false;
       try {
-        q.probe.run(now);
+        await db.query(SQL.probe, [now]);
         return true;
       } catch {
         return false;
@@ -82,78 +71,107 @@ export function createSqliteWorkerStore(db: SqliteDatabase): WorkerStore {
     },
 
     async addSignInRequest(tokenHash, r) {
-      q.addRequest.run(tokenHash, r.deviceId, r.redirectUri, r.expiresAt);
+      await db.query(SQL.addRequest, [tokenHash, r.deviceId, r.redirectUri, r.expiresAt]);
     },
     async getSignInRequest(tokenHash): Promise<SignInRequest | null> {
-      const row = q.getRequest.get(tokenHash) as RequestRow | undefined;
+      const row = await firstRow<RequestRow>(db, SQL.getRequest, [tokenHash]);
       return row
         ? { deviceId: row.device_id, redirectUri: row.redirect_uri, expiresAt: row.expires_at, usedAt: row.used_at }
         : null;
     },
     async consumeSignInRequest(tokenHash, now) {
-      return q.useRequest.run(now, tokenHash, now).changes === 1;
+      return (await changedRows(db, SQL.useRequest, [now, tokenHash, now])) === 1;
     },
     async countOpenSignInRequests(now) {
-      return (q.openRequests.get(now) as { n: number }).n;
+      return (await firstRow<{ n: number }>(db, SQL.openRequests, [now]))?.n ?? 0;
     },
 
     async addCode(codeHash, c) {
-      q.addCode.run(codeHash, c.accountKey, c.deviceId, c.expiresAt);
+      await db.query(SQL.addCode, [codeHash, c.accountKey, c.deviceId, c.expiresAt]);
     },
     async getCode(codeHash): Promise<SignInCode | null> {
-      const row = q.getCode.get(codeHash) as CodeRow | undefined;
+      const row = await firstRow<CodeRow>(db, SQL.getCode, [codeHash]);
       return row
         ? { accountKey: row.account_key, deviceId: row.device_id, expiresAt: row.expires_at, usedAt: row.used_at }
         : null;
     },
     async consumeCode(codeHash, now) {
-      return q.useCode.run(now, codeHash, now).changes === 1;
+      return (await changedRows(db, SQL.useCode, [now, codeHash, now])) === 1;
     },
 
     async addSession(tokenHash, s, now) {
-      q.addSession.run(tokenHash, s.accountKey, s.deviceId, now);
+      await db.query(SQL.addSession, [tokenHash, s.accountKey, s.deviceId, now]);
     },
     async getSession(tokenHash, now) {
-      const row = q.getSession.get(tokenHash) as
-        { account_key: string; device_id: string; used_at: number } | undefined;
+      type Row = { account_key: string; device_id: string; used_at: number };
+      const row = await firstRow<Row>(db, SQL.getSession, [tokenHash]);
       if (!row) return null;
       if (now - row.used_at >= SESSION_IDLE_MS) {
-        q.deleteSession.run(tokenHash);
+        await db.query(SQL.deleteSession, [tokenHash]);
         return null;
       }
-      if (now - row.used_at >= SESSION_TOUCH_MS) q.touchSession.run(now, tokenHash);
+      if (now - row.used_at >= SESSION_TOUCH_MS) await db.query(SQL.touchSession, [now, tokenHash]);
       return { accountKey: row.account_key, deviceId: row.device_id };
     },
     async deleteSession(tokenHash) {
-      return q.deleteSession.run(tokenHash).changes === 1;
+      return (await changedRows(db, SQL.deleteSession, [tokenHash])) === 1;
     },
 
     async reserveEntry(account, localId, now) {
-      return reserve(account, localId, now);
+      // The reservation and the look at what holds the localId commit together, so two creates of
+      // the same localId, on one instance or on two, never both see it free.
+      const [reserved, held] = await db.batch([
+        { sql: SQL.reserveEntry, params: [account, localId, now, now - STALE_RESERVATION_MS] },
+        { sql: SQL.getEntry, params: [account, localId] },
+      ]);
+      if (reserved.changes === 1) return { state: 'reserved' };
+      const json = (held.rows[0] as EntryRow | undefined)?.entry_json;
+      if (json) return { state: 'done', entry: JSON.parse(json) as DiaryEntry };
+      return { state: 'pending' };
     },
     async completeEntry(account, localId, entry) {
-      q.completeEntry.run(entry.externalEntryId, JSON.stringify(entry), account, localId);
+      await db.query(SQL.completeEntry, [entry.externalEntryId, JSON.stringify(entry), account, localId]);
     },
     async releaseEntry(account, localId) {
-      q.releaseEntry.run(account, localId);
+      await db.query(SQL.releaseEntry, [account, localId]);
     },
     async forgetEntry(account, externalEntryId) {
-      q.forgetEntry.run(account, externalEntryId);
+      await db.query(SQL.forgetEntry, [account, externalEntryId]);
     },
     async localIdsOf(account, externalEntryIds) {
       const found = new Map<string, string>();
       if (externalEntryIds.length === 0) return found;
-      const rows = q.localIds.all(account, JSON.stringify(externalEntryIds)) as { entryId: string; localId: string }[];
+      const rows = await allRows<{ entryId: string; localId: string }>(db, SQL.localIds, [
+        account,
+        JSON.stringify(externalEntryIds),
+      ]);
       for (const { entryId, localId } of rows) found.set(entryId, localId);
       return found;
     },
 
+    async countRequest(bucket, now, windowMs) {
+      const over = now - windowMs;
+      if (now - lastSweep >= windowMs) {
+        lastSweep = now;
+        await db.query(SQL.sweepWindows, [over]);
+      }
+      const row = await firstRow<{ windowStart: number; count: number }>(db, SQL.countRequest, [
+        bucket,
+        now,
+        over,
+        over,
+      ]);
+      return row ?? { windowStart: now, count: 1 };
+    },
+
     async pruneExpired(now) {
-      q.pruneRequests.run(now);
-      q.pruneCodes.run(now);
+      await db.batch([
+        { sql: SQL.pruneRequests, params: [now] },
+        { sql: SQL.pruneCodes, params: [now] },
+      ]);
     },
     async clearAll() {
-      clearTables(db, WORKER_TABLES);
+      await clearTables(db, WORKER_TABLES);
     },
   };
 }

@@ -1,20 +1,20 @@
-import { createWorkerApp } from '../app';
 import type { WorkerConfig } from '../context';
-import { createFaultInjector } from '../faults';
-import { buildBackend } from '../node/backends';
-import { standInEndpoints } from '../backend/platform/client';
-import { openDatabase, PLATFORM_TABLES, SIMULATOR_TABLES, WORKER_TABLES } from '../store/database';
-import { createSqliteWorkerStore } from '../store/workerStore';
+import { ALL_TABLES } from '../store/tables';
 import { createFatSecretStandIn, STAND_IN_KEYS } from './standIn/standIn';
+import { ENTRY, nodeTransport, ORIGIN, workerdTransport } from './transports';
+
+export { ENTRY, HARNESS_TEST_TOKEN } from './transports';
 
 export const DEVICE = 'vx-1700000000000-abc123def45-xyz987uvw65';
 export const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
 export const TEST_TOKEN_KEY = 'a1'.repeat(32);
-export const HARNESS_TEST_TOKEN = 'harness-test-token-0123';
 
 // The suites that hold for any backend run once for each.
 export const BACKENDS = ['simulator', 'platform'] as const;
 export type BackendKind = (typeof BACKENDS)[number];
+
+// For the few cases that reach into the Node entry's own objects.
+export const itOnNode = ENTRY === 'node' ? it : it.skip;
 
 export type ManualClock = { now(): number; advance(ms: number): void; set(ms: number): void };
 
@@ -34,38 +34,18 @@ export type HarnessOptions = {
   platform?: { consumerKey?: string; consumerSecret?: string; tokenKey?: string; region?: string; language?: string };
 };
 
-const ORIGIN = 'https://worker.test';
-const STAND_IN_ORIGIN = 'https://fatsecret.test';
-
-// An in-process worker on an in-memory database, driven through app.request().
+// A worker on a throw-away database: the Node entry in this process, driven through app.request(),
+// or the Workers entry under workerd; either way its FatSecret stand-in runs in this process.
 export function createHarness(options: HarnessOptions = {}) {
   const kind = options.backend ?? 'simulator';
   const clock = manualClock();
-  const db = openDatabase(':memory:');
   const standIn = createFatSecretStandIn({ now: () => clock.now() });
   const platform = { ...STAND_IN_KEYS, tokenKey: TEST_TOKEN_KEY, ...options.platform };
-  const { backend, testControls } = buildBackend(db, clock, {
-    kind,
-    ...platform,
-    endpoints: standInEndpoints(STAND_IN_ORIGIN),
-    fetch: standIn.fetch,
-  });
-  // What the worker logged; a test reads it instead of standard error.
-  const logs: string[] = [];
-  const app = createWorkerApp({
-    log: (line) => logs.push(line),
-    store: createSqliteWorkerStore(db),
-    backend,
-    clock,
-    config: { publicOrigin: ORIGIN, ...options.config },
-    faults: options.testMode ? createFaultInjector() : undefined,
-    testToken: options.testMode ? HARNESS_TEST_TOKEN : undefined,
-    testControls: options.testMode ? testControls : undefined,
-  });
-
-  // The client address every request comes from, as the Node server would report it.
+  const built = (ENTRY === 'workerd' ? workerdTransport : nodeTransport)(options, kind, clock, standIn, platform);
+  const { transport } = built;
+  // The client address every request comes from, as the runtime would report it.
   let address = '198.51.100.7';
-  const connection = () => ({ incoming: { socket: { remoteAddress: address } } });
+  const fetchWorker = (url: string, init?: RequestInit) => transport.send(url, init, address);
 
   const call = async (
     method: string,
@@ -79,7 +59,7 @@ export function createHarness(options: HarnessOptions = {}) {
       body = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
       headers['content-type'] ??= 'application/json';
     }
-    const res = await app.request(`${ORIGIN}${path}`, { method, headers, body }, connection());
+    const res = await fetchWorker(`${ORIGIN}${path}`, { method, headers, body });
     const text = await res.text();
     let json: unknown;
     try {
@@ -91,15 +71,11 @@ export function createHarness(options: HarnessOptions = {}) {
   };
 
   const submitSignIn = (fields: Record<string, string>) =>
-    app.request(
-      `${ORIGIN}/oauth/authorize`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      },
-      connection(),
-    );
+    fetchWorker(`${ORIGIN}/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
 
   const startSignIn = async (deviceId = DEVICE, extra: Record<string, unknown> = {}) => {
     const start = await call('POST', '/oauth/start', { body: { deviceId, ...extra } });
@@ -109,7 +85,7 @@ export function createHarness(options: HarnessOptions = {}) {
 
   // The browser's way back from FatSecret's page, once the person allowed the sign-in.
   const approveAtFatSecret = (authorizationUrl: string, account: string) =>
-    app.request(standIn.approve(authorizationUrl, account), undefined, connection());
+    fetchWorker(standIn.approve(authorizationUrl, account));
 
   // The redirect target the sign-in answered with.
   const authorize = async (account = 'Анна', deviceId = DEVICE) => {
@@ -139,24 +115,31 @@ export function createHarness(options: HarnessOptions = {}) {
     data: { goalWeightKg?: number | null; weights?: { dateInt: number; weightKg: number }[] },
   ) => {
     if (kind === 'platform') return standIn.seed(account, data);
-    const result = await testControls.seedAccount(account, data);
+    const result = await built.seedAccount(account, data);
     if (!result.ok) throw new Error(result.error);
   };
 
-  // Row counts of every table, to show that a refused request wrote nothing.
-  const counts = () =>
-    Object.fromEntries(
-      [...WORKER_TABLES, ...SIMULATOR_TABLES, ...PLATFORM_TABLES].map((t) => [
-        t,
-        (db.prepare(`SELECT COUNT(*) AS n FROM ${t}`).get() as { n: number }).n,
-      ]),
-    );
+  // Row counts of every table, to show that a refused request wrote nothing. Request counting for the
+  // rate limits is not data the request wrote.
+  const counts = async () => {
+    const tables = ALL_TABLES.filter((t) => t !== 'rate_limits');
+    const [row] = await transport.rows(`SELECT ${tables.map((t) => `(SELECT COUNT(*) FROM ${t}) AS ${t}`).join(', ')}`);
+    return row as Record<string, number>;
+  };
 
   return {
     kind,
-    app,
-    db,
-    logs,
+    entry: ENTRY,
+    // Requests to the worker, as a browser or the app would send them.
+    fetch: fetchWorker,
+    exec: transport.exec,
+    rows: transport.rows,
+    standInOrigin: transport.standInOrigin,
+    // The Node entry's own app and database (undefined under workerd).
+    app: built.app,
+    db: transport.db,
+    // What the Node entry logged (empty under workerd, whose log is its own output).
+    logs: built.logs,
     useAddress: (next: string) => void (address = next),
     clock,
     standIn,

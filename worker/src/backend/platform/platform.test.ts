@@ -1,8 +1,9 @@
 import { createWorkerApp } from '../../app';
 import { MESSAGES } from '../../http/errors';
-import { buildBackend } from '../../node/backends';
-import { createSqliteWorkerStore } from '../../store/workerStore';
-import { createHarness, entry, type HarnessOptions } from '../../test/harness';
+import { buildBackend } from '../../backends';
+import { createSqliteSql } from '../../store/database';
+import { createSqlWorkerStore } from '../../store/workerStore';
+import { createHarness, entry, itOnNode, type HarnessOptions } from '../../test/harness';
 import { STAND_IN_KEYS } from '../../test/standIn/standIn';
 import { standInEndpoints } from './client';
 import { PLATFORM_MESSAGES } from './errors';
@@ -20,20 +21,21 @@ describe('FatSecret errors', () => {
         json: { error: MESSAGES.badSession },
       });
     }
-    expect(h.counts().platform_accounts).toBe(0);
+    expect((await h.counts()).platform_accounts).toBe(0);
   });
 
-  it('tokens sealed under another WORKER_TOKEN_KEY ask for a new sign-in instead of failing', async () => {
+  itOnNode('tokens sealed under another WORKER_TOKEN_KEY ask for a new sign-in instead of failing', async () => {
     const h = platform();
     const session = await h.signIn();
-    const { backend } = buildBackend(h.db, h.clock, {
+    const sql = createSqliteSql(h.db!);
+    const { backend } = buildBackend(sql, h.clock, {
       kind: 'platform',
       ...STAND_IN_KEYS,
       tokenKey: 'b2'.repeat(32),
       endpoints: standInEndpoints('https://fatsecret.test'),
       fetch: h.standIn.fetch,
     });
-    const rekeyed = createWorkerApp({ store: createSqliteWorkerStore(h.db), backend, clock: h.clock });
+    const rekeyed = createWorkerApp({ store: createSqlWorkerStore(sql), backend, clock: h.clock });
     const res = await rekeyed.request('https://worker.test/v1/profile', {
       headers: { authorization: `Bearer ${session}` },
     });
@@ -118,22 +120,21 @@ describe('a repeated localId with a remote that has no idempotency', () => {
 
   it('a worker stopped between FatSecret making the entry and recording it leaves one entry', async () => {
     // The worker's own writes after FatSecret's answer fail, as if the process had died there.
-    h.db.exec(
+    await h.exec(
       "CREATE TRIGGER die_intent BEFORE UPDATE ON platform_entry_intents BEGIN SELECT RAISE(ABORT, 'killed'); END",
     );
-    h.db.exec("CREATE TRIGGER die_entry BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'killed'); END");
+    await h.exec("CREATE TRIGGER die_entry BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'killed'); END");
     // No answer or a 500: SQLite's error may come from another test file's realm and pass by the app's handler.
     const first = await create(entry()).catch(() => null);
     expect(first === null || first.status === 500).toBe(true);
     expect(remote()).toHaveLength(1);
     // A process that died would also have left its reservation behind until it goes stale.
-    h.db
-      .prepare(
-        'INSERT OR IGNORE INTO entry_requests (account_key, local_id, reserved_at) SELECT account_key, local_id, ? FROM platform_entry_intents',
-      )
-      .run(h.clock.now());
-    h.db.exec('DROP TRIGGER die_intent');
-    h.db.exec('DROP TRIGGER die_entry');
+    await h.exec(
+      'INSERT OR IGNORE INTO entry_requests (account_key, local_id, reserved_at) ' +
+        `SELECT account_key, local_id, ${h.clock.now()} FROM platform_entry_intents`,
+    );
+    await h.exec('DROP TRIGGER die_intent');
+    await h.exec('DROP TRIGGER die_entry');
     expect((await create(entry())).status).toBe(409);
     h.clock.advance(61_000);
     const retry = await create(entry());

@@ -9,7 +9,7 @@ describe('sign-in through FatSecret', () => {
     const h = platform();
     const authorizationUrl = await h.authorizationUrl();
     const url = new URL(authorizationUrl);
-    expect(`${url.origin}${url.pathname}`).toBe('https://fatsecret.test/oauth/authorize');
+    expect(`${url.origin}${url.pathname}`).toBe(`${await h.standInOrigin()}/oauth/authorize`);
     expect([...url.searchParams.keys()]).toEqual(['oauth_token']);
     const back = await h.approveAtFatSecret(authorizationUrl, 'Анна');
     expect(back.status).toBe(303);
@@ -22,7 +22,7 @@ describe('sign-in through FatSecret', () => {
     const h = platform();
     const session = await h.signIn();
     const { token, secret } = h.standIn.account('анна');
-    const dump = JSON.stringify(h.db.prepare('SELECT * FROM platform_accounts').all());
+    const dump = JSON.stringify(await h.rows('SELECT * FROM platform_accounts'));
     expect(dump).not.toContain(token);
     expect(dump).not.toContain(secret);
     expect((await h.call('GET', '/v1/diary?date=19783', { session })).json).toEqual({ entries: [] });
@@ -33,32 +33,32 @@ describe('sign-in through FatSecret', () => {
     // FatSecret sends a refusal back without a verifier.
     const denied = new URL(h.standIn.approve(await h.authorizationUrl(), 'Анна'));
     denied.searchParams.delete('oauth_verifier');
-    const refused = await h.app.request(denied.toString());
+    const refused = await h.fetch(denied.toString());
     expect(new URL(refused.headers.get('location')!).searchParams.get('error')).toBe('access_denied');
 
     const authorizationUrl = await h.authorizationUrl();
     const callback = h.standIn.approve(authorizationUrl, 'Анна');
-    expect((await h.app.request(callback)).status).toBe(303);
-    expect((await h.app.request(callback)).status).toBe(400);
+    expect((await h.fetch(callback)).status).toBe(303);
+    expect((await h.fetch(callback)).status).toBe(400);
   });
 
   it('a sign-in not finished within ten minutes is gone, and its secret with it', async () => {
     const h = platform();
     const late = h.standIn.approve(await h.authorizationUrl(), 'Анна');
     h.clock.advance(10 * 60_000);
-    expect((await h.app.request(late)).status).toBe(400);
+    expect((await h.fetch(late)).status).toBe(400);
     await h.authorizationUrl();
-    expect(h.counts().platform_signins).toBe(1);
+    expect((await h.counts()).platform_signins).toBe(1);
   });
 
   it('a callback whose verifier FatSecret does not know signs no one in', async () => {
     const h = platform();
     const callback = new URL(h.standIn.approve(await h.authorizationUrl(), 'Анна'));
     callback.searchParams.set('oauth_verifier', 'forged');
-    const res = await h.app.request(callback.toString());
+    const res = await h.fetch(callback.toString());
     expect(res.status).toBe(502);
     expect(await res.text()).toContain('Начните вход в приложении заново');
-    expect(h.counts().signin_codes).toBe(0);
+    expect((await h.counts()).signin_codes).toBe(0);
   });
 
   it("offers FatSecret's page, not the simulator's, and the simulator no FatSecret callback", async () => {

@@ -1,9 +1,9 @@
-import { openDatabase } from '../../store/database';
-import { createSqliteSimulatorStore } from '../../store/simulatorStore';
+import { createSqliteSql, openDatabase } from '../../store/database';
+import { createSqlSimulatorStore } from '../../store/simulatorStore';
 import { accountKeyOf, createFatSecretSimulator } from './simulator';
 
 const simulator = () =>
-  createFatSecretSimulator(createSqliteSimulatorStore(openDatabase(':memory:')), { now: () => 0 });
+  createFatSecretSimulator(createSqlSimulatorStore(createSqliteSql(openDatabase(':memory:'))), { now: () => 0 });
 
 describe('simulator search pages', () => {
   it('splits the ranked hits into pages that add up to the total', async () => {

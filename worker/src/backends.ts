@@ -1,15 +1,15 @@
-import { createSealer, tokenKeyBytes } from '../auth/sealed';
-import { PLATFORM_MESSAGES } from '../backend/platform/errors';
-import { FATSECRET_ENDPOINTS, type PlatformEndpoints } from '../backend/platform/client';
-import { createPlatformBackend } from '../backend/platform/platform';
-import { createFatSecretSimulator } from '../backend/simulator/simulator';
-import { createSimulatorTestControls } from '../backend/simulator/testControls';
-import type { FatSecretBackend } from '../backend/types';
-import type { Clock } from '../clock';
-import type { BackendTestControls } from '../context';
-import type { SqliteDatabase } from '../store/database';
-import { createSqlitePlatformStore } from '../store/platformStore';
-import { createSqliteSimulatorStore } from '../store/simulatorStore';
+import { createSealer, tokenKeyBytes } from './auth/sealed';
+import { PLATFORM_MESSAGES } from './backend/platform/errors';
+import { FATSECRET_ENDPOINTS, type PlatformEndpoints } from './backend/platform/client';
+import { createPlatformBackend } from './backend/platform/platform';
+import { createFatSecretSimulator } from './backend/simulator/simulator';
+import { createSimulatorTestControls } from './backend/simulator/testControls';
+import type { FatSecretBackend } from './backend/types';
+import type { Clock } from './clock';
+import type { BackendTestControls } from './context';
+import { createSqlPlatformStore } from './store/platformStore';
+import { createSqlSimulatorStore } from './store/simulatorStore';
+import type { SqlDatabase } from './store/sql';
 
 export type BackendSettings = {
   kind: 'simulator' | 'platform';
@@ -23,21 +23,22 @@ export type BackendSettings = {
   fetch?: typeof fetch;
 };
 
+// Both entries build their backend here, over whichever database they run on.
 export type BuiltBackend = { backend: FatSecretBackend; testControls: BackendTestControls; warnings: string[] };
 
 export const TOKEN_KEY_MESSAGE =
   'Worker не настроен для FatSecret: WORKER_TOKEN_KEY должен быть 32 случайными байтами (64 шестнадцатеричные цифры или base64)';
 
-export function buildBackend(db: SqliteDatabase, clock: Clock, settings: BackendSettings): BuiltBackend {
+export function buildBackend(db: SqlDatabase, clock: Clock, settings: BackendSettings): BuiltBackend {
   if (settings.kind === 'simulator') {
-    const store = createSqliteSimulatorStore(db);
+    const store = createSqlSimulatorStore(db);
     return {
       backend: createFatSecretSimulator(store, clock),
       testControls: createSimulatorTestControls(store, clock),
       warnings: [],
     };
   }
-  const store = createSqlitePlatformStore(db);
+  const store = createSqlPlatformStore(db);
   const warnings: string[] = [];
   const hasKeys = Boolean(settings.consumerKey && settings.consumerSecret);
   if (!hasKeys) warnings.push('FATSECRET_CONSUMER_KEY and FATSECRET_CONSUMER_SECRET are not set: sign-in is off');
