@@ -1,5 +1,7 @@
 import { build } from 'esbuild';
 import { Miniflare } from 'miniflare';
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { Readable } from 'node:stream';
@@ -44,6 +46,18 @@ function quietStdio(stdout: Readable, stderr: Readable) {
   });
 }
 
+// A port nobody listens on now, for a workerd that must know its own address before it starts.
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
 export type StandInHandler = (req: StandInRequest) => StandInResponse | 'lost' | 'hang';
 
 export type Workerd = {
@@ -51,6 +65,8 @@ export type Workerd = {
   url: string | null;
   // Where the worker reaches its FatSecret stand-in.
   standInOrigin: string;
+  // In test mode, what /__test calls send as X-Worker-Test-Token.
+  testToken: string | undefined;
   fetch(url: string, init?: RequestInit): Promise<Response>;
   exec(sql: string): Promise<void>;
   rows(sql: string): Promise<Record<string, unknown>[]>;
@@ -68,14 +84,20 @@ export async function startWorkerd(
 ): Promise<Workerd> {
   let standIn: StandInHandler = () => 'lost';
   const server = await listenOverHttp((req) => standIn(req));
+  // Sign-in links name the worker by WORKER_PUBLIC_ORIGIN: where it listens, or the address a
+  // worker that does not listen is fetched by.
+  const port = options.listen ? await freePort() : 0;
+  const origin = options.listen ? `https://127.0.0.1:${port}` : 'https://worker.test';
+  const settings: Record<string, string> = { WORKER_PUBLIC_ORIGIN: origin, ...bindings };
+  if (settings.WORKER_TEST_MODE === '1') settings.WORKER_TEST_TOKEN ??= randomBytes(24).toString('base64url');
   const mf = new Miniflare({
     modules: true,
     script: await bundleWorker(),
     compatibilityDate: COMPATIBILITY_DATE,
     d1Databases: ['DB'],
     // A self-signed certificate of miniflare's own, as the app wants an HTTPS worker.
-    ...(options.listen ? { host: '127.0.0.1', port: 0, https: true, handleRuntimeStdio: quietStdio } : {}),
-    bindings: { ...bindings, FATSECRET_TEST_BASE_URL: server.url },
+    ...(options.listen ? { host: '127.0.0.1', port, https: true, handleRuntimeStdio: quietStdio } : {}),
+    bindings: { ...settings, FATSECRET_TEST_BASE_URL: server.url },
   });
   const ready = await mf.ready;
   const d1 = await mf.getD1Database('DB');
@@ -84,6 +106,7 @@ export async function startWorkerd(
   return {
     url: options.listen ? ready.origin : null,
     standInOrigin: server.url,
+    testToken: settings.WORKER_TEST_TOKEN,
     async fetch(url, init = {}) {
       const res = await mf.dispatchFetch(url, { redirect: 'manual', ...init } as never);
       return res as unknown as Response;
