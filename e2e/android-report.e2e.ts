@@ -24,7 +24,7 @@ const plain = (text: string) => text.replace(/\u00a0/g, ' ').replace(/\s+/g, ' '
 
 const month = Array.from({ length: 30 }, (_, i) => {
   const date = `2025-03-${String(i + 1).padStart(2, '0')}`;
-  return aReportDay(date, `${String(i + 1).padStart(2, '0')}.03`, i % 7 === 0 ? 80 - i / 10 : undefined);
+  return aReportDay(date, `${String(i + 1).padStart(2, '0')}.03`, i % 7 === 0 ? { weight: 80 - i / 10 } : {});
 });
 
 test.describe('the phone report', () => {

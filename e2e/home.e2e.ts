@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Task } from '../src/data/types';
 import { aMeal, aTask } from '../src/test/records';
 import { e2eProfile as profile, readStoredItem, startWithStored as startWith } from './support/storage';
+import { reloadWhenSettled } from './support/navigation';
 
 /** The diary record as the app last wrote it. */
 async function readData(page: Page) {
@@ -122,7 +123,7 @@ test('Home follows water logged several ways, the overflow question and undo', a
   await page.keyboard.press('Escape');
   await expect(page.getByText('0.00 / 2.50 л')).toBeVisible();
 
-  await page.reload();
+  await reloadWhenSettled(page);
   await expect(page.getByText('0.00 / 2.50 л')).toBeVisible({ timeout: 15_000 });
 });
 

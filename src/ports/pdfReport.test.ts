@@ -1,45 +1,23 @@
 import type { CanvasElement } from 'pdfmake/interfaces';
 
 import { reportPdfDocument } from './pdfReport';
+import { aReportDay, aReportPayload } from '../test/reportPayload';
 import type { ReportPdfPayload } from './types';
 
-const day = (date: string, label: string, fields: Partial<ReportPdfPayload['series'][number]> = {}) => ({
-  date,
-  label,
-  calories: 1850.4,
-  protein: 92.25,
-  fat: 60,
-  carbs: 210,
-  water: 1500,
-  steps: 10250,
-  completedTasks: 1,
-  scheduledTasks: 2,
-  ...fields,
-});
+const day = aReportDay;
 
-const payload: ReportPdfPayload = {
+const payload = aReportPayload({
   days: 3,
   series: [
     day('2025-03-08', '08.03', { weight: 80 }),
     day('2025-03-09', '09.03', { steps: 20, calories: 0 }),
     day('2025-03-10', '10.03', { weight: 78.8 }),
   ],
-  trackedNutritionDays: 2,
-  averageCalories: 1850,
-  averageProtein: 92.3,
-  averageFat: 60,
-  averageCarbs: 210,
-  adherence: { calories: 93, protein: 88, fat: 100, carbs: 95 },
   water: 4500,
   steps: 20520,
   completedTasks: 3,
   scheduledTasks: 6,
-  taskCompletion: 50,
-  weightChange: -1.2,
-  generatedAt: '2025-03-10T09:00:00.000Z',
-  profileName: 'Аня',
-  targets: { calories: 2000, protein: 100, fat: 65, carbs: 220 },
-};
+});
 
 /** Every text of the document, in reading order. */
 function texts(node: unknown): string[] {

@@ -1,6 +1,6 @@
 import type { HealthReportDay, ReportPdfPayload } from '../data/report/types';
 
-export function aReportDay(date: string, label: string, weight?: number): HealthReportDay {
+export function aReportDay(date: string, label: string, fields: Partial<HealthReportDay> = {}): HealthReportDay {
   return {
     date,
     label,
@@ -12,7 +12,7 @@ export function aReportDay(date: string, label: string, weight?: number): Health
     steps: 10250,
     completedTasks: 1,
     scheduledTasks: 2,
-    ...(weight === undefined ? {} : { weight }),
+    ...fields,
   };
 }
 
@@ -20,7 +20,7 @@ export function aReportDay(date: string, label: string, weight?: number): Health
 export function aReportPayload(fields: Partial<ReportPdfPayload> = {}): ReportPdfPayload {
   return {
     days: 2,
-    series: [aReportDay('2025-03-09', '09.03', 80), aReportDay('2025-03-10', '10.03', 78.8)],
+    series: [aReportDay('2025-03-09', '09.03', { weight: 80 }), aReportDay('2025-03-10', '10.03', { weight: 78.8 })],
     trackedNutritionDays: 2,
     averageCalories: 1850,
     averageProtein: 92.3,

@@ -26,3 +26,4 @@ export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup
 export { RadioList, type RadioListProps } from './RadioList';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
 export { CheckBadge, type CheckBadgeProps } from './CheckBadge';
+export { IconButton, type IconButtonProps } from './IconButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { clampFraction, roundHalfUp } from '../../data/rules';
+import { RingArc } from '../../ui/RingArc';
 
 export type StepRingProps = {
   /** Share of the goal; drawn clamped to 0–1. */
@@ -13,12 +13,10 @@ export type StepRingProps = {
 const SIZE = 112;
 const RADIUS = 44;
 const STROKE = 9;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export function StepRing({ value, color, track }: StepRingProps) {
   const fraction = clampFraction(value);
   const percent = roundHalfUp(fraction * 100);
-  const centre = SIZE / 2;
   return (
     <View
       role="progressbar"
@@ -29,23 +27,7 @@ export function StepRing({ value, color, track }: StepRingProps) {
       aria-valuenow={percent}
       style={styles.box}
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle cx={centre} cy={centre} r={RADIUS} stroke={track} strokeWidth={STROKE} fill="none" />
-        {fraction > 0 ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={RADIUS}
-            stroke={color}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${CIRCUMFERENCE * fraction} ${CIRCUMFERENCE}`}
-            // The stroke starts at three o'clock; a quarter turn back puts it at twelve.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
+      <RingArc size={SIZE} radius={RADIUS} fraction={fraction} color={color} track={track} strokeWidth={STROKE} />
       <View style={styles.middle} pointerEvents="none">
         <Text style={[styles.percent, { color }]}>{`${percent}%`}</Text>
       </View>

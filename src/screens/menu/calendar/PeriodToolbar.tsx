@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { Icon } from '../../../ui';
+import { IconButton } from '../../../ui';
 
 export type PeriodToolbarProps = {
   title: string;
@@ -10,36 +10,32 @@ export type PeriodToolbarProps = {
   onToday: () => void;
 };
 
-function Arrow({ label, isBack, onPress }: { label: string; isBack: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.arrow,
-        { borderColor: colors.border, backgroundColor: pressed ? colors.pressed : colors.surfaceRaised },
-      ]}
-    >
-      <View aria-hidden style={isBack ? styles.back : undefined}>
-        <Icon name="chevron" size={20} color={colors.text} />
-      </View>
-    </Pressable>
-  );
-}
-
 /** The period header between its arrows, and the way back to today. */
 export function PeriodToolbar({ title, onPrevious, onNext, onToday }: PeriodToolbarProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Arrow label="Предыдущий период" isBack onPress={onPrevious} />
+        <IconButton
+          label="Предыдущий период"
+          icon="chevron"
+          iconSize={20}
+          look="outlined"
+          onPress={onPrevious}
+          style={styles.arrow}
+          iconStyle={styles.back}
+        />
         <Text role="heading" aria-level={3} numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
-        <Arrow label="Следующий период" isBack={false} onPress={onNext} />
+        <IconButton
+          label="Следующий период"
+          icon="chevron"
+          iconSize={20}
+          look="outlined"
+          onPress={onNext}
+          style={styles.arrow}
+        />
       </View>
       <Pressable
         role="button"
@@ -57,7 +53,7 @@ export function PeriodToolbar({ title, onPrevious, onNext, onToday }: PeriodTool
 const styles = StyleSheet.create({
   block: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  arrow: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 44, height: 44 },
   back: { transform: [{ rotate: '180deg' }] },
   title: { flex: 1, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   today: { alignSelf: 'center', minHeight: 32, paddingHorizontal: 12, justifyContent: 'center' },

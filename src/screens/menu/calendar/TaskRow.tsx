@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radius, useTheme } from '../../../app/theme';
 import { taskIconColor, taskScheduleLabel } from '../../../data/tasks';
 import type { Task } from '../../../data/types';
-import { Icon } from '../../../ui';
+import { Icon, IconButton } from '../../../ui';
 
 export type TaskRowProps = {
   task: Task;
@@ -14,32 +14,6 @@ export type TaskRowProps = {
   onEdit: () => void;
   onDelete: () => void;
 };
-
-function RowButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && { backgroundColor: colors.pressed }]}
-    >
-      <View aria-hidden>
-        <Icon name={icon} size={19} color={color} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** One task of the selected day: its tick, what it is and when, and its edit and delete buttons. */
 export function TaskRow({ task, isDone, isSeparated, onToggle, onEdit, onDelete }: TaskRowProps) {
@@ -81,8 +55,21 @@ export function TaskRow({ task, isDone, isSeparated, onToggle, onEdit, onDelete 
           {taskScheduleLabel(task)}
         </Text>
       </View>
-      <RowButton label={`Редактировать ${task.title}`} icon="edit" color={colors.text} onPress={onEdit} />
-      <RowButton label={`Удалить ${task.title}`} icon="trash" color={colors.danger} onPress={onDelete} />
+      <IconButton
+        label={`Редактировать ${task.title}`}
+        icon="edit"
+        iconSize={19}
+        onPress={onEdit}
+        style={styles.action}
+      />
+      <IconButton
+        label={`Удалить ${task.title}`}
+        icon="trash"
+        iconSize={19}
+        color={colors.danger}
+        onPress={onDelete}
+        style={styles.action}
+      />
     </View>
   );
 }
@@ -104,5 +91,5 @@ const styles = StyleSheet.create({
   // Faded yet still readable against the card in both themes.
   done: { textDecorationLine: 'line-through', opacity: 0.85 },
   schedule: { fontSize: 12 },
-  action: { width: 40, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  action: { height: 44, borderRadius: 20 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Recipe } from '../../../data/types';
-import { Icon } from '../../../ui';
+import { IconButton } from '../../../ui';
 import { RecipeCover } from './RecipeCover';
 
 export type RecipeCardProps = {
@@ -61,38 +61,18 @@ export const RecipeCard = memo(function RecipeCard({
         </Text>
       </Pressable>
       <View style={styles.tools}>
-        <IconButton label="Переместить рецепт" icon="folder" color={colors.text} onPress={() => onMove(recipe)} />
-        <IconButton label="Удалить рецепт" icon="trash" color={colors.danger} onPress={() => onDelete(recipe)} />
+        <IconButton label="Переместить рецепт" icon="folder" look="raised" onPress={() => onMove(recipe)} />
+        <IconButton
+          label="Удалить рецепт"
+          icon="trash"
+          look="raised"
+          color={colors.danger}
+          onPress={() => onDelete(recipe)}
+        />
       </View>
     </View>
   );
 });
-
-function IconButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tool, { backgroundColor: pressed ? colors.pressed : colors.surfaceRaised }]}
-    >
-      <View aria-hidden>
-        <Icon name={icon} size={18} color={color} />
-      </View>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -111,6 +91,5 @@ const styles = StyleSheet.create({
   star: { alignSelf: 'flex-start', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   starMark: { fontSize: 22, lineHeight: 26 },
   tools: { gap: 8 },
-  tool: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.72 },
 });
