@@ -262,8 +262,9 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   await page.getByRole('button', { name: 'Отключить аккаунт' }).click();
   await expect(page.getByRole('button', { name: 'Войти через FatSecret' })).toBeEnabled();
   await expect(page.getByRole('heading', { name: 'Один дневник в двух приложениях' })).toBeVisible();
+  // The screen changes first; the record reaches storage a moment later.
+  await expect.poll(async () => (await storedRecord(page)).integrations.fatSecretConnected).toBe(false);
   const afterDisconnect = await storedRecord(page);
-  expect(afterDisconnect.integrations.fatSecretConnected).toBe(false);
   expect(afterDisconnect.integrations.lastSync).toBeUndefined();
   expect(afterDisconnect.integrations.fatSecretProxyUrl).toBe(worker.url);
   expect(await fatSecretMealDays(page)).toHaveLength(3);
