@@ -3,6 +3,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { plainRequest } from '../worker/src/node/request';
 import { startTestWorker, type TestWorker } from '../worker/src/testing';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { pendingCatalogueMeal } from './support/catalogueMeal';
 import { e2eProfile, readStored, startWithStored } from './support/storage';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8099);
@@ -189,24 +190,14 @@ test('connect on the worker page, come back, synchronise, see a failure, disconn
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // A catalogue meal logged in Vornel (the record as the meal entry leaves it) goes to FatSecret.
-  const serving = food.servings[0];
   const logged = await storedRecord(page);
-  logged.meals.unshift({
-    id: 'vornel-catalogue-meal',
-    date: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(Date.now()),
-    type: 'dinner',
-    name: food.name,
-    calories: serving.calories,
-    protein: serving.protein,
-    fat: serving.fat,
-    carbs: serving.carbs,
-    servingDescription: serving.description,
-    source: 'fatsecret',
-    externalFoodId: food.id,
-    externalServingId: serving.id,
-    externalUnits: 1,
-    syncStatus: 'pending',
-  });
+  logged.meals.unshift(
+    pendingCatalogueMeal(food, {
+      id: 'vornel-catalogue-meal',
+      date: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(Date.now()),
+      type: 'dinner',
+    }),
+  );
   await startWithStored(page, { [DATA_KEY]: JSON.stringify(logged) });
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByRole('button', { name: 'FatSecret' }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startWorkerd, type Workerd } from '../worker/src/test/workerd';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { pendingCatalogueMeal } from './support/catalogueMeal';
 import { e2eProfile, readStored, startWithStored } from './support/storage';
 
 // The app against the worker's Workers entry: workerd with D1, as `npm run worker:cf` runs it.
@@ -80,25 +81,9 @@ test('sign in through the workerd entry, push a meal, pull it back', async ({ pa
   // A catalogue meal logged in Vornel, waiting to go to FatSecret.
   const { foods } = await api('/v1/foods/search?q=%D1%8F%D0%B1%D0%BB%D0%BE%D0%BA%D0%BE');
   const { food } = await api(`/v1/foods/${encodeURIComponent(String(foods[0].id))}`);
-  const serving = food.servings[0];
   const record = await storedRecord(page);
   record.meals = [
-    {
-      id: 'vornel-workerd-meal',
-      date: today(),
-      type: 'breakfast',
-      name: food.name,
-      calories: serving.calories,
-      protein: serving.protein,
-      fat: serving.fat,
-      carbs: serving.carbs,
-      servingDescription: serving.description,
-      source: 'fatsecret',
-      externalFoodId: food.id,
-      externalServingId: serving.id,
-      externalUnits: 1,
-      syncStatus: 'pending',
-    },
+    pendingCatalogueMeal(food, { id: 'vornel-workerd-meal', date: today(), type: 'breakfast' }),
     ...(record.meals ?? []),
   ];
   await openIntegrations(page, record);
