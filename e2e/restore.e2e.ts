@@ -61,6 +61,8 @@ test('a JSON copy brings the diary back after it was changed, and it stays after
   );
   await page.waitForTimeout(500); // the alert fades in
   await page.screenshot({ path: 'test-results/restore/restore-question-dark.png' });
+  // The alert over the export sheet is the one dialog a screen reader is in.
+  await expectNoSeriousAxeViolations(page);
   await question.getByRole('button', { name: 'Заменить' }).click();
   const done = page.getByRole('alertdialog', { name: 'Данные восстановлены' });
   await expect(done).toBeVisible();

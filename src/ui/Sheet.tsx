@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
+import { currentAlert, subscribeAlerts } from '../platform/alertQueue';
 import { useSystemBack } from '../platform/systemBack';
 import { FullScreenSheetBody } from './FullScreenSheetBody';
 import { Icon } from './icons/Icon';
@@ -28,15 +29,21 @@ export type SheetProps = {
   footer?: ReactNode;
 };
 
+const isAlertShowing = () => currentAlert() !== undefined;
+
 export function Sheet(props: SheetProps) {
   const { visible, fullScreen = false, closeLabel = 'Закрыть', onClose } = props;
   const isReduced = useReducedMotion();
   useSystemBack(onClose, visible);
+  // An alert over the sheet is modal: screen readers leave the sheet until it is answered, and the
+  // sheet's layer, no longer the browser's active dialog, stops claiming to be one.
+  const isCovered = useSyncExternalStore(subscribeAlerts, isAlertShowing, isAlertShowing);
 
   return (
     <Modal
       // Names the dialog the modal is in the browser.
       aria-label={props.title}
+      aria-hidden={isCovered || undefined}
       visible={visible}
       transparent={!fullScreen}
       statusBarTranslucent
