@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { ThemeContext, themes } from '../app/theme';
 import { showAlert } from './alert.web';
@@ -113,5 +113,16 @@ describe('AlertHost', () => {
     expect(screen.getByRole('alertdialog', { name: 'Второе' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    [false, 'fade'],
+    [true, 'none'],
+  ])('with reduced motion %p fades in by %p', async (isReduced, animation) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(isReduced);
+    renderHost();
+    act(() => showAlert('Готово'));
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../app/theme';
+import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { answerAlert, currentAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 import { pushBackHandler } from './backStack.web';
 
@@ -13,6 +14,7 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { colors } = useTheme();
+  const isReduced = useReducedMotion();
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   const focusTarget = useRef<View>(null);
   const dismiss = () => {
@@ -36,7 +38,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const colorOf = (button: AlertButton) => (button.style === 'destructive' ? colors.danger : colors.text);
   return (
     // The modal layer is a dialog of its own in the browser; it takes the alert's title as its name.
-    <Modal aria-label={alert.title} transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      aria-label={alert.title}
+      transparent
+      visible
+      animationType={isReduced ? 'none' : 'fade'}
+      onRequestClose={dismiss}
+    >
       <View style={styles.backdrop}>
         <View
           accessible
