@@ -1,5 +1,5 @@
 import { defaultAppData, type AppData, type Meal } from '../data/types';
-import { aMeal, aProfile } from '../test/records';
+import { aPendingCatalogueMeal, aProfile } from '../test/records';
 import type { TestWorker } from '../../worker/src/testing';
 import { createFatSecretDiaryEntry, deleteFatSecretDiaryEntry, getFatSecretDiary } from './client';
 import { fatSecretDateInt } from './dates';
@@ -24,24 +24,8 @@ beforeEach(async () => {
   ({ session } = await worker.signIn('tester'));
 });
 
-function pendingMeal(id: string, over: Partial<Meal> = {}): Meal {
-  return aMeal({
-    id,
-    date: TODAY,
-    type: 'snack',
-    name: 'Яблоко',
-    calories: 94,
-    protein: 0.5,
-    fat: 0.4,
-    carbs: 24.8,
-    source: 'fatsecret',
-    externalFoodId: 'apple',
-    externalServingId: 'apple:1',
-    externalUnits: 1.5,
-    syncStatus: 'pending',
-    ...over,
-  });
-}
+const pendingMeal = (id: string, over: Partial<Meal> = {}): Meal =>
+  aPendingCatalogueMeal({ id, date: TODAY, externalUnits: 1.5, ...over });
 
 function setup(meals: Meal[], context: Partial<FatSecretSyncContext> = {}, sessionValue: string | null = session) {
   const state = {

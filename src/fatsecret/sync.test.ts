@@ -1,4 +1,5 @@
 import { defaultAppData, type AppData, type Meal, type Profile } from '../data/types';
+import { aPendingCatalogueMeal } from '../test/records';
 import type { TestWorker } from '../../worker/src/testing';
 import { createFatSecretDiaryEntry, getFatSecretDiary, getFatSecretWeights } from './client';
 import { fatSecretDateInt } from './dates';
@@ -40,24 +41,8 @@ describe.each(['simulator', 'platform'] as const)('against the %s backend', (bac
     ({ session } = await worker.signIn('tester'));
   });
 
-  function pendingMeal(id: string, over: Partial<Meal> = {}): Meal {
-    return {
-      id,
-      date: TODAY,
-      type: 'snack',
-      name: 'Яблоко',
-      calories: 94,
-      protein: 0.5,
-      fat: 0.4,
-      carbs: 24.8,
-      source: 'fatsecret',
-      externalFoodId: 'apple',
-      externalServingId: 'apple:1',
-      externalUnits: 1,
-      syncStatus: 'pending',
-      ...over,
-    };
-  }
+  const pendingMeal = (id: string, over: Partial<Meal> = {}): Meal =>
+    aPendingCatalogueMeal({ id, date: TODAY, ...over });
 
   type Setup = { data?: Partial<AppData>; session?: string | null; context?: Partial<FatSecretSyncContext> };
 

@@ -51,6 +51,24 @@ export function aMeal(fields: Partial<Meal> = {}): Meal {
   };
 }
 
+/** An apple picked from the test worker's catalogue, waiting to be pushed to FatSecret. */
+export function aPendingCatalogueMeal(fields: Partial<Meal> = {}): Meal {
+  return aMeal({
+    type: 'snack',
+    name: 'Яблоко',
+    calories: 94,
+    protein: 0.5,
+    fat: 0.4,
+    carbs: 24.8,
+    source: 'fatsecret',
+    externalFoodId: 'apple',
+    externalServingId: 'apple:1',
+    externalUnits: 1,
+    syncStatus: 'pending',
+    ...fields,
+  });
+}
+
 /**
  * A daily task without a reminder. The identifier starts with a creation instant (10 March 2025),
  * as the app's own identifiers do: the schedule reads a task's first day from it.
