@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { Task } from '../src/data/types';
+import { defaultAppData, type Task } from '../src/data/types';
 import { aMeal, aTask } from '../src/test/records';
 import { e2eProfile as profile, readStoredItem, startWithStored as startWith } from './support/storage';
 import { reloadWhenSettled } from './support/navigation';
@@ -22,6 +22,7 @@ function seededData(today: string) {
   const task = (id: string, title: string, extra: Partial<Task>) =>
     aTask({ id, title, startDate: moscowDay(-10), icon: 'pill', color: '#3182CE', ...extra });
   return {
+    ...defaultAppData(),
     meals: [meal('1-aaaaaa', 1250, 70, 38, 150), meal('2-bbbbbb', 540, 31, 12, 66)],
     waterByDate: { [today]: 2100 },
     waterLog: [{ id: '3-cccccc', date: today, amount: 2100, createdAt: new Date().toISOString() }],
@@ -32,12 +33,6 @@ function seededData(today: string) {
       task('6-ffffff', 'Бассейн', { repeat: 'weekly', icon: 'swim' }),
     ],
     weights: [{ id: '7-gggggg', date: moscowDay(-1), value: 63.4, source: 'local' }],
-    quickAction: 'water',
-    quickActionEnabled: true,
-    waterTrackingEnabled: true,
-    recipes: [],
-    recipeFolders: [],
-    integrations: { fatSecretProxyUrl: '', fatSecretConnected: false, syncStatus: 'idle' },
   };
 }
 

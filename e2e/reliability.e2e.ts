@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { defaultAppData } from '../src/data/types';
 import { aTask } from '../src/test/records';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { e2eProfile as profile, readStoredItem, startWithStored } from './support/storage';
@@ -12,18 +13,8 @@ function moscowDay(): string {
 
 function emptyDiary(today: string) {
   return {
-    meals: [],
-    waterByDate: {},
-    waterLog: [],
-    stepsByDate: {},
+    ...defaultAppData(),
     tasks: [aTask({ id: '4-dddddd', title: 'Витамин D', startDate: today, icon: 'pill', color: '#3182CE' })],
-    weights: [],
-    quickAction: 'water',
-    quickActionEnabled: true,
-    waterTrackingEnabled: true,
-    recipes: [],
-    recipeFolders: [],
-    integrations: { fatSecretProxyUrl: '', fatSecretConnected: false, syncStatus: 'idle' },
   };
 }
 

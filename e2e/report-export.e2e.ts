@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { defaultAppData } from '../src/data/types';
 import { aMeal, aTask, aWeight } from '../src/test/records';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { pdfPages } from './support/pdfText';
@@ -17,6 +18,7 @@ function seededData() {
   const today = moscowDay();
   const yesterday = moscowDay(-1);
   return {
+    ...defaultAppData(),
     meals: [
       aMeal({
         id: '1-aaaaaa',
@@ -38,12 +40,6 @@ function seededData() {
       aWeight({ id: '6-ffffff', date: moscowDay(-3), value: 64, source: 'local' }),
       aWeight({ id: '7-gggggg', date: today, value: 63.4, source: 'local' }),
     ],
-    quickAction: 'water',
-    quickActionEnabled: true,
-    waterTrackingEnabled: true,
-    recipes: [],
-    recipeFolders: [],
-    integrations: { fatSecretProxyUrl: '', fatSecretConnected: false, syncStatus: 'idle' },
   };
 }
 
