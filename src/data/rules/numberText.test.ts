@@ -10,7 +10,10 @@ describe('readNumber', () => {
     ['.5', 0.5],
     ['70.', 70],
     ['1e3', 1000],
-    ['2,5', Number.NaN],
+    ['2,5', 2.5],
+    [' 70,5 ', 70.5],
+    ['1,5,5', Number.NaN],
+    ['1,5.5', Number.NaN],
     ['12abc', Number.NaN],
     ['1.2.3', Number.NaN],
     ['0x10', Number.NaN],
@@ -20,9 +23,8 @@ describe('readNumber', () => {
     expect(readNumber(text)).toBe(expected);
   });
 
-  it('accepts one comma as the separator only where asked to', () => {
+  it('is the reading the comma-naming callers get', () => {
     expect(readNumberAcceptingComma('15,5')).toBe(15.5);
-    expect(readNumberAcceptingComma('1,5,5')).toBeNaN();
   });
 });
 

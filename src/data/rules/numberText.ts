@@ -8,20 +8,19 @@ export function isDecimalText(text: string): boolean {
 
 /**
  * The number a field's text stands for: blank reads as 0, anything that is not a plain decimal
- * number (or is too large to be finite) reads as NaN.
+ * number (or is too large to be finite) reads as NaN. A Russian keyboard offers a comma as the
+ * decimal separator, so the first comma reads as the point: "70,5" is 70.5.
  */
 export function readNumber(text: string): number {
-  const trimmed = text.trim();
+  const trimmed = text.trim().replace(',', '.');
   if (trimmed === '') return 0;
   if (!isDecimalText(trimmed)) return Number.NaN;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : Number.NaN;
 }
 
-/** Like `readNumber`, for fields where a Russian keyboard may offer a comma as the separator. */
-export function readNumberAcceptingComma(text: string): number {
-  return readNumber(text.replace(',', '.'));
-}
+/** The same reading as `readNumber`; kept for the callers that name the comma. */
+export const readNumberAcceptingComma = readNumber;
 
 /** Keeps digits and separators only and turns the first comma into a point: "70,5 кг" → "70.5". */
 export function cleanMeasurementText(text: string): string {
