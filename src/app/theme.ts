@@ -25,6 +25,7 @@ export type ColorRole =
   | 'carbsText'
   | 'fatText'
   | 'dangerText'
+  | 'waterText'
   /** Text on a `dangerText` fill. */
   | 'onDanger'
   | 'warning'
@@ -54,6 +55,7 @@ export const themes: Record<ThemeName, ThemeColors> = {
     carbsText: '#409CFF',
     fatText: '#FF9F0A',
     dangerText: '#FF453A',
+    waterText: '#64D2FF',
     onDanger: '#0B0B0B',
     warning: '#FFD60A',
     success: '#30D158',
@@ -79,6 +81,7 @@ export const themes: Record<ThemeName, ThemeColors> = {
     carbsText: '#0055D4',
     fatText: '#A64500',
     dangerText: '#C4001A',
+    waterText: '#006B96',
     onDanger: '#FFFFFF',
     warning: '#FFCC00',
     success: '#34C759',

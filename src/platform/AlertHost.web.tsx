@@ -35,7 +35,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   }, []);
 
   const preferred = cancel ?? alert.buttons[0];
-  const colorOf = (button: AlertButton) => (button.style === 'destructive' ? colors.danger : colors.text);
+  const colorOf = (button: AlertButton) => (button.style === 'destructive' ? colors.dangerText : colors.text);
   return (
     // The modal layer is a dialog of its own in the browser; it takes the alert's title as its name.
     <Modal

@@ -66,6 +66,7 @@ export function MenuScreen() {
 
   const open = (next: MenuSheet) => {
     if (next === 'profile') editor.refresh();
+    if (next === 'calendar') calendar.catchUp();
     setSheet(next);
   };
   const close = () => setSheet(null);

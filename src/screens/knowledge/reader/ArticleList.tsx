@@ -11,7 +11,7 @@ export function ArticleList({ ordered, items }: ArticleListProps) {
     <View role="list" style={styles.list}>
       {items.map((item, index) => (
         <View key={index} role="listitem" style={styles.row}>
-          <Text style={[styles.marker, { color: colors.water }]}>{ordered ? `${index + 1}.` : '•'}</Text>
+          <Text style={[styles.marker, { color: colors.waterText }]}>{ordered ? `${index + 1}.` : '•'}</Text>
           <Text style={[readerText.body, styles.item, { color: colors.text }]}>{item}</Text>
         </View>
       ))}

@@ -60,7 +60,7 @@ export function ArticleReader({ article, onClose }: ArticleReaderProps) {
         {shown ? (
           // A new key for every article starts its page at the top; it takes focus so keys can scroll it.
           <ScrollView key={shown.id} testID="article-scroll" tabIndex={0} contentContainerStyle={styles.page}>
-            <Text style={[styles.place, { color: colors.water }]}>
+            <Text style={[styles.place, { color: colors.waterText }]}>
               {`${shown.levelTitle.toLocaleUpperCase('ru-RU')} · ${shown.moduleTitle.toLocaleUpperCase('ru-RU')}`}
             </Text>
             <Text role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>

@@ -54,7 +54,7 @@ export function WeightForecastSheet(props: WeightForecastSheetProps) {
           <Text style={[styles.projected, { color: colors.text }]}>
             {`${forecast.project(weeks).toFixed(1)} кг через ${weeks} нед.`}
           </Text>
-          <Text style={[styles.note, { color: forecast.isRisky ? colors.danger : colors.textMuted }]}>
+          <Text style={[styles.note, { color: forecast.isRisky ? colors.dangerText : colors.textMuted }]}>
             {forecast.isRisky
               ? 'Разница выше 1000 ккал/день может быть небезопасной — проверьте цель профиля и обсудите её со специалистом.'
               : 'Расчёт использует приближение 7700 ккал на 1 кг. Реальная динамика нелинейна.'}

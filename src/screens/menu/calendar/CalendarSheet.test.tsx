@@ -182,4 +182,20 @@ describe('opening the calendar', () => {
     expect(heading('Задача календаря')).toBeTruthy();
     expect(screen.getByLabelText('Дата начала').props.value).toBe('2025-03-14');
   });
+
+  it('past midnight opens on the new today, unless the person had moved to another day', () => {
+    setToday(new Date(2025, 2, 12, 23, 59, 30));
+    renderMenuWithTasks();
+    openCalendar();
+    expect(heading('среда, 12 марта 2025 г.')).toBeTruthy();
+    press('Закрыть');
+    act(() => jest.advanceTimersByTime(60_000));
+    openCalendar();
+    expect(heading('четверг, 13 марта 2025 г.')).toBeTruthy();
+    press('20 марта');
+    press('Закрыть');
+    act(() => jest.advanceTimersByTime(24 * 3600_000));
+    openCalendar();
+    expect(heading('четверг, 20 марта 2025 г.')).toBeTruthy();
+  });
 });

@@ -47,6 +47,14 @@ export function goToToday(view: CalendarView, now: Date = new Date()): CalendarV
   return { ...view, anchor: todayAnchor(now), selectedDay: dayKey(now) };
 }
 
+/**
+ * The view after the day changed: one still on the old today moves to the new one, keeping its
+ * mode; one the person moved elsewhere stays where it is.
+ */
+export function followToday(view: CalendarView, previousToday: DayKey, now: Date = new Date()): CalendarView {
+  return view.selectedDay === previousToday ? goToToday(view, now) : view;
+}
+
 /** A year tile pressed: the month view of that month, on its 1st. */
 export function openMonth(view: CalendarView, month: number): CalendarView {
   const anchor = new Date(view.anchor.getFullYear(), month, 1, 12);

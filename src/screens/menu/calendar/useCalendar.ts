@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useStoreOperations } from '../../../data/AppDataProvider';
+import { dayKey } from '../../../data/rules/dayKey';
 import type { DayKey, Task } from '../../../data/types';
 import { showAlert } from '../../../platform/alert';
+import { subscribeForeground } from '../../../platform/foreground';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 import {
+  followToday,
   goToToday,
   initialCalendarView,
   openMonth,
@@ -22,13 +25,46 @@ export function useCalendar() {
   const [view, setView] = useState<CalendarView>(() => initialCalendarView());
   const { toggleTask, removeTask } = useStoreOperations();
   const ports = useRuntimePorts();
+  // The day the view last took for today: past midnight a view still on it moves to the new day.
+  const shownToday = useRef(dayKey());
+  const catchUp = () => {
+    const today = dayKey();
+    if (today === shownToday.current) return;
+    const was = shownToday.current;
+    shownToday.current = today;
+    setView((current) => followToday(current, was));
+  };
+  const catchUpRef = useRef(catchUp);
+  catchUpRef.current = catchUp;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const atNextMidnight = () => {
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1);
+      timer = setTimeout(() => {
+        catchUpRef.current();
+        atNextMidnight();
+      }, next.getTime() - now.getTime());
+    };
+    atNextMidnight();
+    const unsubscribe = subscribeForeground(() => catchUpRef.current());
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, []);
 
   return {
     view,
+    /** Called when the calendar opens: a view left on an earlier today moves to this one. */
+    catchUp,
     setMode: (mode: CalendarViewMode) => setView((current) => ({ ...current, mode })),
     previous: () => setView((current) => stepPeriod(current, -1)),
     next: () => setView((current) => stepPeriod(current, 1)),
-    today: () => setView((current) => goToToday(current)),
+    today: () => {
+      shownToday.current = dayKey();
+      setView((current) => goToToday(current));
+    },
     openMonth: (month: number) => setView((current) => openMonth(current, month)),
     pressDay: (key: DayKey, isCurrentMonth: boolean) => setView((current) => pressDay(current, key, isCurrentMonth)),
     /** Only the day: a day handed over from another tab may lie outside the period shown. */
