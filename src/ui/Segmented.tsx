@@ -25,7 +25,6 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
             style={[styles.segment, isSelected && { backgroundColor: colors.text }]}
           >
             <Text
-              numberOfLines={1}
               style={[
                 styles.label,
                 isSelected
@@ -43,7 +42,15 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', borderWidth: 1, borderRadius: radius.md, padding: 3 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: 4 },
-  label: { fontSize: 14 },
+  // A label too long for its third of a narrow phone takes a second line rather than losing its end.
+  row: { minHeight: 48, flexDirection: 'row', borderWidth: 1, borderRadius: radius.md, padding: 3 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.sm,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

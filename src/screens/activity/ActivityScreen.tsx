@@ -120,8 +120,9 @@ export function ActivityScreen() {
 const styles = StyleSheet.create({
   content: { gap: 16 },
   actions: { gap: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
+  // One above the other: side by side, "Health Connect" and "Синхронизация…" break over two lines.
+  buttons: { gap: 10 },
+  button: {},
   summaryHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   summaryTitle: { flex: 1 },
   rangeSwitch: { width: 150 },

@@ -49,7 +49,7 @@ export function MealGroupCard({ group, onAdd, onOpen, onDelete }: MealGroupCardP
                   <Text numberOfLines={1} style={[styles.mealName, { color: colors.text }]}>
                     {meal.name}
                   </Text>
-                  <Text numberOfLines={1} style={[styles.mealLine, { color: colors.textMuted }]}>
+                  <Text style={[styles.mealLine, { color: colors.textMuted }]}>
                     {nutritionLine(meal)}
                   </Text>
                 </View>

@@ -15,6 +15,15 @@ export function remainingCalories(current: number, target: number): number {
   return Math.max(0, target - current);
 }
 
+const RING_NUMBER_MAX_SIZE = 24;
+/** A bold digit or point is at most this share of the font size wide. */
+const DIGIT_WIDTH = 0.62;
+
+/** The largest font size, up to 24, at which the ring's number fits the width on one line. */
+export function ringNumberSize(text: string, width: number): number {
+  return Math.min(RING_NUMBER_MAX_SIZE, Math.floor(width / (Math.max(1, text.length) * DIGIT_WIDTH)));
+}
+
 export function ringLabel(current: number, target: number): string {
   const remaining = plainNumber(remainingCalories(current, target));
   return `${plainNumber(current)} из ${plainNumber(target)} килокалорий, осталось ${remaining}`;
