@@ -35,7 +35,7 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
 
   await setHealthSim(page, 'steps:8432');
   await page.getByRole('button', { name: 'Health Connect' }).click();
-  await expect(page.getByText('8\u00A0432 шагов импортировано.')).toBeVisible();
+  await expect(page.getByText('8\u00A0432 шага импортировано.')).toBeVisible();
   const ring = page.getByRole('progressbar', { name: 'Шаги к цели' });
   await expect(ring).toHaveAttribute('aria-valuenow', '84');
   await expect(page.getByText('8.4k')).toBeVisible();
@@ -44,7 +44,7 @@ test('steps imported from Health Connect, a refused import, then a manual entry 
   await setHealthSim(page, 'refused');
   await page.getByRole('button', { name: 'Health Connect' }).click();
   await expect(page.getByText('Разрешение на чтение шагов не выдано')).toBeVisible();
-  await expect(page.getByText('8\u00A0432 шагов импортировано.')).toBeHidden();
+  await expect(page.getByText('8\u00A0432 шага импортировано.')).toBeHidden();
   await expect(ring).toHaveAttribute('aria-valuenow', '84');
 
   await page.getByRole('button', { name: 'Ввести шаги' }).click();

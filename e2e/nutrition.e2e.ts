@@ -134,7 +134,7 @@ test('a weight typed with a comma is logged, charted and stored', async ({ page 
   await expect(card.getByText('72.5', { exact: true })).toBeVisible();
   await expect(card.getByText('-1.5 кг')).toBeVisible();
   await expect(page.getByRole('img', { name: 'График веса из 2 записей' })).toBeVisible();
-  await expect(page.getByText('72.5–74.0 кг · 2 дней с замерами')).toBeVisible();
+  await expect(page.getByText('72.5–74.0 кг · 2 дня с замерами')).toBeVisible();
   await expect
     .poll(async () => (await storedData(page)).weights.map((w: { date: string; value: number }) => [w.date, w.value]))
     .toEqual([

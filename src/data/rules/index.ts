@@ -12,3 +12,4 @@ export * from './numberText';
 export * from './format';
 export * from './steps';
 export * from './mealText';
+export * from './plurals';

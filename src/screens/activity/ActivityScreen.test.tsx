@@ -95,13 +95,13 @@ describe('ActivityScreen', () => {
     let answer: Promise<HealthToday> = Promise.resolve({ steps: 8532.4, distanceKm: 0 });
     renderActivity({}, () => answer);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
-    expect(screen.getByText('8\u00A0532 шагов импортировано.')).toBeTruthy();
+    expect(screen.getByText('8\u00A0532 шага импортировано.')).toBeTruthy();
     expect(screen.getByText('8\u00A0532')).toBeTruthy();
 
     let fail: (error: Error) => void = () => {};
     answer = new Promise<HealthToday>((_resolve, reject) => (fail = reject));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
-    expect(screen.queryByText('8\u00A0532 шагов импортировано.')).toBeNull();
+    expect(screen.queryByText('8\u00A0532 шага импортировано.')).toBeNull();
     const busy = screen.getByRole('button', { name: 'Синхронизация…' });
     expect(busy.props.accessibilityState?.disabled ?? busy.props['aria-disabled']).toBe(true);
     await act(async () => fail(new Error('Разрешение на чтение шагов не выдано')));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { estimateStepActivity, groupedNumber, type StepSummary } from '../../data/rules';
+import { estimateStepActivity, stepsText, type StepSummary } from '../../data/rules';
 import { Card } from '../../ui';
 
 function SummaryRow({ label, value, border }: { label: string; value: string; border?: boolean }) {
@@ -20,8 +20,8 @@ export function StepSummaryCard({ summary, days, weight }: StepSummaryCardProps)
   const distance = estimateStepActivity(weight, summary.total).distanceKm;
   return (
     <Card style={styles.card}>
-      <SummaryRow label="В среднем" value={`${groupedNumber(summary.average)} шагов`} />
-      <SummaryRow label="Всего" value={`${groupedNumber(summary.total)} шагов`} border />
+      <SummaryRow label="В среднем" value={stepsText(summary.average)} />
+      <SummaryRow label="Всего" value={stepsText(summary.total)} border />
       <SummaryRow label="Дней с выполненной целью" value={`${summary.goalDays} из ${days}`} border />
       <SummaryRow label="Расчётная дистанция" value={`${distance.toFixed(1)} км`} border />
     </Card>

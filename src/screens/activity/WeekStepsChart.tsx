@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import {
-  groupedNumber,
+  stepsText,
   localDateFromKey,
   shortWeekdayText,
   STEP_BAR_TRACK,
@@ -30,7 +30,7 @@ export function WeekStepsChart({ days, today }: WeekStepsChartProps) {
             key={day}
             style={styles.column}
             accessible
-            aria-label={`${weekday}: ${steps > 0 ? `${groupedNumber(steps)} шагов` : 'нет шагов'}`}
+            aria-label={`${weekday}: ${steps > 0 ? stepsText(steps) : 'нет шагов'}`}
           >
             <Text style={[styles.value, { color: isToday ? colors.text : colors.textMuted }]} numberOfLines={1}>
               {stepBarLabel(steps)}

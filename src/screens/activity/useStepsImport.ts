@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { groupedNumber, roundHalfUp } from '../../data/rules';
+import { roundHalfUp, stepsText } from '../../data/rules';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 
 import type { SyncStatus } from './SyncBanner';
@@ -17,7 +17,7 @@ export function useStepsImport(setSteps: (steps: number) => void) {
     try {
       const { steps } = await health.importToday();
       setSteps(steps);
-      setStatus({ kind: 'success', message: `${groupedNumber(roundHalfUp(steps))} шагов импортировано.` });
+      setStatus({ kind: 'success', message: `${stepsText(roundHalfUp(steps))} импортировано.` });
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : 'Не удалось получить шаги.';
       setStatus({ kind: 'error', message });

@@ -19,7 +19,7 @@ describe('importHealth', () => {
     await done;
     expect(setSteps).toHaveBeenCalledWith(8532);
     expect(alerts).toEqual([
-      expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шагов' }),
+      expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шага' }),
     ]);
     expect(busy).toEqual([true, false]);
   });

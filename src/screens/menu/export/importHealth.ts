@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { groupedNumber, roundHalfUp } from '../../../data/rules';
+import { roundHalfUp, stepsText } from '../../../data/rules';
 import { useStoreOperations } from '../../../data/storeHooks';
 import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
@@ -22,7 +22,7 @@ export async function importHealth({ health, setSteps, setBusy }: HealthImportDe
     // A count that is no number would be dropped by the store yet announced as imported.
     if (typeof steps !== 'number' || !Number.isFinite(steps)) throw new Error();
     setSteps(steps);
-    showAlert('Health Connect', `Импортировано ${groupedNumber(roundHalfUp(steps))} шагов`);
+    showAlert('Health Connect', `Импортировано ${stepsText(roundHalfUp(steps))}`);
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'Не удалось импортировать данные';
     showAlert('Health Connect', message);

@@ -32,7 +32,7 @@ it('the Menu entry imports today’s steps from Health Connect and says how many
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
   expect(screen.getByText('шаги сегодня: 8532')).toBeTruthy();
   expect(alerts).toEqual([
-    expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шагов' }),
+    expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шага' }),
   ]);
 });
 

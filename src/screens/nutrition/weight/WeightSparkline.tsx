@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 import { useTheme } from '../../../app/theme';
+import { ENTRY_GENITIVE_FORMS, pluralForm } from '../../../data/rules';
 import { Icon } from '../../../ui';
 import { SPARKLINE_BOX, SPARKLINE_GRID_YS, sparkline, sparklineCaption } from './sparklineGeometry';
 
@@ -24,7 +25,7 @@ export function WeightSparkline({ points }: WeightSparklineProps) {
   const last = chart.points.length - 1;
   return (
     <View style={styles.block}>
-      <View role="img" aria-label={`График веса из ${points.length} записей`} style={styles.chart}>
+      <View role="img" aria-label={`График веса из ${points.length} ${pluralForm(points.length, ENTRY_GENITIVE_FORMS)}`} style={styles.chart}>
         <Svg
           width="100%"
           height={SPARKLINE_BOX.height}

@@ -1,4 +1,4 @@
-import { weightText } from '../../../data/rules';
+import { countText, DAY_FORMS, weightText } from '../../../data/rules';
 
 /** The chart's own coordinate box; the drawing stretches it to the card. */
 export const SPARKLINE_BOX = { width: 300, height: 90 } as const;
@@ -44,5 +44,5 @@ export function sparkline(values: readonly number[]): Sparkline | undefined {
 
 export function sparklineCaption(chart: Sparkline, count: number): string {
   if (count === 1) return 'Первая точка сохранена · продолжайте ежедневные взвешивания';
-  return `${weightText(chart.lo)}–${weightText(chart.hi)} кг · ${count} дней с замерами`;
+  return `${weightText(chart.lo)}–${weightText(chart.hi)} кг · ${countText(count, DAY_FORMS)} с замерами`;
 }

@@ -78,7 +78,7 @@ describe('the sparkline', () => {
       { x: 290, y: 20 },
     ]);
     expect(chart.area).toMatch(/^M10 82 L10 [\d.]+ L150 75 L290 20 L290 82 Z$/);
-    expect(sparklineCaption(chart, 3)).toBe('70.0–73.0 кг · 3 дней с замерами');
+    expect(sparklineCaption(chart, 3)).toBe('70.0–73.0 кг · 3 дня с замерами');
   });
 
   it('counts a span under 1 kg as 1 kg', () => {
