@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStoreOperations } from '../../../data/AppDataProvider';
 import { dayKey } from '../../../data/rules/dayKey';
@@ -27,32 +27,30 @@ export function useCalendar() {
   const ports = useRuntimePorts();
   // The day the view last took for today: past midnight a view still on it moves to the new day.
   const shownToday = useRef(dayKey());
-  const catchUp = () => {
+  const catchUp = useCallback(() => {
     const today = dayKey();
     if (today === shownToday.current) return;
     const was = shownToday.current;
     shownToday.current = today;
     setView((current) => followToday(current, was));
-  };
-  const catchUpRef = useRef(catchUp);
-  catchUpRef.current = catchUp;
+  }, []);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const atNextMidnight = () => {
       const now = new Date();
       const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1);
       timer = setTimeout(() => {
-        catchUpRef.current();
+        catchUp();
         atNextMidnight();
       }, next.getTime() - now.getTime());
     };
     atNextMidnight();
-    const unsubscribe = subscribeForeground(() => catchUpRef.current());
+    const unsubscribe = subscribeForeground(catchUp);
     return () => {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, []);
+  }, [catchUp]);
 
   return {
     view,
