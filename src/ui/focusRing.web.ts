@@ -17,6 +17,9 @@ ${KEYBOARD} a[href]:focus-visible,
 ${KEYBOARD} button:focus-visible {
   outline: 2px solid ${FOCUS_COLOR};
   outline-offset: 2px;
+}
+html:not([data-input="keyboard"]) :focus {
+  outline: none;
 }`;
 
 let isInstalled = false;
