@@ -14,7 +14,7 @@ import {
 } from './client';
 import { fatSecretDateInt } from './dates';
 import { classifyFatSecretError } from './errors';
-import { NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './http';
+import { NETWORK_MESSAGE, NOT_JSON_MESSAGE, TIMEOUT_MESSAGE } from './http';
 import { nodeFetch, startHttpsWorker } from './testWorker';
 
 const options = { fetch: nodeFetch };
@@ -47,8 +47,9 @@ describe('proxy answers', () => {
   });
 
   it('encodes path identifiers', async () => {
-    await worker.setFaults([{ path: '/v1/foods/a%2Fb%20%D0%B9', status: 200, body: '{"food":{"id":"hit"}}' }]);
-    await expect(getFatSecretFood(worker.url, 'a/b й', options)).resolves.toEqual({ id: 'hit' });
+    const body = JSON.stringify({ food: { id: 'hit', name: 'Хит', servings: [] } });
+    await worker.setFaults([{ path: '/v1/foods/a%2Fb%20%D0%B9', status: 200, body }]);
+    await expect(getFatSecretFood(worker.url, 'a/b й', options)).resolves.toMatchObject({ id: 'hit' });
   });
 
   it('keeps identifiers in the form they came in and round-trips a diary entry by day number', async () => {
@@ -97,14 +98,9 @@ describe('proxy answers', () => {
     await expect(createFatSecretDiaryEntry(worker.url, session, entry, options)).resolves.toBe(id);
   });
 
-  it.each([
-    ['/v1/foods/search', '{"foods":{}}', () => searchFatSecret(worker.url, 'x', options), []],
-    ['/v1/diary', '{"entries":null}', () => getFatSecretDiary(worker.url, session, 1, options), []],
-    ['/v1/weights', '[]', () => getFatSecretWeights(worker.url, session, 1, options), []],
-    ['/v1/profile', '{}', () => getFatSecretProfile(worker.url, session, options), {}],
-  ])('an answer to %s without its list or record gives an empty one', async (path, body, call, empty) => {
-    await worker.setFaults([{ path, status: 200, body }]);
-    await expect(call()).resolves.toEqual(empty);
+  it('a profile answer without its record gives an empty one', async () => {
+    await worker.setFaults([{ path: '/v1/profile', status: 200, body: '{}' }]);
+    await expect(getFatSecretProfile(worker.url, session, options)).resolves.toEqual({});
   });
 
   it.each([
@@ -212,9 +208,9 @@ describe('failures', () => {
     await expect(getFatSecretDiary(worker.url, 'not-a-session', 19783, options)).rejects.toThrow(/Сессия|сессия/);
   });
 
-  it("a success answer that is not JSON fails with the reader's message", async () => {
+  it('a success answer that is not JSON fails with its own message', async () => {
     await worker.setFaults([{ path: '/v1/profile', status: 200, body: 'not json' }]);
-    await expect(getFatSecretProfile(worker.url, session, options)).rejects.toThrow(/JSON/);
+    await expect(getFatSecretProfile(worker.url, session, options)).rejects.toThrow(NOT_JSON_MESSAGE);
   });
 
   it.each([

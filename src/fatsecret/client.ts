@@ -1,7 +1,18 @@
+import * as v from 'valibot';
 import type { ExternalId } from '../data/types';
 import { proxyBase } from './config';
-import { FatSecretError } from './errors';
+import {
+  createEntryAnswerSchema,
+  diaryAnswerSchema,
+  foodAnswerSchema,
+  foodSearchAnswerSchema,
+  profileAnswerSchema,
+  signInExchangeAnswerSchema,
+  signInStartAnswerSchema,
+  weightsAnswerSchema,
+} from './api';
 import { requestJson, type FatSecretRequestOptions, type JsonRequest } from './http';
+import { readAnswer } from './readAnswer';
 import type {
   FatSecretAccountProfile,
   FatSecretDiaryEntry,
@@ -25,24 +36,9 @@ function call(base: string, path: string, request: JsonRequest, options?: FatSec
   return requestJson(`${proxyBase(base)}${path}`, request, options);
 }
 
-function member(answer: unknown, name: string): unknown {
-  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
-}
-
-function listMember<T>(answer: unknown, name: string): T[] {
-  const value = member(answer, name);
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requiredText(answer: unknown, name: string, failure: string): string {
-  const value = member(answer, name);
-  // An empty link or session would only fail later, further from its cause.
-  if (typeof value !== 'string' || value === '') throw new FatSecretError(failure, 'answer');
-  return value;
+/** The record without the fields the answer did not give (or gave in a form the app cannot use). */
+function withoutUnset<T extends Record<string, unknown>>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 function pathId(id: ExternalId): string {
@@ -55,7 +51,7 @@ export async function searchFatSecret(
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretFoodSummary[]> {
   const answer = await call(base, `/v1/foods/search?q=${encodeURIComponent(query)}`, { method: 'GET' }, options);
-  return listMember<FatSecretFoodSummary>(answer, 'foods');
+  return readAnswer(foodSearchAnswerSchema, answer).foods;
 }
 
 export const FOOD_MISSING = 'FatSecret не вернул данные продукта';
@@ -65,9 +61,8 @@ export async function getFatSecretFood(
   foodId: ExternalId,
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretFood> {
-  const food = member(await call(base, `/v1/foods/${pathId(foodId)}`, { method: 'GET' }, options), 'food');
-  if (!isRecord(food)) throw new FatSecretError(FOOD_MISSING, 'answer');
-  return food as FatSecretFood;
+  const answer = await call(base, `/v1/foods/${pathId(foodId)}`, { method: 'GET' }, options);
+  return readAnswer(foodAnswerSchema, answer, FOOD_MISSING).food;
 }
 
 /** The new entry's identifier, or "" when the worker gave none (the meal then still counts as not pushed). */
@@ -83,8 +78,9 @@ export async function createFatSecretDiaryEntry(
     { method: 'POST', headers: sessionHeaders(session), body: JSON.stringify(entry) },
     options,
   );
-  const id = member(answer, 'externalEntryId');
-  return typeof id === 'string' ? id : '';
+  // Any other answer leaves the meal waiting: a create repeated with its localId is never a second entry.
+  const read = v.safeParse(createEntryAnswerSchema, answer);
+  return read.success ? read.output.externalEntryId : '';
 }
 
 export async function getFatSecretDiary(
@@ -99,7 +95,7 @@ export async function getFatSecretDiary(
     { method: 'GET', headers: sessionHeaders(session) },
     options,
   );
-  return listMember<FatSecretDiaryEntry>(answer, 'entries');
+  return readAnswer(diaryAnswerSchema, answer).entries;
 }
 
 export async function deleteFatSecretDiaryEntry(
@@ -124,7 +120,7 @@ export async function getFatSecretWeights(
     { method: 'GET', headers: sessionHeaders(session) },
     options,
   );
-  return listMember<FatSecretWeightPoint>(answer, 'weights');
+  return readAnswer(weightsAnswerSchema, answer).weights;
 }
 
 export async function updateFatSecretWeight(
@@ -142,11 +138,9 @@ export async function getFatSecretProfile(
   session: string,
   options?: FatSecretRequestOptions,
 ): Promise<FatSecretAccountProfile> {
-  const profile = member(
-    await call(base, '/v1/profile', { method: 'GET', headers: sessionHeaders(session) }, options),
-    'profile',
-  );
-  return isRecord(profile) ? (profile as FatSecretAccountProfile) : {};
+  const answer = await call(base, '/v1/profile', { method: 'GET', headers: sessionHeaders(session) }, options);
+  const { lastWeightKg, lastWeightDateInt, goalWeightKg } = readAnswer(profileAnswerSchema, answer).profile;
+  return withoutUnset({ lastWeightKg, lastWeightDateInt, goalWeightKg });
 }
 
 export const SIGN_IN_LINK_MISSING = 'Worker не вернул ссылку входа';
@@ -159,7 +153,7 @@ export async function startFatSecretOAuth(
 ): Promise<string> {
   const body = JSON.stringify({ deviceId });
   const answer = await call(base, '/oauth/start', { method: 'POST', headers: JSON_HEADERS, body }, options);
-  return requiredText(answer, 'authorizationUrl', SIGN_IN_LINK_MISSING);
+  return readAnswer(signInStartAnswerSchema, answer, SIGN_IN_LINK_MISSING).authorizationUrl;
 }
 
 export async function exchangeFatSecretCode(
@@ -170,7 +164,7 @@ export async function exchangeFatSecretCode(
 ): Promise<string> {
   const body = JSON.stringify({ code, deviceId });
   const answer = await call(base, '/oauth/exchange', { method: 'POST', headers: JSON_HEADERS, body }, options);
-  return requiredText(answer, 'session', SESSION_MISSING_IN_ANSWER);
+  return readAnswer(signInExchangeAnswerSchema, answer, SESSION_MISSING_IN_ANSWER).session;
 }
 
 export async function disconnectFatSecret(

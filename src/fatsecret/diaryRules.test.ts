@@ -65,6 +65,23 @@ describe('diaryEntriesForDate', () => {
     expect(bare).not.toHaveProperty('servingDescription');
   });
 
+  it.each([
+    ['calories above a meal', { calories: 20_001 }],
+    ['a macro above a meal', { carbs: 2001 }],
+    ['a negative value', { fat: -1 }],
+    ['a value that is no number', { protein: Number.NaN }],
+  ])('leaves out an entry with %s', (_label, values) => {
+    expect(diaryEntriesForDate('2024-03-01', [entry(values), entry({ externalEntryId: 'e2' })], RUN)).toEqual([
+      expect.objectContaining({ id: 'fatsecret-e2' }),
+    ]);
+  });
+
+  it('keeps an entry of no calories, as FatSecret keeps water', () => {
+    expect(diaryEntriesForDate('2024-03-01', [entry({ calories: 0, protein: 0, fat: 0, carbs: 0 })], RUN)).toHaveLength(
+      1,
+    );
+  });
+
   it('skips entries without an identifier', () => {
     expect(
       diaryEntriesForDate('2024-03-01', [entry({ externalEntryId: '' }), entry({ externalEntryId: 'e2' })], RUN),

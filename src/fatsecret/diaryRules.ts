@@ -1,39 +1,46 @@
+import { LIMITS } from '../data/schema/limits';
 import type { DayKey, Meal, MealType, Timestamp } from '../data/types';
 import type { FatSecretDiaryEntry } from './types';
 
 const DIARY_MEALS: readonly string[] = ['breakfast', 'lunch', 'dinner'];
 
-function amount(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+// FatSecret keeps zero-calorie entries (water, tea), so a pulled entry may have 0 where a typed meal may not.
+const withinEntryLimit = (value: number, max: number) => Number.isFinite(value) && value >= 0 && value <= max;
 
-function entryIdOf(entry: FatSecretDiaryEntry): string | undefined {
-  const id: unknown = entry?.externalEntryId;
-  if (typeof id === 'string') return id === '' ? undefined : id;
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+/**
+ * Whether a pulled entry can become a meal: a diary of its own that holds 1e20 kcal would show
+ * nonsense on every screen, so such an entry is left out as an unreadable one is.
+ */
+function isStorableEntry(entry: FatSecretDiaryEntry): boolean {
+  return (
+    typeof entry.externalEntryId === 'string' &&
+    entry.externalEntryId !== '' &&
+    typeof entry.name === 'string' &&
+    typeof entry.description === 'string' &&
+    withinEntryLimit(entry.calories, LIMITS.entryCalories.max) &&
+    [entry.protein, entry.fat, entry.carbs].every((value) => withinEntryLimit(value, LIMITS.entryMacro.max))
+  );
 }
 
 /**
- * A pulled diary day as device meals. Entries without an identifier could be neither told apart
- * nor removed later, so they are skipped.
+ * A pulled diary day as device meals. The client has read the entries into their types; entries
+ * whose values no meal may have are left out, and so are entries without an identifier, which
+ * could be neither told apart nor removed later.
  */
 export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[], runTime: Timestamp): Meal[] {
   const meals: Meal[] = [];
   for (const entry of entries) {
-    const entryId = entryIdOf(entry);
-    if (entryId === undefined) continue;
-    const description = typeof entry.description === 'string' ? entry.description : '';
-    const name = typeof entry.name === 'string' && entry.name !== '' ? entry.name : description;
+    if (!isStorableEntry(entry)) continue;
+    const { externalEntryId: entryId, description } = entry;
     const meal: Meal = {
       id: pulledMealId(entryId),
       date: day,
       type: DIARY_MEALS.includes(entry.meal) ? (entry.meal as MealType) : 'snack',
-      name,
-      calories: amount(entry.calories),
-      protein: amount(entry.protein),
-      fat: amount(entry.fat),
-      carbs: amount(entry.carbs),
+      name: entry.name !== '' ? entry.name : description,
+      calories: entry.calories,
+      protein: entry.protein,
+      fat: entry.fat,
+      carbs: entry.carbs,
       source: 'fatsecret',
       externalEntryId: entryId,
       syncStatus: 'synced',
@@ -43,9 +50,9 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
       meal.description = description;
       meal.servingDescription = description;
     }
-    if (entry.foodId !== undefined && entry.foodId !== null) meal.externalFoodId = entry.foodId;
-    if (entry.servingId !== undefined && entry.servingId !== null) meal.externalServingId = entry.servingId;
-    if (typeof entry.units === 'number' && Number.isFinite(entry.units)) meal.externalUnits = entry.units;
+    if (entry.foodId !== undefined) meal.externalFoodId = entry.foodId;
+    if (entry.servingId !== undefined) meal.externalServingId = entry.servingId;
+    if (entry.units !== undefined) meal.externalUnits = entry.units;
     meals.push(meal);
   }
   return meals;
@@ -58,8 +65,8 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
 export function pulledLocalIds(entries: FatSecretDiaryEntry[]): Set<string> {
   const ids = new Set<string>();
   for (const entry of entries) {
-    const localId: unknown = entry?.localId;
-    if (typeof localId === 'string' && localId !== '' && entryIdOf(entry) !== undefined) ids.add(localId);
+    const { localId } = entry;
+    if (typeof localId === 'string' && localId !== '' && isStorableEntry(entry)) ids.add(localId);
   }
   return ids;
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { errorAnswerSchema } from './api';
 import { FatSecretError } from './errors';
 
 /** Every proxy call, from sending to the last byte of the answer, must finish within this time. */
@@ -6,6 +8,8 @@ export const FATSECRET_REQUEST_TIMEOUT_MS = 10_000;
 // Kept readable in Russian while carrying the words by which failures are told apart as "offline".
 export const TIMEOUT_MESSAGE = 'FatSecret Worker не ответил за 10 секунд (timeout)';
 export const NETWORK_MESSAGE = 'Нет связи с FatSecret Worker (network error)';
+/** A success status with a body that is no JSON at all: a login page of a network, a proxy's error page. */
+export const NOT_JSON_MESSAGE = 'Worker ответил не в формате JSON';
 
 export type FatSecretRequestOptions = {
   /** The HTTP client; the platform's `fetch` when not given. */
@@ -19,14 +23,21 @@ export type JsonRequest = {
 };
 
 function errorText(parsed: unknown): string | undefined {
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { error } = parsed as { error?: unknown };
-  return typeof error === 'string' && error !== '' ? error : undefined;
+  const read = v.safeParse(errorAnswerSchema, parsed);
+  return read.success ? read.output.error : undefined;
+}
+
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * One proxy call: the parsed JSON of a success answer, or an error carrying the proxy's own
- * `error` text, "HTTP {status}", or the time-out / connection message. An empty success answer
+ * `error` text, "HTTP {status}", the time-out / connection message, or `NOT_JSON_MESSAGE`. An empty success answer
  * gives null rather than failing a call that did succeed.
  */
 export async function requestJson(
@@ -67,13 +78,13 @@ export async function requestJson(
       if (ok || timedOut) throw transportFailure(cause);
       text = '';
     }
-    if (ok) return text.trim() === '' ? null : JSON.parse(text);
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
+    if (ok) {
+      if (text.trim() === '') return null;
+      const parsed = parsedOrUndefined(text);
+      if (parsed === undefined) throw new FatSecretError(NOT_JSON_MESSAGE, 'answer');
+      return parsed;
     }
+    const parsed = parsedOrUndefined(text);
     throw new FatSecretError(errorText(parsed) ?? `HTTP ${response.status}`, 'http', { status: response.status });
   };
 

@@ -5,12 +5,14 @@ export { FatSecretError, classifyFatSecretError, errorMessageOf, type FatSecretE
 export {
   FATSECRET_REQUEST_TIMEOUT_MS,
   NETWORK_MESSAGE,
+  NOT_JSON_MESSAGE,
   TIMEOUT_MESSAGE,
   requestJson,
   type FatSecretRequestOptions,
   type JsonRequest,
 } from './http';
 export * from './client';
+export { ANSWER_UNREADABLE } from './readAnswer';
 export { scaleFatSecretServing, type ScaledServing } from './serving';
 export { createSingleFlight, runFatSecretSingleFlight, type SingleFlight } from './singleFlight';
 export { diaryEntriesForDate, pulledMealId } from './diaryRules';

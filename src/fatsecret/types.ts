@@ -1,61 +1,25 @@
+import type * as v from 'valibot';
 import type { DayKey, ExternalId } from '../data/types';
+import type {
+  accountProfileSchema,
+  diaryEntrySchema,
+  foodSchema,
+  foodSummarySchema,
+  servingSchema,
+  weightPointSchema,
+} from './api';
+
+// The records the app takes from the proxy are what its answer schemas give, never a second
+// declaration of them.
 
 /** A hit of the catalogue search. */
-export type FatSecretFoodSummary = {
-  id: ExternalId;
-  name: string;
-  brand?: string;
-  description: string;
-  calories?: number;
-};
-
-export type FatSecretServing = {
-  id: ExternalId;
-  isDefault?: boolean;
-  description: string;
-  metricAmount?: number;
-  metricUnit?: string;
-  calories: number;
-  protein: number;
-  fat: number;
-  carbs: number;
-};
-
-export type FatSecretFood = {
-  id: ExternalId;
-  name: string;
-  brand?: string;
-  servings: FatSecretServing[];
-};
-
+export type FatSecretFoodSummary = v.InferOutput<typeof foodSummarySchema>;
+export type FatSecretServing = v.InferOutput<typeof servingSchema>;
+export type FatSecretFood = v.InferOutput<typeof foodSchema>;
 /** Values are for the whole entry, not for one serving. */
-export type FatSecretDiaryEntry = {
-  externalEntryId: string;
-  /** "breakfast", "lunch", "dinner"; anything else is a snack. */
-  meal: string;
-  name: string;
-  description: string;
-  calories: number;
-  protein: number;
-  fat: number;
-  carbs: number;
-  foodId?: ExternalId;
-  servingId?: ExternalId;
-  units?: number;
-  /** The device meal the entry was created from, when the worker knows it. */
-  localId?: string;
-};
-
-export type FatSecretWeightPoint = {
-  dateInt: number;
-  weightKg: number;
-};
-
-export type FatSecretAccountProfile = {
-  lastWeightKg?: number;
-  lastWeightDateInt?: number;
-  goalWeightKg?: number;
-};
+export type FatSecretDiaryEntry = v.InferOutput<typeof diaryEntrySchema>;
+export type FatSecretWeightPoint = v.InferOutput<typeof weightPointSchema>;
+export type FatSecretAccountProfile = v.InferOutput<typeof accountProfileSchema>;
 
 export type FatSecretMealName = 'breakfast' | 'lunch' | 'dinner' | 'other';
 

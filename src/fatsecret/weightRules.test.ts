@@ -26,10 +26,19 @@ describe('mergeFatSecretWeights', () => {
     expect(merged[1]).toBe(other);
   });
 
-  it('ignores points that are not weights', () => {
+  it('ignores points that are not weights of a diary day', () => {
     const weights = [other];
-    const bad = [{ dateInt: 19782, weightKg: 0 }, { dateInt: Number.NaN, weightKg: 70 }, { weightKg: 70 }];
+    const bad = [
+      { dateInt: 19782, weightKg: 0 },
+      { dateInt: Number.NaN, weightKg: 70 },
+      { weightKg: 70 },
+      { dateInt: 19782, weightKg: 1 },
+      { dateInt: 19782, weightKg: 19.96 },
+      { dateInt: 19782, weightKg: 1e9 },
+      { dateInt: 9e15, weightKg: 70 },
+    ];
     expect(mergeFatSecretWeights(weights, bad as never, RUN)).toBe(weights);
+    expect(newestFatSecretWeight(bad as never)).toBeUndefined();
   });
 });
 

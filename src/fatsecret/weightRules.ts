@@ -1,15 +1,24 @@
 import { roundTo1, upsertDailyWeight } from '../data/rules';
+import { isWithin, LIMITS } from '../data/schema/limits';
 import type { Timestamp, WeightEntry } from '../data/types';
+import { MAX_DAY_NUMBER, MIN_DAY_NUMBER } from './api';
 import { fatSecretDayKey } from './dates';
 import type { FatSecretAccountProfile, FatSecretWeightPoint } from './types';
 
+/**
+ * A weigh-in the device can keep: a day of the diary's calendar and a body weight in the range
+ * a weight typed on the device must keep (FatSecret's own may lie outside it).
+ */
 function isUsablePoint(point: FatSecretWeightPoint): boolean {
   return (
     typeof point?.dateInt === 'number' &&
     Number.isInteger(point.dateInt) &&
+    point.dateInt >= MIN_DAY_NUMBER &&
+    point.dateInt <= MAX_DAY_NUMBER &&
     typeof point.weightKg === 'number' &&
-    Number.isFinite(point.weightKg) &&
-    point.weightKg > 0
+    // The entry keeps the rounded value and the Profile the exact one; both must be weights.
+    isWithin(point.weightKg, LIMITS.bodyWeight) &&
+    isWithin(roundTo1(point.weightKg), LIMITS.bodyWeight)
   );
 }
 

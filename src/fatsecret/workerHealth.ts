@@ -1,11 +1,13 @@
+import * as v from 'valibot';
+import { healthAnswerSchema } from './api';
 import { FatSecretError } from './errors';
-import { NETWORK_MESSAGE } from './http';
+import { NETWORK_MESSAGE, NOT_JSON_MESSAGE } from './http';
 
 /** The health check is quick on a working worker; a silent one should not keep the button busy for long. */
 export const HEALTH_CHECK_TIMEOUT_MS = 8_000;
 
 export const HEALTH_TIMEOUT_MESSAGE = 'FatSecret Worker не ответил за 8 секунд (timeout)';
-export const HEALTH_NOT_JSON = 'Worker ответил не в формате JSON';
+export const HEALTH_NOT_JSON = NOT_JSON_MESSAGE;
 export const WORKER_NOT_READY = 'Worker ещё не настроен для входа в аккаунт';
 
 export type HealthCheckOptions = { fetch?: typeof fetch; timeoutMs?: number };
@@ -43,11 +45,10 @@ export async function checkWorkerHealth(base: string, options: HealthCheckOption
     } catch {
       throw new FatSecretError(HEALTH_NOT_JSON, 'answer');
     }
-    const { database, oauth1 } = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-      string,
-      unknown
-    >;
-    if (database !== true || oauth1 !== true) throw new FatSecretError(WORKER_NOT_READY, 'answer');
+    const health = v.safeParse(healthAnswerSchema, answer);
+    if (!health.success || !health.output.database || !health.output.oauth1) {
+      throw new FatSecretError(WORKER_NOT_READY, 'answer');
+    }
   };
 
   try {

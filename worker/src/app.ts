@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import type { ErrorAnswer, HealthAnswer } from '../../src/fatsecret/api';
 import { systemClock } from './clock';
 import {
   APP_CALLBACK_URL,
@@ -120,7 +121,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     }
     // The path alone: a query or a header may carry a code or a token.
     if (answer.status >= 500) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${causeOf(error)}`);
-    return c.json({ error: answer.message }, answer.status, answer.headers);
+    return c.json({ error: answer.message } satisfies ErrorAnswer, answer.status, answer.headers);
   };
 
   // Bearer tokens, never cookies: any origin may call, and credentials mode stays off.
@@ -161,7 +162,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
       database: writable,
       oauth1: deps.backend.isSignInReady(),
       backend: deps.backend.label,
-    });
+    } satisfies HealthAnswer);
   });
 
   registerOAuthRoutes(app, ctx);
@@ -171,7 +172,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
     registerTestRoutes(app, ctx, deps.faults, deps.testToken);
   }
 
-  app.notFound((c) => c.json({ error: MESSAGES.notFound }, 404));
+  app.notFound((c) => c.json({ error: MESSAGES.notFound } satisfies ErrorAnswer, 404));
   app.onError(answerFailure);
 
   return app;

@@ -1,10 +1,12 @@
+import { MAX_DAY_NUMBER, MIN_DAY_NUMBER } from '../../../src/fatsecret/api';
 import { DIARY_MEALS, type DiaryMeal } from '../backend/types';
 import type { JsonObject } from './body';
 import { badRequest, MESSAGES } from './errors';
 
-// Day numbers from 1900-01-01 to 2199-12-31: anything outside is a client bug, not a diary day.
-export const MIN_DAY = -25567;
-export const MAX_DAY = 84005;
+// Day numbers from 1900-01-01 to 2199-12-31: anything outside is a client bug, not a diary day. The
+// app reads the days of the worker's answers against the same bounds.
+export const MIN_DAY = MIN_DAY_NUMBER;
+export const MAX_DAY = MAX_DAY_NUMBER;
 export const MAX_UNITS = 10_000;
 // FatSecret keeps portions to two decimals: anything smaller would be stored as no food at all.
 export const MIN_UNITS = 0.01;

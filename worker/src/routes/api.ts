@@ -1,4 +1,14 @@
 import type { Hono } from 'hono';
+import type {
+  CreateEntryAnswer,
+  DeleteEntryAnswer,
+  DiaryAnswer,
+  FoodAnswer,
+  FoodSearchAnswer,
+  ProfileAnswer,
+  WeightsAnswer,
+  WeightUpdateAnswer,
+} from '../../../src/fatsecret/api';
 import type { DiaryEntry } from '../backend/types';
 import type { WorkerContext, WorkerEnv } from '../context';
 import { readJsonObject } from '../http/body';
@@ -29,14 +39,14 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   app.get('/v1/foods/search', async (c) => {
     const { query, page, max } = searchParams(c.req.query('q'), c.req.query('page'), c.req.query('max'));
     const result = await backend.searchFoods(query, page, max);
-    return c.json({ foods: result.foods, page, max, total: result.total });
+    return c.json({ foods: result.foods, page, max, total: result.total } satisfies FoodSearchAnswer);
   });
 
   app.get('/v1/foods/:id', async (c) => {
     const id = c.req.param('id');
     const food = id.length <= MAX_ID_LENGTH ? await backend.getFood(id) : null;
     if (!food) throw new HttpError(404, MESSAGES.foodNotFound);
-    return c.json({ food });
+    return c.json({ food } satisfies FoodAnswer);
   });
 
   app.get('/v1/diary', session, async (c) => {
@@ -49,7 +59,8 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     for (const [id, localId] of (await backend.localIdsOf?.(account, ids)) ?? []) {
       if (!localIds.has(id)) localIds.set(id, localId);
     }
-    return c.json({ entries: entries.map((entry) => withLocalId(entry, localIds.get(entry.externalEntryId))) });
+    const answer = { entries: entries.map((entry) => withLocalId(entry, localIds.get(entry.externalEntryId))) };
+    return c.json(answer satisfies DiaryAnswer);
   });
 
   app.post('/v1/diary', session, async (c) => {
@@ -65,7 +76,7 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     const reservation = await store.reserveEntry(account, input.localId, clock.now());
     if (reservation.state === 'done') {
       const entry = withLocalId(reservation.entry, input.localId);
-      return c.json({ externalEntryId: entry.externalEntryId, entry });
+      return c.json({ externalEntryId: entry.externalEntryId, entry } satisfies CreateEntryAnswer);
     }
     if (reservation.state === 'pending') throw new HttpError(409, 'Эта запись уже создаётся — повторите позже');
     try {
@@ -79,7 +90,8 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
         units: input.units,
       });
       await store.completeEntry(account, input.localId, entry);
-      return c.json({ externalEntryId: entry.externalEntryId, entry: withLocalId(entry, input.localId) }, 201);
+      const answer = { externalEntryId: entry.externalEntryId, entry: withLocalId(entry, input.localId) };
+      return c.json(answer satisfies CreateEntryAnswer, 201);
     } catch (error) {
       await store.releaseEntry(account, input.localId);
       throw error;
@@ -93,19 +105,21 @@ export function registerApiRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     // Deleting what is already gone succeeds: a delete repeated after a lost answer must not fail.
     const deleted = await backend.deleteDiaryEntry(account, id);
     if (deleted) await store.forgetEntry(account, id);
-    return c.json({ ok: true, deleted });
+    return c.json({ ok: true, deleted } satisfies DeleteEntryAnswer);
   });
 
   app.get('/v1/weights', session, async (c) => {
     const { from, to } = monthOf(dayFromQuery(c.req.query('date')));
-    return c.json({ weights: await backend.listWeights(c.get('account'), from, to) });
+    return c.json({ weights: await backend.listWeights(c.get('account'), from, to) } satisfies WeightsAnswer);
   });
 
   app.post('/v1/weights', session, async (c) => {
     const { date, weightKg } = weightFromBody(await readJsonObject(c.req.raw));
     await backend.updateWeight(c.get('account'), { dateInt: date, weightKg });
-    return c.json({ ok: true, weight: { dateInt: date, weightKg } });
+    return c.json({ ok: true, weight: { dateInt: date, weightKg } } satisfies WeightUpdateAnswer);
   });
 
-  app.get('/v1/profile', session, async (c) => c.json({ profile: await backend.getProfile(c.get('account')) }));
+  app.get('/v1/profile', session, async (c) =>
+    c.json({ profile: await backend.getProfile(c.get('account')) } satisfies ProfileAnswer),
+  );
 }

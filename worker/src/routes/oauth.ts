@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import type { ErrorAnswer, LogoutAnswer, SignInExchangeAnswer, SignInStartAnswer } from '../../../src/fatsecret/api';
 import { randomToken, sha256Hex, TOKEN_PATTERN } from '../auth/tokens';
 import { SIGN_IN_TTL_MS, type WorkerContext, type WorkerEnv } from '../context';
 import { readForm, readJsonObject } from '../http/body';
@@ -78,7 +79,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
       expiresAt: now + SIGN_IN_TTL_MS,
     });
     const authorizationUrl = await backend.authorizationUrl(requestToken, originOf(ctx));
-    return c.json({ authorizationUrl });
+    return c.json({ authorizationUrl } satisfies SignInStartAnswer);
   });
 
   // A usable sign-in request, or the reason it is not.
@@ -109,14 +110,14 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   };
 
   app.get('/oauth/authorize', pageBudget, async (c) => {
-    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
+    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound } satisfies ErrorAnswer, 404);
     const token = c.req.query('request');
     if (!(await openRequest(token))) return staleLink(c);
     return html(c, 200, signInPage({ label, requestToken: token! }));
   });
 
   app.post('/oauth/authorize', pageBudget, async (c) => {
-    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound }, 404);
+    if (backend.signIn !== 'page') return c.json({ error: MESSAGES.notFound } satisfies ErrorAnswer, 404);
     const form = await readForm(c.req.raw);
     const open = await openRequest(form.request);
     if (!open) return staleLink(c);
@@ -140,7 +141,7 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
 
   // FatSecret sends the browser back here after the person allowed (or refused) the sign-in.
   app.get('/oauth/callback', pageBudget, async (c) => {
-    if (backend.signIn !== 'callback') return c.json({ error: MESSAGES.notFound }, 404);
+    if (backend.signIn !== 'callback') return c.json({ error: MESSAGES.notFound } satisfies ErrorAnswer, 404);
     const token = c.req.query('request');
     const open = await openRequest(token);
     if (!open) return staleLink(c);
@@ -180,11 +181,11 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (!(await store.consumeCode(codeHash, now))) throw badRequest('Код входа уже использован');
     const session = randomToken();
     await store.addSession(await sha256Hex(session), { accountKey: stored.accountKey, deviceId }, now);
-    return c.json({ session });
+    return c.json({ session } satisfies SignInExchangeAnswer);
   });
 
   app.post('/oauth/logout', requireSession(ctx), async (c) => {
     await store.deleteSession(c.get('sessionHash'));
-    return c.json({ ok: true });
+    return c.json({ ok: true } satisfies LogoutAnswer);
   });
 }
