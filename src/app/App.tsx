@@ -32,6 +32,7 @@ import {
 import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 import { UnsavedNotice } from './UnsavedNotice';
 import { installFocusRing } from '../ui/focusRing';
+import { AppColumn } from '../ui/layout/column';
 
 installFocusRing();
 
@@ -124,24 +125,26 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
         <ThemeContext.Provider value={themeValue}>
           {/* Edge to edge: the bar's background is the screen's own `background` colour behind it. */}
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          {failed ? (
-            <StartupError onRetry={retryStart} />
-          ) : store ? (
-            <LocalizationProvider>
-              <AppDataProvider store={store}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onNavigationReady}
-                  theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-                <UnsavedNotice />
-              </AppDataProvider>
-            </LocalizationProvider>
-          ) : (
-            <OnboardingScreen onComplete={finishOnboarding} />
-          )}
+          <AppColumn>
+            {failed ? (
+              <StartupError onRetry={retryStart} />
+            ) : store ? (
+              <LocalizationProvider>
+                <AppDataProvider store={store}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={onNavigationReady}
+                    theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
+                  >
+                    <AppNavigator />
+                  </NavigationContainer>
+                  <UnsavedNotice />
+                </AppDataProvider>
+              </LocalizationProvider>
+            ) : (
+              <OnboardingScreen onComplete={finishOnboarding} />
+            )}
+          </AppColumn>
           <AlertHost />
         </ThemeContext.Provider>
       </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../app/theme';
+import { ModalColumn } from '../ui/layout/column';
 import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { answerAlert, currentAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 import { pushBackHandler } from './backStack.web';
@@ -45,41 +46,43 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       animationType={isReduced ? 'none' : 'fade'}
       onRequestClose={dismiss}
     >
-      <View style={styles.backdrop}>
-        <View
-          accessible
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-        >
-          <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={[styles.message, { color: colors.textMuted }]}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                ref={button === preferred ? focusTarget : undefined}
-                role="button"
-                aria-label={button.text}
-                onPress={() => answerAlert(alert.id, button)}
-                style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.surfaceRaised }]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: colorOf(button), fontWeight: button.style === 'cancel' ? '500' : '700' },
-                  ]}
+      <ModalColumn dim="rgba(0, 0, 0, 0.55)">
+        <View style={styles.backdrop}>
+          <View
+            accessible
+            role="alertdialog"
+            aria-modal
+            aria-label={alert.title}
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+          >
+            <Text role="heading" style={[styles.title, { color: colors.text }]}>
+              {alert.title}
+            </Text>
+            {alert.message ? <Text style={[styles.message, { color: colors.textMuted }]}>{alert.message}</Text> : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  ref={button === preferred ? focusTarget : undefined}
+                  role="button"
+                  aria-label={button.text}
+                  onPress={() => answerAlert(alert.id, button)}
+                  style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.surfaceRaised }]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: colorOf(button), fontWeight: button.style === 'cancel' ? '500' : '700' },
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
@@ -90,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   card: {
     width: '100%',

@@ -8,6 +8,7 @@ import { currentAlert, subscribeAlerts } from '../platform/alertQueue';
 import { useSystemBack } from '../platform/systemBack';
 import { FullScreenSheetBody } from './FullScreenSheetBody';
 import { Icon } from './icons/Icon';
+import { ModalColumn } from './layout/column';
 import { textStyles } from './textStyles';
 import { useReducedMotion } from './motion/useReducedMotion';
 
@@ -28,6 +29,8 @@ export type SheetProps = {
   /** Stays under the scrolling content: the sheet's main button. */
   footer?: ReactNode;
 };
+
+const SHEET_DIM = 'rgba(0, 0, 0, 0.62)';
 
 const isAlertShowing = () => currentAlert() !== undefined;
 
@@ -53,11 +56,13 @@ export function Sheet(props: SheetProps) {
       onRequestClose={onClose}
     >
       {/* The full-screen body mounts only while shown, so nothing behind it moves while hidden. */}
-      {!fullScreen ? (
-        <PanelBody {...props} closeLabel={closeLabel} />
-      ) : visible ? (
-        <FullScreenSheetBody {...props} closeLabel={closeLabel} />
-      ) : null}
+      <ModalColumn dim={fullScreen ? undefined : SHEET_DIM} testID={fullScreen ? undefined : 'sheet-backdrop'}>
+        {!fullScreen ? (
+          <PanelBody {...props} closeLabel={closeLabel} />
+        ) : visible ? (
+          <FullScreenSheetBody {...props} closeLabel={closeLabel} />
+        ) : null}
+      </ModalColumn>
     </Modal>
   );
 }
@@ -67,7 +72,7 @@ function PanelBody({ title, children, footer, closeLabel, onClose }: SheetProps 
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View testID="sheet-backdrop" style={[styles.backdrop, { paddingTop: insets?.top ?? 0 }]}>
+    <View style={[styles.backdrop, { paddingTop: insets?.top ?? 0 }]}>
       <View
         style={[
           styles.panel,
@@ -105,7 +110,7 @@ function PanelBody({ title, children, footer, closeLabel, onClose }: SheetProps 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.62)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: { borderTopWidth: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 38, height: 5, borderRadius: 2.5, marginTop: 10 },
   header: {

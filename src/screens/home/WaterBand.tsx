@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useColumnWidth } from '../../ui/layout/column';
 import { useNativeDriver } from '../../ui/motion/nativeDriver';
 
 export type WaterBandProps = {
@@ -27,7 +28,7 @@ export function bandWavePath(width: number): string {
 
 /** Water rising along the bottom of the sheet to the level the next logging would reach. */
 export function WaterBand({ level, goal, color, isReduced }: WaterBandProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height] = useState(() => new Animated.Value(0));
   const [drift] = useState(() => new Animated.Value(0));
   const outline = useMemo(() => bandWavePath(width), [width]);

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import { keyOf, movedIndex, type KeyPress } from '../../../ui/keyboardChoice';
+import { useColumnWidth } from '../../../ui/layout/column';
 import {
   resolveWheelSelection,
   wheelSidePadding,
@@ -31,7 +32,7 @@ const wheelActions = [
 
 export function BirthYearPicker({ accessibilityLabel, values, value, fallback, onChange }: BirthYearPickerProps) {
   const { colors } = useTheme();
-  const wheelWidth = yearWheelWidth(useWindowDimensions().width);
+  const wheelWidth = yearWheelWidth(useColumnWidth());
   const stripRef = useRef<ScrollView>(null);
   // Set by the user's first drag or tap and never cleared: until then the wheel's own
   // positioning must not count as a choice.
