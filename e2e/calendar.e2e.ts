@@ -208,6 +208,8 @@ for (const theme of ['dark', 'light'] as const) {
     await page.screenshot({ path: `${shots}/editor-${theme}.png` });
     await editor(page).getByRole('radio', { name: 'Месяцы' }).click();
     await editor(page).getByLabel('Количество (1–12 месяцев)').fill('20');
+    await expect(editor(page).getByText('Последний день: —')).toBeVisible();
+    await editor(page).getByLabel('Количество (1–12 месяцев)').fill('12');
     await expect(editor(page).getByText('Последний день: 2026-03-02')).toBeVisible();
     await editor(page).getByRole('radio', { name: 'Дни недели' }).click();
     await editor(page).getByRole('button', { name: 'Сохранить изменения' }).scrollIntoViewIfNeeded();
