@@ -35,7 +35,7 @@ export const LIMITS = {
   courseWeeks: range('Длительность курса', 1, 12, 'недель'),
   courseMonths: range('Длительность курса', 1, 12, 'месяцев'),
   age: range('Возраст', 10, 100, 'лет'),
-  heartRate: range('Пульс', 30, 250, 'уд/мин'),
+  heartRate: range('Пульс', 30, 250, 'ударов в минуту'),
   dailySteps: range('Шаги', 0, 200000, 'шагов'),
   walkingDistance: range('Дистанция', 0, 100, 'км'),
 } as const satisfies Record<string, NumberRange>;

@@ -32,7 +32,7 @@ export function readCardio(fields: CardioFields): CardioReading {
     return {
       problem:
         typedMax === undefined
-          ? `Пульс покоя должен быть ниже максимального: по возрасту это ${roundHalfUp(max)} уд/мин.`
+          ? `Пульс покоя должен быть ниже максимального: по возрасту это ${roundHalfUp(max)}.`
           : 'Максимальный пульс должен быть выше пульса покоя.',
     };
   }
