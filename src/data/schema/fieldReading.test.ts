@@ -23,7 +23,10 @@ describe('readField', () => {
 
   it('leaves a blank optional field unread and reads the rest', () => {
     expect(readOptionalField('  ', LIMITS.heartRate)).toEqual({ ok: true, value: undefined });
-    expect(readOptionalField('20', LIMITS.heartRate)).toEqual({ ok: false, message: 'Пульс — от 30 до 250 ударов в минуту.' });
+    expect(readOptionalField('20', LIMITS.heartRate)).toEqual({
+      ok: false,
+      message: 'Пульс — от 30 до 250 ударов в минуту.',
+    });
   });
 
   it.each([
