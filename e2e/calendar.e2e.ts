@@ -122,15 +122,16 @@ test('a daily task with a reminder: created, notified, ticked on Home and in the
   await calendar(page).getByRole('button', { name: '3 марта', exact: true }).click();
   await expect(header('Март 2025 г.')).toBeVisible();
   await calendar(page).getByRole('radio', { name: 'Неделя' }).click();
-  await expect(header('3–9 март 2025 г.')).toBeVisible();
+  await expect(header('3–9 марта 2025 г.')).toBeVisible();
   await calendar(page).getByRole('button', { name: 'Предыдущий период' }).click();
-  await expect(header('24 февр.–2 март 2025 г.')).toBeVisible();
+  await expect(header('24 февр.–2 марта 2025 г.')).toBeVisible();
   await calendar(page).getByRole('button', { name: 'Перейти к сегодняшней дате' }).click();
-  await expect(header('10–16 март 2025 г.')).toBeVisible();
+  await expect(header('10–16 марта 2025 г.')).toBeVisible();
   await expect(header('среда, 12 марта 2025 г.')).toBeVisible();
   await calendar(page).getByRole('radio', { name: 'Год' }).click();
-  await expect(calendar(page).getByRole('button', { name: 'март: дней с активностями 20' })).toBeVisible();
-  await calendar(page).getByRole('button', { name: 'март: дней с активностями 20' }).click();
+  const march = calendar(page).getByRole('button', { name: 'март: дней с активностями 20' });
+  await expect(march).toHaveText('Март20 дней');
+  await march.click();
   await expect(calendar(page).getByRole('heading', { name: 'Март 2025 г.' })).toBeVisible();
   await calendar(page).getByRole('button', { name: '12 марта, есть активность' }).click();
   await expect(header('среда, 12 марта 2025 г.')).toBeVisible();
@@ -190,7 +191,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.screenshot({ path: `${shots}/month-${theme}-day.png` });
 
     await calendar(page).getByRole('radio', { name: 'Неделя' }).click();
-    await expect(calendar(page).getByRole('heading', { name: '10–16 март 2025 г.' })).toBeVisible();
+    await expect(calendar(page).getByRole('heading', { name: '10–16 марта 2025 г.' })).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await page.screenshot({ path: `${shots}/week-${theme}.png` });
     await calendar(page).getByRole('radio', { name: 'Год' }).click();
@@ -207,6 +208,8 @@ for (const theme of ['dark', 'light'] as const) {
     await page.screenshot({ path: `${shots}/editor-${theme}.png` });
     await editor(page).getByRole('radio', { name: 'Месяцы' }).click();
     await editor(page).getByLabel('Количество (1–12 месяцев)').fill('20');
+    await expect(editor(page).getByText('Последний день: —')).toBeVisible();
+    await editor(page).getByLabel('Количество (1–12 месяцев)').fill('12');
     await expect(editor(page).getByText('Последний день: 2026-03-02')).toBeVisible();
     await editor(page).getByRole('radio', { name: 'Дни недели' }).click();
     await editor(page).getByRole('button', { name: 'Сохранить изменения' }).scrollIntoViewIfNeeded();

@@ -7,6 +7,8 @@ const monthYear = formatter({ month: 'long', year: 'numeric' });
 const shortMonth = formatter({ month: 'short' });
 const longMonth = formatter({ month: 'long' });
 const dayMonth = formatter({ day: 'numeric', month: 'long' });
+const dayShortMonth = formatter({ day: 'numeric', month: 'short' });
+const dayMonthYear = formatter({ day: 'numeric', month: 'long', year: 'numeric' });
 const fullDate = formatter({ weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 
 function calendarDate(date: Date): Date {
@@ -35,6 +37,16 @@ export function longMonthText(date: Date): string {
 /** "24 февраля": the day with its month in the genitive. */
 export function dayMonthText(date: Date): string {
   return dayMonth.format(calendarDate(date));
+}
+
+/** "28 дек.", "2 мая": the day with its month shortened, in the genitive. */
+export function dayShortMonthText(date: Date): string {
+  return dayShortMonth.format(calendarDate(date));
+}
+
+/** "3 января 2027 г." */
+export function dayMonthYearText(date: Date): string {
+  return dayMonthYear.format(calendarDate(date));
 }
 
 /** "понедельник, 24 февраля 2025 г." */

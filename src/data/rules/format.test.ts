@@ -37,6 +37,8 @@ describe('countText', () => {
     [111, '111 событий'],
     [112, '112 событий'],
     [101, '101 событие'],
+    [1.5, '1.5 события'],
+    [5.5, '5.5 события'],
   ])('%d agrees as %j', (count, text) => {
     expect(countText(count, events)).toBe(text);
   });

@@ -52,8 +52,15 @@ export function weightText(kg: number): string {
 /** The three Russian forms of a counted word: for 1, for 2–4 and for 5 or more ("событие", "события", "событий"). */
 export type PluralForms = readonly [one: string, few: string, many: string];
 
-/** The form of a counted word that agrees with `count`: 1, 21 событие; 2–4, 22 события; 5–20, 11–14, 25 событий. */
+/** Days as counted: "1 день", "3 дня", "5 дней". */
+export const DAY_FORMS: PluralForms = ['день', 'дня', 'дней'];
+
+/**
+ * The form of a counted word that agrees with `count`: 1, 21 событие; 2–4, 22 события; 5–20, 11–14,
+ * 25 событий. A fraction takes the genitive singular: 1.5 дня, 2.5 дня.
+ */
 export function pluralForm(count: number, [one, few, many]: PluralForms): string {
+  if (!Number.isInteger(count)) return few;
   const whole = Math.abs(Math.trunc(count));
   const lastTwo = whole % 100;
   const last = whole % 10;

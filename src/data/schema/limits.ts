@@ -31,7 +31,13 @@ export const LIMITS = {
   ingredientGrams: range('Вес ингредиента', 0, 20000, 'г', true),
   per100Calories: range('Калории на 100 г', 0, 900, 'ккал'),
   per100Macro: range('Макронутриенты на 100 г', 0, 100, 'г'),
-  intervalDays: range('Интервал', 1, 365, 'дн.'),
+  intervalDays: range('Интервал', 1, 365, 'дней'),
+  courseWeeks: range('Длительность курса', 1, 12, 'недель'),
+  courseMonths: range('Длительность курса', 1, 12, 'месяцев'),
+  age: range('Возраст', 10, 100, 'лет'),
+  heartRate: range('Пульс', 30, 250, 'ударов в минуту'),
+  dailySteps: range('Шаги', 0, 200000, 'шагов'),
+  walkingDistance: range('Дистанция', 0, 100, 'км'),
 } as const satisfies Record<string, NumberRange>;
 
 /** "Вес — от 20 до 400 кг."; "Калории — больше 0 и до 20 000 ккал." */

@@ -15,10 +15,12 @@ describe('taskScheduleLabel', () => {
     [{ repeat: 'once', time: '' }, 'один раз'],
     [{ repeat: 'alternate', time: '21:30' }, '21:30 · через день'],
     [{ repeat: 'weekly' }, 'раз в неделю'],
-    [{ repeat: 'interval', intervalDays: 3 }, 'каждые 3 дн.'],
-    [{ repeat: 'interval', intervalDays: 2.5 }, 'каждые 2.5 дн.'],
-    [{ repeat: 'interval', intervalDays: 0 }, 'каждые 1 дн.'],
-    [{ repeat: 'interval' }, 'каждые 1 дн.'],
+    [{ repeat: 'interval', intervalDays: 3 }, 'каждые 3 дня'],
+    [{ repeat: 'interval', intervalDays: 5 }, 'каждые 5 дней'],
+    [{ repeat: 'interval', intervalDays: 21 }, 'каждый 21 день'],
+    [{ repeat: 'interval', intervalDays: 2.5 }, 'каждые 2.5 дня'],
+    [{ repeat: 'interval', intervalDays: 0 }, 'каждый день'],
+    [{ repeat: 'interval' }, 'каждый день'],
     [{ repeat: 'monthly' as TaskRepeat }, 'один раз'],
   ])('%o → %p', (fields, expected) => {
     expect(taskScheduleLabel(task(fields))).toBe(expected);
@@ -32,7 +34,7 @@ describe('taskRepeatText', () => {
     [{ repeat: 'weekly', endDate: '2025-04-01' }, 'раз в неделю'],
     [{ repeat: 'once' }, 'однократно'],
     [{ repeat: 'weekdays', weekdays: [1, 3], time: '21:30', endDate: '2025-04-01' }, '21:30 · дни: Пн, Ср'],
-    [{ repeat: 'interval', intervalDays: 3 }, 'каждые 3 дн.'],
+    [{ repeat: 'interval', intervalDays: 3 }, 'каждые 3 дня'],
   ])('%o → %p', (fields, expected) => {
     expect(taskRepeatText(task(fields))).toBe(expected);
   });

@@ -1,6 +1,14 @@
+import { DAY_FORMS, pluralForm } from '../rules/format';
 import type { Task } from '../types';
 
 const weekdayShortNames = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+
+/** "каждый день", "каждые 3 дня", "каждые 5 дней", "каждый 21 день", "каждые 2.5 дня". */
+function everyDaysText(days: number): string {
+  if (days === 1) return 'каждый день';
+  const word = pluralForm(days, DAY_FORMS);
+  return `${word === DAY_FORMS[0] ? 'каждый' : 'каждые'} ${days} ${word}`;
+}
 
 /** The repeat as a task list words it: "каждый день", "дни: Пн, Ср". */
 function listRepeatText(task: Task): string {
@@ -17,8 +25,7 @@ function listRepeatText(task: Task): string {
     }
     case 'interval': {
       const interval = task.intervalDays;
-      const n = typeof interval === 'number' && interval > 1 ? interval : 1;
-      return `каждые ${n} дн.`;
+      return everyDaysText(typeof interval === 'number' && interval > 1 ? interval : 1);
     }
     default:
       return 'один раз';

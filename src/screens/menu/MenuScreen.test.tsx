@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakePlatform } from '../../test/fakePlatform';
 import { aProfile, aRecord, aWeight } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import { MenuScreen } from './MenuScreen';
@@ -9,6 +10,8 @@ const profile = aProfile({ name: 'Анна', weight: 64, height: 168, calories: 
 function renderMenu(options: Parameters<typeof renderWithApp>[1] = {}) {
   return renderWithApp(<MenuScreen />, { profile, route: 'Menu', ...options });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('MenuScreen', () => {
   it('shows the profile card and the body-mass index from the profile', () => {
@@ -30,19 +33,29 @@ describe('MenuScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ openTool: 'meal' });
   });
 
-  it('saves the profile with its replacements and records the new weight once', async () => {
+  it('refuses a target out of range with its message and saves nothing, then saves the weight typed', async () => {
+    const platform = fakePlatform();
     const { profileChanges } = renderMenu({ data: aRecord({ weights: [aWeight({ date: '2025-03-01', value: 64 })] }) });
     fireEvent.press(screen.getByRole('button', { name: 'Редактировать профиль' }));
     fireEvent.changeText(screen.getByLabelText('Цель, ккал'), '500');
     fireEvent.changeText(screen.getByLabelText('Имя'), '   ');
     // The sheet's field comes after the body-mass-index card's.
-    fireEvent.changeText(screen.getAllByLabelText('Вес, кг')[1], '62.5');
+    fireEvent.changeText(screen.getAllByLabelText('Вес, кг')[1], '62,5');
+    const changesBefore = profileChanges.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить профиль' })));
-    const saved = profileChanges[profileChanges.length - 1];
-    expect(saved).toMatchObject({ name: 'Анна', calories: 800, weight: 62.5 });
+    expect(platform.alerts.at(-1)).toMatchObject({
+      title: 'Проверьте цели',
+      message: 'Калории — от 800 до 8\u00a0000 ккал.',
+    });
+    expect(profileChanges).toHaveLength(changesBefore);
+    expect(screen.getByRole('button', { name: 'Сохранить профиль' })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Цель, ккал'), '1800');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить профиль' })));
+    expect(profileChanges.at(-1)).toMatchObject({ name: 'Анна', calories: 1800, weight: 62.5 });
     expect(screen.queryByRole('button', { name: 'Сохранить профиль' })).toBeNull();
     // The body-mass-index card takes the saved texts.
-    expect(screen.getAllByDisplayValue('62.5').length).toBeGreaterThan(0);
+    expect(screen.getAllByDisplayValue('62,5').length).toBeGreaterThan(0);
   });
 
   it('offers four quick actions while water tracking is off and checks the current one', () => {

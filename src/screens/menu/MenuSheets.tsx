@@ -45,8 +45,7 @@ export function MenuSheets(props: MenuSheetsProps) {
         onEdit={editor.edit}
         onPickPhoto={() => void editor.pickPhoto()}
         onSave={() => {
-          editor.save();
-          close();
+          if (editor.save()) close();
         }}
         onClose={close}
       />

@@ -31,21 +31,23 @@ export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiC
       />
       <View style={styles.reading}>
         <Text style={[styles.index, { color: colors.text }]}>{bmi.text}</Text>
-        <View style={styles.bandText}>
+        <View style={styles.bandText} aria-live="polite" accessibilityLiveRegion="polite">
           <Text style={[styles.band, { color: bandColor }]}>{bmi.band}</Text>
           <Text style={[styles.note, { color: colors.textMuted }]}>ИМТ — ориентир, не диагноз</Text>
         </View>
       </View>
       <View style={styles.scale}>
-        <View
-          role="img"
-          aria-label={`Положение ИМТ ${bmi.text} на шкале`}
-          style={[styles.marker, { left: `${bmi.marker}%` }]}
-        >
-          <Svg width={14} height={9} viewBox="0 0 14 9">
-            <Polygon points="0,0 14,0 7,9" fill={colors.text} />
-          </Svg>
-        </View>
+        {bmi.marker !== undefined ? (
+          <View
+            role="img"
+            aria-label={`Положение ИМТ ${bmi.text} на шкале`}
+            style={[styles.marker, { left: `${bmi.marker}%` }]}
+          >
+            <Svg width={14} height={9} viewBox="0 0 14 9">
+              <Polygon points="0,0 14,0 7,9" fill={colors.text} />
+            </Svg>
+          </View>
+        ) : null}
         <View style={styles.strip}>
           {segments.map((color) => (
             <View key={color} style={[styles.segment, { backgroundColor: color }]} />

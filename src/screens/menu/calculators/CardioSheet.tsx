@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import { Card, LabeledInput, Sheet } from '../../../ui';
-import { cardioZones, type CardioFields } from './calculatorRules';
+import { readCardio, type CardioFields } from './cardioRules';
+import { ProblemLine } from './ProblemLine';
 
 export type CardioSheetProps = {
   visible: boolean;
@@ -14,7 +15,7 @@ export type CardioSheetProps = {
 export function CardioSheet({ visible, fields, onChange, onClose }: CardioSheetProps) {
   const { colors } = useTheme();
   const set = (name: keyof CardioFields) => (text: string) => onChange({ ...fields, [name]: text });
-  const zones = cardioZones(fields);
+  const { zones, problem } = readCardio(fields);
   return (
     <Sheet visible={visible} title="Кардио-зоны" onClose={onClose}>
       <View style={styles.body}>
@@ -37,10 +38,13 @@ export function CardioSheet({ visible, fields, onChange, onClose }: CardioSheetP
             ))}
           </Card>
         ) : (
-          <Card style={{ backgroundColor: colors.surfaceRaised }}>
-            <Text style={[styles.hint, { color: colors.textMuted }]}>
-              Заполните возраст и пульс покоя — зоны появятся автоматически. Максимальный пульс необязателен.
-            </Text>
+          <Card style={[styles.hintCard, { backgroundColor: colors.surfaceRaised }]}>
+            <ProblemLine text={problem} />
+            {problem ? null : (
+              <Text style={[styles.hint, { color: colors.textMuted }]}>
+                Заполните возраст и пульс покоя — зоны появятся автоматически. Максимальный пульс необязателен.
+              </Text>
+            )}
           </Card>
         )}
       </View>
@@ -55,5 +59,6 @@ const styles = StyleSheet.create({
   mark: { width: 12, height: 12, borderRadius: 6 },
   label: { flex: 1, fontSize: 15, fontWeight: '600' },
   range: { fontSize: 16, fontWeight: '800' },
+  hintCard: { gap: 6 },
   hint: { fontSize: 14, lineHeight: 20 },
 });

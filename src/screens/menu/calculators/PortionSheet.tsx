@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import { Card, LabeledInput, Sheet } from '../../../ui';
 import { SmallFields } from '../parts/SmallFields';
-import { readPortion, type PortionFields } from './calculatorRules';
+import { readPortion, type PortionFields } from './portionRules';
+import { ProblemLine } from './ProblemLine';
 
 export type PortionSheetProps = {
   visible: boolean;
@@ -69,6 +70,7 @@ export function PortionSheet({ visible, fields, onChange, onClose }: PortionShee
             {result.calories}
             <Text style={styles.unit}> ккал</Text>
           </Text>
+          <ProblemLine text={result.problem} />
           <View style={styles.columns}>
             {macros.map((macro) => (
               <View key={macro.label} style={styles.column}>

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import { Card, LabeledInput, Segmented, Sheet } from '../../../ui';
 import { SmallFields } from '../parts/SmallFields';
-import { PACES, readWalking, type WalkingFields } from './calculatorRules';
+import { ProblemLine } from './ProblemLine';
+import { PACES, readWalking, type WalkingFields } from './walkingRules';
 
 export type StepsTableSheetProps = {
   visible: boolean;
@@ -36,6 +37,7 @@ export function StepsTableSheet({ visible, fields, onChange, onClose }: StepsTab
         <Segmented options={PACE_TITLES} value={fields.pace} onChange={set('pace')} />
         <View>
           <Text style={[styles.result, { color: colors.text }]}>{reading.result}</Text>
+          <ProblemLine text={reading.problem} />
           <Text style={[styles.note, { color: colors.textMuted }]}>
             Оценка по MET, весу и времени ходьбы. Это ориентир, а не медицинское измерение.
           </Text>

@@ -1,69 +1,28 @@
 import { aProfile } from '../../../test/records';
-import { cardioZones, readBmi, readPortion, readWalking, weightForecast } from './calculatorRules';
+import { readBmi, weightForecast } from './calculatorRules';
 
 describe('body-mass index', () => {
   it.each([
     ['70', '175', '22.9', 'Нормальный диапазон', 31.6],
-    ['70', '', '0.0', 'Ниже нормы', 2],
+    ['70,5', '175,5', '22.9', 'Нормальный диапазон', 31.6],
     ['137.8', '175', '45.0', 'Высокий ИМТ', 98],
     ['85', '175', '27.8', 'Выше нормы', 51.0],
-    ['абв', '175', '—', 'Ниже нормы', 2],
+    ['40', '175', '13.1', 'Ниже нормы', 2],
   ])('%s kg, %s cm read %s, %s', (weight, height, text, band, marker) => {
     const bmi = readBmi(weight, height);
     expect(bmi.text).toBe(text);
     expect(bmi.band).toBe(band);
     expect(bmi.marker).toBeCloseTo(marker, 0);
   });
-});
 
-describe('portion', () => {
-  const fields = { grams: '150', calories: '250', protein: '10', fat: '', carbs: '' };
-  it('scales what is given and dashes what is not', () => {
-    expect(readPortion(fields)).toEqual({ calories: '375', protein: '15.0 г', fat: '—', carbs: '—' });
-  });
-  it('without a portion weight shows no calories and zero grams of filled macros', () => {
-    expect(readPortion({ ...fields, grams: '' })).toEqual({ calories: '—', protein: '0.0 г', fat: '—', carbs: '—' });
-  });
-});
-
-describe('cardio zones', () => {
-  it('take 220 − age as the maximum, rounding halves up', () => {
-    expect(cardioZones({ age: '30', rest: '60', max: '' })?.map((z) => z.range)).toEqual([
-      '125–138',
-      '138–151',
-      '151–171',
-    ]);
-  });
   it.each([
-    [{ age: '30', rest: '160', max: '150' }],
-    [{ age: '', rest: '60', max: '' }],
-    [{ age: '30', rest: 'x', max: '' }],
-  ])('show the hint for %j', (fields) => {
-    expect(cardioZones(fields)).toBeUndefined();
-  });
-});
-
-describe('calories and steps', () => {
-  const base = { weight: '70', steps: '10000', distance: '', pace: 'Обычный' };
-  it.each([
-    ['Обычный', '', '402 ккал', ['40', '201', '402', '603']],
-    ['Медленный', '', '482 ккал', ['48', '241', '482', '724']],
-    ['Быстрый', '', '382 ккал', ['38', '191', '382', '573']],
-    ['Обычный', '5', '268 ккал', ['40', '201', '402', '603']],
-  ])('%s pace, distance %j', (pace, distance, result, rows) => {
-    const reading = readWalking({ ...base, pace, distance });
-    expect(reading.result).toBe(result);
-    expect(reading.rows.map((r) => r.kcal)).toEqual(rows);
-  });
-  it('shows dashes without a weight and groups the step counts', () => {
-    const reading = readWalking({ ...base, weight: '' });
-    expect(reading.result).toBe('— ккал');
-    expect(reading.rows.map((r) => `${r.steps}:${r.kcal}`)).toEqual([
-      '1\u00A0000:—',
-      '5\u00A0000:—',
-      '10\u00A0000:—',
-      '15\u00A0000:—',
-    ]);
+    ['70', '', 'Введите вес и рост', 'textMuted'],
+    ['', '175', 'Введите вес и рост', 'textMuted'],
+    ['абв', '175', 'Вес: введите число от 20 до 400 кг.', 'dangerText'],
+    ['70', '17', 'Рост — от 100 до 250 см.', 'dangerText'],
+    ['-5', '99999', 'Вес — от 20 до 400 кг.', 'dangerText'],
+  ])('%s kg, %s cm show no index but %s', (weight, height, band, color) => {
+    expect(readBmi(weight, height)).toEqual({ text: '—', band, color });
   });
 });
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import type { Profile } from '../../../data/types';
-import type { CardioFields, PortionFields, WalkingFields } from './calculatorRules';
+import type { CardioFields } from './cardioRules';
+import type { PortionFields } from './portionRules';
+import type { WalkingFields } from './walkingRules';
 
 const EMPTY_CARDIO: CardioFields = { age: '', rest: '', max: '' };
 

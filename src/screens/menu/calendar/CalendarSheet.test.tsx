@@ -25,10 +25,10 @@ describe('calendar navigation', () => {
     expect(heading('Февраль 2025 г.')).toBeTruthy();
     expect(heading('пятница, 28 февраля 2025 г.')).toBeTruthy();
     radio('Неделя');
-    expect(heading('24 февр.–2 март 2025 г.')).toBeTruthy();
+    expect(heading('24 февр.–2 марта 2025 г.')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^\d+ (февраля|марта)/ })).toHaveLength(7);
     press('Следующий период');
-    expect(heading('3–9 март 2025 г.')).toBeTruthy();
+    expect(heading('3–9 марта 2025 г.')).toBeTruthy();
     expect(heading('пятница, 7 марта 2025 г.')).toBeTruthy();
     radio('Год');
     expect(heading('2025')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('calendar navigation', () => {
     openCalendar();
     radio('Неделя');
     press('1 апреля');
-    expect(heading('31 март–6 апрель 2025 г.')).toBeTruthy();
+    expect(heading('31 мар.–6 апреля 2025 г.')).toBeTruthy();
     expect(heading('вторник, 1 апреля 2025 г.')).toBeTruthy();
     radio('Месяц');
     expect(heading('Март 2025 г.')).toBeTruthy();
@@ -74,7 +74,9 @@ describe('calendar content', () => {
     radio('Год');
     expect(screen.getByRole('button', { name: 'март: дней с активностями 22' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'апрель: дней с активностями 30' })).toBeTruthy();
-    expect(screen.getByText('22 дн.')).toBeTruthy();
+    expect(screen.getByText('22 дня')).toBeTruthy();
+    expect(screen.getAllByText('30 дней').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('31 день').length).toBeGreaterThan(0);
     expect(screen.getByText('Апр.')).toBeTruthy();
     expect(screen.getAllByText('Нет событий')).toHaveLength(2);
     press('март: дней с активностями 22');

@@ -25,7 +25,7 @@ export function PeriodToolbar({ title, onPrevious, onNext, onToday }: PeriodTool
           style={styles.arrow}
           iconStyle={styles.back}
         />
-        <Text role="heading" aria-level={3} numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" aria-level={3} numberOfLines={2} style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
         <IconButton

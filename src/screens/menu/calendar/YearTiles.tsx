@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
 import { capitalized, longMonthText, shortMonthText } from '../../../data/rules/dateText';
+import { countText, DAY_FORMS } from '../../../data/rules/format';
 
 export type YearTilesProps = {
   year: number;
@@ -30,7 +31,7 @@ export function YearTiles({ year, counts, onOpenMonth }: YearTilesProps) {
           >
             <Text style={[styles.month, { color: colors.text }]}>{capitalized(shortMonthText(date))}</Text>
             <Text style={[styles.count, { color: count > 0 ? colors.text : colors.textMuted }]}>
-              {count > 0 ? `${count} дн.` : 'Нет событий'}
+              {count > 0 ? countText(count, DAY_FORMS) : 'Нет событий'}
             </Text>
           </Pressable>
         );

@@ -1,5 +1,5 @@
 import { dayKey, localDateFromKey } from '../../../data/rules/dayKey';
-import { capitalized, monthYearText, shortMonthText } from '../../../data/rules/dateText';
+import { capitalized, dayMonthYearText, dayShortMonthText, monthYearText } from '../../../data/rules/dateText';
 import { buildCalendarGrid } from '../../../data/tasks/calendarGrid';
 import type { DayKey } from '../../../data/types';
 
@@ -67,13 +67,16 @@ export function pressDay(view: CalendarView, key: DayKey, isCurrentMonth: boolea
   return { ...view, anchor: localDateFromKey(key), selectedDay: key };
 }
 
-/** The header over the grid: "2025", "Март 2025 г.", "24 февр.–2 март 2025 г.". */
+/**
+ * The header over the grid: "2025", "Март 2025 г.", "10–16 марта 2025 г.", "24 февр.–2 марта 2025 г.".
+ * A week that runs into a new year is named by its last day's year, as a month header would be.
+ */
 export function periodTitle(anchor: Date, mode: CalendarViewMode): string {
   if (mode === 'Год') return String(anchor.getFullYear());
   if (mode === 'Месяц') return capitalized(monthYearText(anchor));
   const week = buildCalendarGrid(anchor, 'week');
   const first = localDateFromKey(week[0].key);
   const last = localDateFromKey(week[6].key);
-  const firstMonth = first.getMonth() === last.getMonth() ? '' : ` ${shortMonthText(first)}`;
-  return `${first.getDate()}${firstMonth}–${last.getDate()} ${monthYearText(last)}`;
+  const start = first.getMonth() === last.getMonth() ? String(first.getDate()) : dayShortMonthText(first);
+  return `${start}–${dayMonthYearText(last)}`;
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { Profile, WeightEntry } from '../../../data/types';
+import { showAlert } from '../../../platform/alert';
 import { profileFormFrom, refreshUntouched, saveProfileForm, type ProfileField } from './profileForm';
 
 export type ProfileEditorDeps = {
@@ -34,13 +35,19 @@ export function useProfileEditor(deps: ProfileEditorDeps) {
       const uri = await deps.pickPhoto();
       if (uri) edit('avatarUri', uri);
     },
-    save: () => {
+    /** Saves the form, or says which field cannot be saved and keeps everything as it was. */
+    save: (): boolean => {
       const saved = saveProfileForm(form, deps.profile, deps.weights);
+      if (!saved.ok) {
+        showAlert(saved.problem.title, saved.problem.message);
+        return false;
+      }
       if (saved.weighing !== undefined) void deps.upsertWeight(saved.weighing).catch(() => undefined);
       deps.updateProfile({ ...saved.profile, ...(saved.weighing !== undefined ? { weight: saved.weighing } : {}) });
       deps.onSaved(form.weight, form.height);
       edited.current.clear();
       setForm(profileFormFrom(saved.profile));
+      return true;
     },
   };
 }

@@ -90,7 +90,7 @@ export function RepeatFields({ form, onEdit }: RepeatFieldsProps) {
           label="Повторять каждые N дней"
           value={form.intervalDays}
           placeholder="3"
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           onChangeText={(intervalDays) => onEdit({ intervalDays })}
         />
       ) : null}

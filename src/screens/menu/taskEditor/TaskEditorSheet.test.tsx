@@ -93,7 +93,8 @@ describe('creating a task', () => {
     expect(tasks()).toEqual([]);
   });
 
-  it('holds the interval and the course count to their ranges, the hint following the count', async () => {
+  it('refuses an interval and a course count out of range, then stores them as typed', async () => {
+    const platform = fakePlatform();
     const { tasks } = renderMenuWithTasks();
     openNewTask();
     type('Название', 'Компресс');
@@ -101,12 +102,22 @@ describe('creating a task', () => {
     type('Повторять каждые N дней', '400');
     choose('Месяцы');
     type('Количество (1–12 месяцев)', '20');
-    expect(screen.getByText('Последний день: 2026-03-11')).toBeTruthy();
-    type('Количество (1–12 месяцев)', '');
-    expect(screen.getByText('Последний день: 2025-04-11')).toBeTruthy();
-    type('Количество (1–12 месяцев)', '20');
+    expect(screen.getByText('Последний день: —')).toBeTruthy();
     await save();
-    expect(tasks()[0]).toMatchObject({ repeat: 'interval', intervalDays: 365, endDate: '2026-03-11' });
+    expect(platform.alerts.at(-1)).toEqual({
+      title: 'Проверьте интервал',
+      message: 'Интервал — от 1 до 365 дней.',
+      buttons: [],
+    });
+    type('Повторять каждые N дней', '2,5');
+    await save();
+    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Проверьте длительность курса' });
+    expect(tasks()).toEqual([]);
+    expect(isEditorShown()).toBe(true);
+    type('Количество (1–12 месяцев)', '12');
+    expect(screen.getByText('Последний день: 2026-03-11')).toBeTruthy();
+    await save();
+    expect(tasks()[0]).toMatchObject({ repeat: 'interval', intervalDays: 2.5, endDate: '2026-03-11' });
   });
 
   it('a course of weeks turned into a one-time task ends on no date', async () => {

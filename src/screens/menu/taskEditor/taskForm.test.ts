@@ -46,6 +46,18 @@ describe('checkTaskForm', () => {
       'Используйте формат ГГГГ-ММ-ДД.',
     ],
     ['no weekday', { repeat: 'Дни недели', weekdays: [] }, 'Выберите хотя бы один день недели', undefined],
+    [
+      'an interval of 0',
+      { repeat: 'Интервал', intervalDays: '0', courseUnit: 'Недели', courseValue: '20' },
+      'Проверьте интервал',
+      'Интервал — от 1 до 365 дней.',
+    ],
+    [
+      'a course of 20 weeks',
+      { courseUnit: 'Недели', courseValue: '20' },
+      'Проверьте длительность курса',
+      'Длительность курса — от 1 до 12 недель.',
+    ],
   ])('stops at %s first', (_name, fields, title, message) => {
     expect(checkTaskForm(form(fields)).problem).toEqual({ title, message });
   });
@@ -75,27 +87,57 @@ describe('checkTaskForm', () => {
   });
 
   it.each([
-    ['400', 365],
-    ['0', 1],
-    ['abc', 1],
-    ['', 1],
-    ['-3', 1],
+    ['2,5', 2.5],
     ['2.5', 2.5],
     [' 14 ', 14],
+    ['1', 1],
+    ['365', 365],
   ])('stores the interval %p as %p', (text, expected) => {
     expect(fieldsOf({ repeat: 'Интервал', intervalDays: text }).intervalDays).toBe(expected);
   });
 
+  it.each([
+    ['400', 'Интервал — от 1 до 365 дней.'],
+    ['0', 'Интервал — от 1 до 365 дней.'],
+    ['', 'Интервал — от 1 до 365 дней.'],
+    ['-3', 'Интервал — от 1 до 365 дней.'],
+    ['abc', 'Интервал: введите число от 1 до 365 дней.'],
+    ['2,5,1', 'Интервал: введите число от 1 до 365 дней.'],
+  ])('refuses the interval %p: %s', (text, message) => {
+    const check = checkTaskForm(form({ repeat: 'Интервал', intervalDays: text }));
+    expect(check.problem).toEqual({ title: 'Проверьте интервал', message });
+  });
+
+  it('reads no interval for another repeat, whatever its field holds', () => {
+    expect(fieldsOf({ repeat: 'Ежедневно', intervalDays: 'abc' }).intervalDays).toBeUndefined();
+  });
+
   it.each<[Partial<TaskForm>, string | undefined]>([
     [{ courseUnit: 'Недели', courseValue: '2' }, '2025-03-23'],
-    [{ courseUnit: 'Недели', courseValue: '20' }, '2025-06-01'],
-    [{ courseUnit: 'Месяцы', courseValue: '20' }, '2026-03-09'],
-    [{ courseUnit: 'Месяцы', courseValue: 'abc' }, '2025-04-09'],
+    [{ courseUnit: 'Недели', courseValue: '12' }, '2025-06-01'],
+    [{ courseUnit: 'Месяцы', courseValue: '12' }, '2026-03-09'],
+    [{ courseUnit: 'Месяцы', courseValue: '1' }, '2025-04-09'],
     [{ courseUnit: 'Бессрочно', courseValue: '3' }, undefined],
-    [{ courseUnit: 'Недели', courseValue: '3', repeat: 'Один раз' }, undefined],
+    [{ courseUnit: 'Бессрочно', courseValue: 'abc' }, undefined],
+    [{ courseUnit: 'Недели', courseValue: 'abc', repeat: 'Один раз' }, undefined],
   ])('ends a course of %o on %p', (fields, end) => {
     expect(fieldsOf(fields).endDate).toBe(end);
     expect(courseEndOf(form(fields))).toBe(end);
+  });
+
+  it.each<[Partial<TaskForm>, string]>([
+    [{ courseUnit: 'Недели', courseValue: '20' }, 'Длительность курса — от 1 до 12 недель.'],
+    [{ courseUnit: 'Месяцы', courseValue: '0' }, 'Длительность курса — от 1 до 12 месяцев.'],
+    [{ courseUnit: 'Месяцы', courseValue: '' }, 'Длительность курса — от 1 до 12 месяцев.'],
+    [{ courseUnit: 'Месяцы', courseValue: 'abc' }, 'Длительность курса: введите число от 1 до 12 месяцев.'],
+    [{ courseUnit: 'Недели', courseValue: '2,5' }, 'Длительность курса — целое число от 1 до 12 недель.'],
+  ])('refuses the course %o with no last day shown', (fields, message) => {
+    expect(checkTaskForm(form(fields)).problem).toEqual({ title: 'Проверьте длительность курса', message });
+    expect(courseEndOf(form(fields))).toBeUndefined();
+  });
+
+  it('stores the reminder time without the spaces around it', () => {
+    expect(fieldsOf({ reminderEnabled: true, time: ' 09:30 ' }).time).toBe('09:30');
   });
 
   it('keeps the weekdays in the order they were ticked', () => {

@@ -1,5 +1,6 @@
 import { dayKey, isValidDayKey } from '../../../data/rules/dayKey';
-import { readNumber } from '../../../data/rules/numberText';
+import { readField } from '../../../data/schema/fieldReading';
+import { LIMITS } from '../../../data/schema/limits';
 import { DEFAULT_TASK_COLOR, DEFAULT_TASK_ICON, taskIconColor } from '../../../data/tasks/taskOptions';
 import { calculateCourseEndDate, isTaskTimeValid, type CourseUnit } from '../../../data/tasks/taskSchedule';
 import type { DayKey, Task, TaskRepeat } from '../../../data/types';
@@ -94,33 +95,47 @@ export function toggleWeekday(weekdays: readonly number[], day: number): number[
   return weekdays.includes(day) ? weekdays.filter((d) => d !== day) : [...weekdays, day];
 }
 
-/** A number field read for a count: 1 when empty, zero or not a number, then held to the range. */
-function limitedNumber(text: string, max: number): number {
-  const value = readNumber(text);
-  if (!value) return 1;
-  return Math.min(max, Math.max(1, value));
+export type TaskFormProblem = { title: string; message?: string };
+
+type CountReading = { ok: true; value: number } | { ok: false; problem: TaskFormProblem };
+
+/** The interval as typed, "2,5" included; empty, 0 or past a year is refused, never replaced. */
+export function intervalOf(form: TaskForm): CountReading {
+  const reading = readField(form.intervalDays, LIMITS.intervalDays);
+  return reading.ok ? reading : { ok: false, problem: { title: 'Проверьте интервал', message: reading.message } };
 }
 
-export const intervalOf = (form: TaskForm) => limitedNumber(form.intervalDays, 365);
-export const courseCountOf = (form: TaskForm) => limitedNumber(form.courseValue, 12);
+/** The course length: whole weeks or months, since the last day counts them whole. */
+export function courseCountOf(form: TaskForm): CountReading {
+  const limit = form.courseUnit === 'Месяцы' ? LIMITS.courseMonths : LIMITS.courseWeeks;
+  const reading = readField(form.courseValue, limit);
+  const title = 'Проверьте длительность курса';
+  if (!reading.ok) return { ok: false, problem: { title, message: reading.message } };
+  if (!Number.isInteger(reading.value)) {
+    return { ok: false, problem: { title, message: `Длительность курса — целое число от 1 до 12 ${limit.unit}.` } };
+  }
+  return reading;
+}
 
 function courseUnitOf(form: TaskForm): CourseUnit {
   return courseUnitOptions.find((option) => option.label === form.courseUnit)?.unit ?? 'forever';
 }
 
-/** The course's last day, as the hint under the count and the save compute it. */
-export function courseEndOf(form: TaskForm): DayKey | undefined {
-  if (form.repeat === 'Один раз') return undefined;
-  return calculateCourseEndDate(form.startDate, courseUnitOf(form), courseCountOf(form));
-}
+const hasCourse = (form: TaskForm) => form.repeat !== 'Один раз' && form.courseUnit !== 'Бессрочно';
 
-export type TaskFormProblem = { title: string; message?: string };
+/** The course's last day, as the hint under the count and the save compute it; none while the count is wrong. */
+export function courseEndOf(form: TaskForm): DayKey | undefined {
+  if (!hasCourse(form)) return undefined;
+  const count = courseCountOf(form);
+  return count.ok ? calculateCourseEndDate(form.startDate, courseUnitOf(form), count.value) : undefined;
+}
 export type TaskFormCheck = { fields: TaskFields; problem?: undefined } | { problem: TaskFormProblem };
 
 /** The form checked in the order the user is told about problems, and the fields it saves. */
 export function checkTaskForm(form: TaskForm): TaskFormCheck {
   if (form.title.trim() === '') return { problem: { title: 'Проверьте задачу', message: 'Введите название задачи.' } };
-  if (form.reminderEnabled && !isTaskTimeValid(true, form.time)) {
+  const time = form.time.trim();
+  if (form.reminderEnabled && !isTaskTimeValid(true, time)) {
     return { problem: { title: 'Проверьте время', message: 'Для напоминания укажите время в формате 09:00.' } };
   }
   if (!isValidDayKey(form.startDate)) {
@@ -130,15 +145,19 @@ export function checkTaskForm(form: TaskForm): TaskFormCheck {
     return { problem: { title: 'Выберите хотя бы один день недели' } };
   }
   const repeat = repeatKindOf(form.repeat);
+  const interval = repeat === 'interval' ? intervalOf(form) : undefined;
+  if (interval && !interval.ok) return { problem: interval.problem };
+  const count = hasCourse(form) ? courseCountOf(form) : undefined;
+  if (count && !count.ok) return { problem: count.problem };
   return {
     fields: {
       title: form.title.trim(),
-      time: form.reminderEnabled ? form.time : undefined,
+      time: form.reminderEnabled ? time : undefined,
       repeat,
       startDate: form.startDate,
       endDate: courseEndOf(form),
       weekdays: repeat === 'weekdays' ? [...form.weekdays] : undefined,
-      intervalDays: repeat === 'interval' ? intervalOf(form) : undefined,
+      intervalDays: interval?.value,
       icon: form.icon || DEFAULT_TASK_ICON,
       color: taskIconColor(form.color),
       reminderEnabled: form.reminderEnabled,
