@@ -1,7 +1,6 @@
 import { groupedNumber, pluralForm, type PluralForms } from './format';
 
 export const STEP_FORMS: PluralForms = ['шаг', 'шага', 'шагов'];
-export const DAY_FORMS: PluralForms = ['день', 'дня', 'дней'];
 /** After "из": "из 1 записи", "из 5 записей". */
 export const ENTRY_GENITIVE_FORMS: PluralForms = ['записи', 'записей', 'записей'];
 
