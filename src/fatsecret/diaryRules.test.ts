@@ -48,6 +48,11 @@ describe('diaryEntriesForDate', () => {
     ]);
   });
 
+  it('keeps macros to one decimal, as the meal form saved them', () => {
+    const [pulled] = diaryEntriesForDate('2024-03-01', [entry({ protein: 44.55, fat: 0.54, carbs: 3.51 })], RUN);
+    expect([pulled.protein, pulled.fat, pulled.carbs]).toEqual([44.6, 0.5, 3.5]);
+  });
+
   it.each([
     ['other', 'snack'],
     ['snack', 'snack'],

@@ -1,3 +1,4 @@
+import { roundTo1 } from '../data/rules/rounding';
 import { LIMITS } from '../data/schema/limits';
 import type { DayKey, Meal, MealType, Timestamp } from '../data/types';
 import type { FatSecretDiaryEntry } from './types';
@@ -38,9 +39,10 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
       type: DIARY_MEALS.includes(entry.meal) ? (entry.meal as MealType) : 'snack',
       name: entry.name !== '' ? entry.name : description,
       calories: entry.calories,
-      protein: entry.protein,
-      fat: entry.fat,
-      carbs: entry.carbs,
+      // FatSecret scales a serving's macros to two decimals; the meal form and the diary keep one.
+      protein: roundTo1(entry.protein),
+      fat: roundTo1(entry.fat),
+      carbs: roundTo1(entry.carbs),
       source: 'fatsecret',
       externalEntryId: entryId,
       syncStatus: 'synced',
