@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { radius, useTheme } from '../app/theme';
+import { TextField } from './TextField';
 
 type ExtraFieldProps = Pick<
   TextInputProps,
@@ -42,7 +43,7 @@ export function LabeledInput({
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
-      <TextInput
+      <TextField
         {...field}
         aria-label={spokenLabel ?? label}
         value={value}
