@@ -47,7 +47,7 @@ export function MacroEditor({
           aria-label={label}
           aria-invalid={error !== undefined}
           value={shown}
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           selectTextOnFocus
           maxLength={5}
           onFocus={() => setDraft(String(grams))}
