@@ -10,7 +10,9 @@ export function namedRange(limit: NumberRange, label: string): NumberRange {
 /** "от 20 до 400 кг", "больше 0 и до 20 000 ккал". */
 function boundsText(limit: NumberRange): string {
   const max = `${groupedNumber(limit.max)} ${limit.unit}`;
-  return limit.minExclusive ? `больше ${groupedNumber(limit.min)} и до ${max}` : `от ${groupedNumber(limit.min)} до ${max}`;
+  return limit.minExclusive
+    ? `больше ${groupedNumber(limit.min)} и до ${max}`
+    : `от ${groupedNumber(limit.min)} до ${max}`;
 }
 
 /**

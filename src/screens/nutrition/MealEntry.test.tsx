@@ -63,22 +63,25 @@ describe('a meal typed by hand', () => {
       'Белки: введите число от 0 до 2\u00a0000 г.\nЖиры — от 0 до 2\u00a0000 г.',
     ],
     ['a macro above 2000 g', { carbs: '2000,5' }, 'Углеводы — от 0 до 2\u00a0000 г.'],
-  ])('with %s is refused with "Проверьте данные" naming the range, and keeps the form', async (_case, texts, message) => {
-    const alerts = watchAlerts();
-    renderNutrition();
-    openLunch();
-    const form = { name: 'Суп', calories: '200', protein: '', fat: '', carbs: '', ...texts };
-    type('Продукт или блюдо', form.name);
-    type('Калории', form.calories);
-    type('Белки, г', form.protein);
-    type('Жиры, г', form.fat);
-    type('Углеводы, г', form.carbs);
-    await save();
-    expect(alerts).toHaveBeenCalledWith('Проверьте данные', message, undefined);
-    expect(screen.getByLabelText('Калории').props.value).toBe(form.calories);
-    expect(screen.getByLabelText('Белки, г').props.value).toBe(form.protein);
-    expect(screen.getAllByText('Нажмите, чтобы добавить продукт')).toHaveLength(4);
-  });
+  ])(
+    'with %s is refused with "Проверьте данные" naming the range, and keeps the form',
+    async (_case, texts, message) => {
+      const alerts = watchAlerts();
+      renderNutrition();
+      openLunch();
+      const form = { name: 'Суп', calories: '200', protein: '', fat: '', carbs: '', ...texts };
+      type('Продукт или блюдо', form.name);
+      type('Калории', form.calories);
+      type('Белки, г', form.protein);
+      type('Жиры, г', form.fat);
+      type('Углеводы, г', form.carbs);
+      await save();
+      expect(alerts).toHaveBeenCalledWith('Проверьте данные', message, undefined);
+      expect(screen.getByLabelText('Калории').props.value).toBe(form.calories);
+      expect(screen.getByLabelText('Белки, г').props.value).toBe(form.protein);
+      expect(screen.getAllByText('Нажмите, чтобы добавить продукт')).toHaveLength(4);
+    },
+  );
 
   it('keeps the typed texts and the type when the sheet is closed and opened again', () => {
     renderNutrition();

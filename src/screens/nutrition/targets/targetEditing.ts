@@ -52,7 +52,12 @@ function targetCalories(text: string): number | undefined {
 export function changeTargetCalories(draft: TargetDraft, mode: TargetMode, text: string): TargetDraft {
   const calories = targetCalories(text);
   if (mode === 'keep_calories' && calories !== undefined && calories > 0) {
-    return { ...draft, calorieText: text, macros: scaleMacros(calories, draft.macros), macroTexts: refusedTexts(draft) };
+    return {
+      ...draft,
+      calorieText: text,
+      macros: scaleMacros(calories, draft.macros),
+      macroTexts: refusedTexts(draft),
+    };
   }
   return { ...draft, calorieText: text };
 }
