@@ -41,15 +41,14 @@ test('a meal typed by hand is in the diary and on Home, opens its detail sheet a
   await expect(entry.getByRole('radio', { name: 'Обед' })).toHaveAttribute('aria-checked', 'true');
   await expectNoSeriousAxeViolations(page);
 
-  // Calories with a comma do not read; the form stays as typed.
-  await entry.getByLabel('Продукт или блюдо').fill('  Гречка с курицей ');
-  await entry.getByLabel('Калории').fill('412,5');
+  // Calories with no name are refused; the form stays as typed.
+  await entry.getByLabel('Калории').fill('412.5');
   await entry.getByRole('button', { name: 'Сохранить в дневник' }).click();
   const refusal = page.getByRole('alertdialog', { name: 'Проверьте данные' });
   await expect(refusal.getByText('Укажите название и калорийность.')).toBeVisible();
   await refusal.getByRole('button', { name: 'OK' }).click();
 
-  await entry.getByLabel('Калории').fill('412.5');
+  await entry.getByLabel('Продукт или блюдо').fill('  Гречка с курицей ');
   await entry.getByLabel('Белки, г').fill('31');
   await entry.getByLabel('Жиры, г').fill('9.5');
   await entry.getByLabel('Углеводы, г').fill('48');
@@ -124,10 +123,16 @@ test('a weight typed with a comma is logged, charted and stored', async ({ page 
   await sheet.getByLabel('Вес, кг').fill('400.5');
   await sheet.getByRole('button', { name: 'Сохранить вес' }).click();
   const refusal = page.getByRole('alertdialog', { name: 'Проверьте вес' });
-  await expect(refusal.getByText('Введите значение от 20 до 400 кг.')).toBeVisible();
+  await expect(refusal.getByText('Вес — от 20 до 400 кг.')).toBeVisible();
+  // While the alert fades in, its modal layer is not yet named a dialog; the sheet's is hidden.
+  await expect(page.locator('[aria-modal]:not([role]):not([aria-hidden])')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
   await refusal.getByRole('button', { name: 'OK' }).click();
 
-  await sheet.getByLabel('Вес, кг').fill('72,5');
+  // Typed as a Russian keyboard types it, key by key.
+  await sheet.getByLabel('Вес, кг').fill('');
+  await page.keyboard.type('72,5', { delay: 120 });
+  await expect(sheet.getByLabel('Вес, кг')).toHaveValue('72,5');
   await sheet.getByRole('button', { name: 'Сохранить вес' }).click();
   await expect(sheet).toBeHidden();
   const card = page.getByRole('button', { name: 'Записать текущий вес' });

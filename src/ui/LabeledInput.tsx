@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { radius, useTheme } from '../app/theme';
+import { TextField } from './TextField';
 
 type ExtraFieldProps = Pick<
   TextInputProps,
@@ -25,6 +26,8 @@ export type LabeledInputProps = ExtraFieldProps & {
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
   multiline?: boolean;
+  /** Why the text cannot be kept; shown under the field, which is then announced as invalid. */
+  error?: string;
   onChangeText: (text: string) => void;
 };
 
@@ -35,6 +38,7 @@ export function LabeledInput({
   placeholder,
   keyboardType = 'default',
   multiline = false,
+  error,
   onChangeText,
   ...field
 }: LabeledInputProps) {
@@ -42,9 +46,10 @@ export function LabeledInput({
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: colors.textMuted }]}>{label}</Text>
-      <TextInput
+      <TextField
         {...field}
         aria-label={spokenLabel ?? label}
+        aria-invalid={error !== undefined}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
@@ -53,10 +58,19 @@ export function LabeledInput({
         onChangeText={onChangeText}
         style={[
           styles.field,
-          { borderColor: colors.border, backgroundColor: colors.surfaceRaised, color: colors.text },
+          {
+            borderColor: error !== undefined ? colors.dangerText : colors.border,
+            backgroundColor: colors.surfaceRaised,
+            color: colors.text,
+          },
           multiline && styles.multiline,
         ]}
       />
+      {error !== undefined ? (
+        <Text role="alert" style={[styles.error, { color: colors.dangerText }]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -64,6 +78,7 @@ export function LabeledInput({
 const styles = StyleSheet.create({
   block: { gap: 6 },
   label: { fontSize: 13, fontWeight: '600' },
+  error: { fontSize: 13, fontWeight: '600', lineHeight: 18 },
   field: { minHeight: 50, borderRadius: radius.md, borderWidth: 1, fontSize: 16, paddingHorizontal: 14 },
   multiline: { minHeight: 100, paddingTop: 13, paddingBottom: 13, textAlignVertical: 'top' },
 });

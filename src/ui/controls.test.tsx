@@ -99,6 +99,15 @@ describe('LabeledInput', () => {
     expect(onChangeText).toHaveBeenCalledWith(' 81,5 ');
     expect(field.props.value).toBe('80');
   });
+
+  it('with an error says it under the field, which is announced as invalid, ', () => {
+    const { rerender } = render(<LabeledInput label="Жиры, г" value="-7" onChangeText={() => {}} />);
+    expect(screen.getByLabelText('Жиры, г').props['aria-invalid']).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<LabeledInput label="Жиры, г" value="-7" error="Жиры — от 0 до 1 000 г." onChangeText={() => {}} />);
+    expect(screen.getByLabelText('Жиры, г').props['aria-invalid']).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent('Жиры — от 0 до 1 000 г.');
+  });
 });
 
 describe('headers', () => {

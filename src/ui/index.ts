@@ -2,6 +2,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Card, type CardProps } from './Card';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { LabeledInput, type LabeledInputProps } from './LabeledInput';
+export { TextField, type TextFieldProps } from './TextField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';

@@ -1,33 +1,15 @@
-import { groupedNumber } from '../rules/format';
-import { readNumber } from '../rules/numberText';
-import { isWithin, rangeMessage, type FieldReading, type NumberRange } from './limits';
+import { readInRange, type FieldReading, type NumberRange } from './limits';
 
-/** The same range under the name of the field that holds it: a macro's range as "Белки". */
-export function named(limit: NumberRange, label: string): NumberRange {
+/** The same range under the name the form shows for one field: "Белки — от 0 до 2 000 г.". */
+export function namedRange(limit: NumberRange, label: string): NumberRange {
   return { ...limit, label };
 }
 
-function boundsText(limit: NumberRange): string {
-  const max = groupedNumber(limit.max);
-  if (limit.minExclusive) return `больше ${groupedNumber(limit.min)} и до ${max} ${limit.unit}`;
-  return `от ${groupedNumber(limit.min)} до ${max} ${limit.unit}`;
-}
-
-/** For a text that is no number at all, the range still said: "Вес: введите число от 20 до 400 кг." */
-export function numberWantedMessage(limit: NumberRange): string {
-  return `${limit.label}: введите число ${boundsText(limit)}.`;
-}
-
 /**
- * A field's text against its range. Either way a refusal names the range, so the person learns
+ * A form field's text against its range. Either refusal names the range, so the person learns
  * what the field takes whatever they typed. Blank reads as 0, which the range accepts or refuses.
  */
-export function readField(text: string, limit: NumberRange): FieldReading {
-  const value = readNumber(text);
-  if (Number.isNaN(value)) return { ok: false, message: numberWantedMessage(limit) };
-  if (!isWithin(value, limit)) return { ok: false, message: rangeMessage(limit) };
-  return { ok: true, value };
-}
+export const readField: (text: string, limit: NumberRange) => FieldReading = readInRange;
 
 export type OptionalReading = { ok: true; value: number | undefined } | { ok: false; message: string };
 
@@ -35,6 +17,11 @@ export type OptionalReading = { ok: true; value: number | undefined } | { ok: fa
 export function readOptionalField(text: string, limit: NumberRange): OptionalReading {
   if (text.trim() === '') return { ok: true, value: undefined };
   return readField(text, limit);
+}
+
+/** The messages of the readings that were refused, in order. */
+export function refusalsOf(readings: readonly FieldReading[]): string[] {
+  return readings.flatMap((reading) => (reading.ok ? [] : [reading.message]));
 }
 
 /** Whether a number has at most `places` decimals as written: 70.5 has one, 70.55 two. */

@@ -16,8 +16,8 @@ describe('readInRange', () => {
     ['99999', LIMITS.height, 'Рост — от 100 до 250 см.'],
     ['1e20', LIMITS.entryCalories, 'Калории — больше 0 и до 20\u00a0000 ккал.'],
     ['0', LIMITS.entryCalories, 'Калории — больше 0 и до 20\u00a0000 ккал.'],
-    ['много', LIMITS.bodyWeight, 'Вес: введите число, например 70,5.'],
-    ['1,2,3', LIMITS.dailyMacro, 'Макронутриенты: введите число, например 70,5.'],
+    ['много', LIMITS.bodyWeight, 'Вес: введите число от 20 до 400 кг.'],
+    ['1,2,3', LIMITS.dailyMacro, 'Макронутриенты: введите число от 0 до 1\u00a0000 г.'],
   ])('refuses %p with a sentence naming the range', (text, limit, message) => {
     expect(readInRange(text, limit)).toEqual({ ok: false, message });
   });

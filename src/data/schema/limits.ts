@@ -40,11 +40,17 @@ export const LIMITS = {
   walkingDistance: range('Дистанция', 0, 100, 'км'),
 } as const satisfies Record<string, NumberRange>;
 
+/** "от 20 до 400 кг", "больше 0 и до 20 000 ккал". */
+function boundsText(limit: NumberRange): string {
+  const max = `${groupedNumber(limit.max)} ${limit.unit}`;
+  return limit.minExclusive
+    ? `больше ${groupedNumber(limit.min)} и до ${max}`
+    : `от ${groupedNumber(limit.min)} до ${max}`;
+}
+
 /** "Вес — от 20 до 400 кг."; "Калории — больше 0 и до 20 000 ккал." */
 export function rangeMessage(limit: NumberRange): string {
-  const max = groupedNumber(limit.max);
-  if (limit.minExclusive) return `${limit.label} — больше ${groupedNumber(limit.min)} и до ${max} ${limit.unit}.`;
-  return `${limit.label} — от ${groupedNumber(limit.min)} до ${max} ${limit.unit}.`;
+  return `${limit.label} — ${boundsText(limit)}.`;
 }
 
 export function isWithin(value: number, limit: NumberRange): boolean {
@@ -54,9 +60,9 @@ export function isWithin(value: number, limit: NumberRange): boolean {
 
 export type FieldReading = { ok: true; value: number } | { ok: false; message: string };
 
-/** The message for a text that is not a number at all. */
+/** For a text that is no number at all, the range still said: "Вес: введите число от 20 до 400 кг." */
 export function notANumberMessage(limit: NumberRange): string {
-  return `${limit.label}: введите число, например 70,5.`;
+  return `${limit.label}: введите число ${boundsText(limit)}.`;
 }
 
 /**

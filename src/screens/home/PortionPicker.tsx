@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
-import { RadioGroup, Stepper, type RadioOption } from '../../ui';
+import { RadioGroup, Stepper, TextField, type RadioOption } from '../../ui';
 import { noBrowserOutline } from '../../ui/webStyles';
 import {
   MAX_PORTION_ML,
@@ -57,7 +57,7 @@ export function PortionPicker({ portion, onChange }: PortionPickerProps) {
             { backgroundColor: colors.surfaceRaised, borderColor: isFocused ? colors.text : colors.border },
           ]}
         >
-          <TextInput
+          <TextField
             ref={inputRef}
             aria-label="Объём воды вручную"
             value={draft ?? String(portion)}

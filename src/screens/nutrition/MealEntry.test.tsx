@@ -17,17 +17,17 @@ function openLunch() {
 }
 
 describe('a meal typed by hand', () => {
-  it('is saved trimmed under the current type, macros that do not read as 0, and the sheet closes', async () => {
+  it('is saved trimmed under the current type, commas read as decimal points, and the sheet closes', async () => {
     const { ports } = renderNutrition();
     openLunch();
     type('Продукт или блюдо', '  Творог 5% ');
-    type('Калории', '121.5');
-    type('Белки, г', '17');
-    type('Жиры, г', 'пять');
+    type('Калории', '121,5');
+    type('Белки, г', '18,2');
+    type('Жиры, г', '5.5');
     type('Углеводы, г', '');
     await save();
     expect(screen.queryByRole('heading', { name: 'Добавить: Обед' })).toBeNull();
-    expect(screen.getByText('121.5 ккал · Б 17 · Ж 0 · У 0')).toBeTruthy();
+    expect(screen.getByText('121.5 ккал · Б 18.2 · Ж 5.5 · У 0')).toBeTruthy();
 
     await act(async () => jest.runOnlyPendingTimersAsync());
     const stored = JSON.parse((await ports.storage.getItem('@vornel/data-v2')) ?? '{}');
@@ -36,8 +36,8 @@ describe('a meal typed by hand', () => {
       type: 'lunch',
       name: 'Творог 5%',
       calories: 121.5,
-      protein: 17,
-      fat: 0,
+      protein: 18.2,
+      fat: 5.5,
       carbs: 0,
       source: 'local',
     });
@@ -49,23 +49,39 @@ describe('a meal typed by hand', () => {
     expect(screen.getByLabelText('Продукт или блюдо').props.value).toBe('');
   });
 
+  const kcalRange = 'Калории — больше 0 и до 20\u00a0000 ккал.';
   it.each([
-    ['an empty form', '', ''],
-    ['a blank name', '   ', '200'],
-    ['calories with a comma', 'Суп', '200,5'],
-    ['calories of 0', 'Суп', '0'],
-    ['negative calories', 'Суп', '-200'],
-  ])('with %s is refused with "Проверьте данные" and keeps the form', async (_case, name, calories) => {
-    const alerts = watchAlerts();
-    renderNutrition();
-    openLunch();
-    type('Продукт или блюдо', name);
-    type('Калории', calories);
-    await save();
-    expect(alerts).toHaveBeenCalledWith('Проверьте данные', 'Укажите название и калорийность.', undefined);
-    expect(screen.getByLabelText('Калории').props.value).toBe(calories);
-    expect(screen.getAllByText('Нажмите, чтобы добавить продукт')).toHaveLength(4);
-  });
+    ['an empty form', { name: '', calories: '' }, 'Укажите название и калорийность.'],
+    ['a blank name', { name: '   ', calories: '200' }, 'Укажите название и калорийность.'],
+    ['calories of 0', { calories: '0' }, kcalRange],
+    ['negative calories', { calories: '-200' }, kcalRange],
+    ['calories of 1e20', { calories: '1e20' }, kcalRange],
+    ['calories in words', { calories: 'двести' }, 'Калории: введите число больше 0 и до 20\u00a0000 ккал.'],
+    [
+      'macros that do not read or are negative',
+      { protein: 'пять', fat: '-7,6' },
+      'Белки: введите число от 0 до 2\u00a0000 г.\nЖиры — от 0 до 2\u00a0000 г.',
+    ],
+    ['a macro above 2000 g', { carbs: '2000,5' }, 'Углеводы — от 0 до 2\u00a0000 г.'],
+  ])(
+    'with %s is refused with "Проверьте данные" naming the range, and keeps the form',
+    async (_case, texts, message) => {
+      const alerts = watchAlerts();
+      renderNutrition();
+      openLunch();
+      const form = { name: 'Суп', calories: '200', protein: '', fat: '', carbs: '', ...texts };
+      type('Продукт или блюдо', form.name);
+      type('Калории', form.calories);
+      type('Белки, г', form.protein);
+      type('Жиры, г', form.fat);
+      type('Углеводы, г', form.carbs);
+      await save();
+      expect(alerts).toHaveBeenCalledWith('Проверьте данные', message, undefined);
+      expect(screen.getByLabelText('Калории').props.value).toBe(form.calories);
+      expect(screen.getByLabelText('Белки, г').props.value).toBe(form.protein);
+      expect(screen.getAllByText('Нажмите, чтобы добавить продукт')).toHaveLength(4);
+    },
+  );
 
   it('keeps the typed texts and the type when the sheet is closed and opened again', () => {
     renderNutrition();

@@ -85,6 +85,19 @@ describe('a serving', () => {
     expect(screen.getByText('Выберите стандартную порцию FatSecret')).toBeTruthy();
   });
 
+  it('refuses so many servings that one entry would pass its limits, and keeps the panel', async () => {
+    const { alerts } = await openConnected();
+    await chooseBorscht();
+    type('Количество порций', '200');
+    fireEvent.press(button('Использовать эту порцию'));
+    expect(alerts).toHaveBeenCalledWith(
+      'Проверьте количество',
+      'Калории — больше 0 и до 20\u00a0000 ккал.\nБелки — от 0 до 2\u00a0000 г.\nУглеводы — от 0 до 2\u00a0000 г.',
+      undefined,
+    );
+    expect(screen.getByText('Выберите стандартную порцию FatSecret')).toBeTruthy();
+  });
+
   it('that fails to load alerts and keeps the results', async () => {
     const { alerts } = await openConnected();
     await search('борщ');

@@ -108,6 +108,7 @@ export function NutritionScreen() {
         onChangeMode={targets.setMode}
         onChangeCalories={targets.changeCalories}
         onChangeMacro={targets.changeMacro}
+        onLeaveMacro={targets.settleMacro}
         onSave={targets.saveTargets}
         onClose={targets.close}
       />

@@ -30,13 +30,18 @@ describe('the weight sheet', () => {
     expect(screen.getByLabelText('Вес, кг').props.value).toBe('');
   });
 
-  it.each(['19.9', '400.5', '0', 'много'])('refuses %j and stays open with the text', (text) => {
+  it.each([
+    ['19.9', 'Вес — от 20 до 400 кг.'],
+    ['400,5', 'Вес — от 20 до 400 кг.'],
+    ['0', 'Вес — от 20 до 400 кг.'],
+    ['много', 'Вес: введите число от 20 до 400 кг.'],
+  ])('refuses %j, naming the range, and stays open with the text', (text, message) => {
     const alerts = watchAlerts();
     renderNutrition();
     press('Записать текущий вес');
     type('Вес, кг', text);
     press('Сохранить вес');
-    expect(alerts).toHaveBeenCalledWith('Проверьте вес', 'Введите значение от 20 до 400 кг.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Проверьте вес', message, undefined);
     expect(heading('Записать вес')).toBeTruthy();
     expect(screen.getByLabelText('Вес, кг').props.value).toBe(text);
   });
@@ -80,6 +85,30 @@ describe('the targets sheet', () => {
       undefined,
     );
     expect(heading('Калории и БЖУ')).toBeTruthy();
+    expect(view.profileChanges).toEqual([]);
+  });
+
+  it('keeps a macro as typed key by key, "12,7" showing 13 once left, and says why a text is refused', () => {
+    const alerts = watchAlerts();
+    const view = renderNutrition({ profile });
+    press('Изменить цели');
+    fireEvent.press(screen.getByRole('radio', { name: 'Пересчитать калории' }));
+    const protein = () => screen.getByLabelText('Белки, г');
+    for (const text of ['1', '12', '12,', '12,7']) {
+      type('Белки, г', text);
+      expect(protein().props.value).toBe(text);
+    }
+    expect(screen.getByLabelText('Калории, ккал').props.value).toBe('1482');
+    fireEvent(protein(), 'blur');
+    expect(protein().props.value).toBe('13');
+
+    type('Жиры, г', '-7');
+    expect(screen.getByText('Жиры — от 0 до 1\u00a0000 г.')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Жиры, г'), 'blur');
+    expect(screen.getByLabelText('Жиры, г').props.value).toBe('-7');
+    expect(screen.getByText('1482 ккал в текущем БЖУ')).toBeTruthy();
+    press('Сохранить цели');
+    expect(alerts).toHaveBeenCalledWith('Проверьте цели', 'Жиры — от 0 до 1\u00a0000 г.', undefined);
     expect(view.profileChanges).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../app/theme';
+import { TextField } from '../../ui';
 import { typedGrams } from './targetLimits';
 
 export type MacroEditorProps = {
@@ -42,11 +43,11 @@ export function MacroEditor({
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: color }]} />
         <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-        <TextInput
+        <TextField
           aria-label={label}
           aria-invalid={error !== undefined}
           value={shown}
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           selectTextOnFocus
           maxLength={5}
           onFocus={() => setDraft(String(grams))}

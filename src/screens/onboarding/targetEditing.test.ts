@@ -57,8 +57,8 @@ describe('the exact-calorie field', () => {
     expect(caloriesValue(typed, now)).toBe(2500);
   });
 
-  // Only a whole number the − and + buttons could reach counts; anything else keeps the last
-  // target, which the headline shows and the profile would take, and names the range.
+  // Only a number the − and + buttons could reach counts, rounded to whole kcal; anything else
+  // keeps the last target, which the headline shows and the profile would take, and names the range.
   it.each([
     ['2500', 2500, undefined],
     ['800', 800, undefined],
@@ -70,7 +70,8 @@ describe('the exact-calorie field', () => {
     ['1e5', 2409, 'От 800 до 6000 ккал'],
     ['799', 2409, 'От 800 до 6000 ккал'],
     ['99999999', 2409, 'От 800 до 6000 ккал'],
-    ['2000.5', 2409, 'От 800 до 6000 ккал'],
+    ['2000,5', 2001, undefined],
+    ['2000.4', 2000, undefined],
   ])('with %p the calories are %p and the error %p', (text, expected, error) => {
     const typed = typeCalories(onLastStep(), text);
     expect(caloriesValue(typed, now)).toBe(expected);
@@ -99,6 +100,12 @@ describe('the macro editors', () => {
     };
     const typed = ['2', '20', '2000', '200'].reduce((d, text) => editMacro(d, 'protein', text, now), draft);
     expect(typed.macros).toEqual({ protein: 200, fat: 62, carbs: 160 });
+  });
+
+  it('read a decimal comma typed key by key, "12,7" keeping 13 g', () => {
+    const typed = ['1', '12', '12,', '12,7'].reduce((d, text) => editMacro(d, 'fat', text, now), onLastStep());
+    expect(typed.refusedMacro).toBeUndefined();
+    expect(typed.macros.fat).toBe(13);
   });
 
   it('read a cleared field as 0 grams', () => {

@@ -1,4 +1,4 @@
-import { macroEnergyPerGram, type MacroName } from '../../data/rules';
+import { macroEnergyPerGram, readNumber, roundHalfUp, type MacroName } from '../../data/rules';
 
 export const CALORIE_RANGE = { min: 800, max: 6000 } as const;
 export const CALORIE_RANGE_MESSAGE = `От ${CALORIE_RANGE.min} до ${CALORIE_RANGE.max} ккал`;
@@ -6,25 +6,28 @@ export const CALORIE_RANGE_MESSAGE = `От ${CALORIE_RANGE.min} до ${CALORIE_R
 const macroLabels: Readonly<Record<MacroName, string>> = { protein: 'Белки', fat: 'Жиры', carbs: 'Углеводы' };
 
 /**
- * The calories a typed text stands for, or undefined when it is no target: only a whole number
- * within the range the − and + buttons reach counts, so "1e5", "-500" or "12abc" never do.
+ * The calories a typed text stands for, or undefined when it is no target: a number, its first
+ * comma read as the point, rounded to whole kcal and within the range the − and + buttons reach,
+ * so "1e5", "-500" or "12abc" never are.
  */
 export function typedCalories(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d{1,5}$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return value >= CALORIE_RANGE.min && value <= CALORIE_RANGE.max ? value : undefined;
+  const value = readNumber(text);
+  if (text.trim() === '' || !Number.isFinite(value)) return undefined;
+  const calories = roundHalfUp(value);
+  return calories >= CALORIE_RANGE.min && calories <= CALORIE_RANGE.max ? calories : undefined;
 }
 
 export function calorieTextError(text: string): string | undefined {
   return typedCalories(text) === undefined ? CALORIE_RANGE_MESSAGE : undefined;
 }
 
-/** The grams a typed macro text stands for: blank is 0; anything but whole digits is no amount. */
+/**
+ * The grams a typed macro text stands for, rounded: blank is 0 and "12,7" is 13, so the comma a
+ * Russian keyboard offers keeps its place while typed; a negative amount or other text is none.
+ */
 export function typedGrams(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^\d{1,5}$/.test(trimmed) ? Number(trimmed) : undefined;
+  const value = readNumber(text);
+  return Number.isFinite(value) && value >= 0 ? roundHalfUp(value) : undefined;
 }
 
 /**

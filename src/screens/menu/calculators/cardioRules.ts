@@ -1,6 +1,6 @@
 import type { ThemeColors } from '../../../app/theme';
 import { roundHalfUp } from '../../../data/rules';
-import { named, readOptionalField } from '../../../data/schema/fieldReading';
+import { namedRange, readOptionalField } from '../../../data/schema/fieldReading';
 import { LIMITS } from '../../../data/schema/limits';
 import { firstProblem, valueOf } from './fieldProblems';
 
@@ -19,8 +19,8 @@ const ZONES: readonly { label: string; low: number; high: number; color: keyof T
 export function readCardio(fields: CardioFields): CardioReading {
   const readings = [
     readOptionalField(fields.age, LIMITS.age),
-    readOptionalField(fields.rest, named(LIMITS.heartRate, 'Пульс покоя')),
-    readOptionalField(fields.max, named(LIMITS.heartRate, 'Максимальный пульс')),
+    readOptionalField(fields.rest, namedRange(LIMITS.heartRate, 'Пульс покоя')),
+    readOptionalField(fields.max, namedRange(LIMITS.heartRate, 'Максимальный пульс')),
   ];
   const problem = firstProblem(readings);
   if (problem) return { problem };

@@ -1,5 +1,5 @@
 import { calculatePortion, roundHalfUp } from '../../../data/rules';
-import { named, readOptionalField } from '../../../data/schema/fieldReading';
+import { namedRange, readOptionalField } from '../../../data/schema/fieldReading';
 import { LIMITS } from '../../../data/schema/limits';
 import { firstProblem, valueOf } from './fieldProblems';
 
@@ -20,10 +20,10 @@ const PER_100 = 100;
 export function readPortion(fields: PortionFields): PortionReading {
   const readings = [
     readOptionalField(fields.calories, LIMITS.per100Calories),
-    readOptionalField(fields.protein, named(LIMITS.per100Macro, 'Белки на 100 г')),
-    readOptionalField(fields.fat, named(LIMITS.per100Macro, 'Жиры на 100 г')),
-    readOptionalField(fields.carbs, named(LIMITS.per100Macro, 'Углеводы на 100 г')),
-    readOptionalField(fields.grams, named(LIMITS.ingredientGrams, 'Вес порции')),
+    readOptionalField(fields.protein, namedRange(LIMITS.per100Macro, 'Белки на 100 г')),
+    readOptionalField(fields.fat, namedRange(LIMITS.per100Macro, 'Жиры на 100 г')),
+    readOptionalField(fields.carbs, namedRange(LIMITS.per100Macro, 'Углеводы на 100 г')),
+    readOptionalField(fields.grams, namedRange(LIMITS.ingredientGrams, 'Вес порции')),
   ];
   const problem = firstProblem(readings);
   if (problem) return { ...DASHES, problem };

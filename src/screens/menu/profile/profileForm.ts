@@ -6,7 +6,7 @@ import {
   scaleMacros,
   type Macros,
 } from '../../../data/rules';
-import { hasAtMostDecimals, named, readField } from '../../../data/schema/fieldReading';
+import { hasAtMostDecimals, namedRange, readField } from '../../../data/schema/fieldReading';
 import { LIMITS, type NumberRange } from '../../../data/schema/limits';
 import type { Profile, WeightEntry } from '../../../data/types';
 
@@ -96,7 +96,7 @@ const MACRO_FIELDS = [
 function readMacroInputs(form: ProfileForm): Reading<Macros> {
   const macros: Macros = { protein: 0, fat: 0, carbs: 0 };
   for (const [field, label] of MACRO_FIELDS) {
-    const reading = readField(form[field], named(LIMITS.dailyMacro, label));
+    const reading = readField(form[field], namedRange(LIMITS.dailyMacro, label));
     if (!reading.ok) return { ok: false, problem: { title: TARGETS_TITLE, message: reading.message } };
     macros[field] = reading.value;
   }

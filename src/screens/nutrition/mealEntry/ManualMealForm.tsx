@@ -21,7 +21,7 @@ export function ManualMealForm({ form, onChange }: ManualMealFormProps) {
         label="Калории"
         value={form.calories}
         onChangeText={(calories) => onChange({ calories })}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
       />
       <View style={styles.row}>
         <MiniInput

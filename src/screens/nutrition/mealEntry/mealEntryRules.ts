@@ -1,5 +1,4 @@
 import {
-  nonNegative,
   oneDecimalText,
   plainNumber,
   readNumber,
@@ -7,6 +6,8 @@ import {
   roundHalfUp,
   roundTo1,
 } from '../../../data/rules';
+import { namedRange, readField, refusalsOf } from '../../../data/schema/fieldReading';
+import { LIMITS, rangeMessage } from '../../../data/schema/limits';
 import type { DayKey, ExternalId, MealType } from '../../../data/types';
 import type { NewMeal } from '../../../data/operations/types';
 import type { FatSecretFood, FatSecretServing, ScaledServing } from '../../../fatsecret';
@@ -75,43 +76,63 @@ export function formFromServing(food: FatSecretFood, scaled: ScaledServing): Mea
 
 export type SaveRefusal = { title: string; message: string };
 
+const MEAL_CALORIES = LIMITS.entryCalories;
+const MEAL_MACROS = [
+  ['protein', namedRange(LIMITS.entryMacro, 'Белки')],
+  ['fat', namedRange(LIMITS.entryMacro, 'Жиры')],
+  ['carbs', namedRange(LIMITS.entryMacro, 'Углеводы')],
+] as const;
+
+const checkData = (message: string): SaveRefusal => ({ title: 'Проверьте данные', message });
+
+/** The refusals of the form's macros; a blank macro is 0 g and passes. */
+function macroRefusals(form: MealForm): string[] {
+  return refusalsOf(MEAL_MACROS.map(([field, limit]) => readField(form[field], limit)));
+}
+
 /**
- * Why the form cannot be saved, if it cannot. Calories must read as a number other than 0; a
- * negative amount of energy is no meal either.
+ * Why the form cannot be saved, if it cannot. Every number must read and lie within what one
+ * entry may hold, and each refusal says which field and what range, so nothing is stored as 0
+ * or as a number nobody could have eaten.
  */
 export function saveRefusal(
   form: MealForm,
   isConnected: boolean,
   picked: PickedServing | undefined,
 ): SaveRefusal | undefined {
-  const calories = readNumber(form.calories);
-  if (form.name.trim() === '' || !Number.isFinite(calories) || calories <= 0) {
-    return { title: 'Проверьте данные', message: 'Укажите название и калорийность.' };
-  }
+  if (form.name.trim() === '' || form.calories.trim() === '') return checkData('Укажите название и калорийность.');
+  const calories = readField(form.calories, MEAL_CALORIES);
+  if (!calories.ok) return checkData(calories.message);
   if (isConnected && !picked) {
     return {
       title: 'Выберите продукт FatSecret',
       message: 'После подключения аккаунта новые записи добавляются только из каталога FatSecret.',
     };
   }
-  return undefined;
+  const macros = macroRefusals(form);
+  return macros.length > 0 ? checkData(macros.join('\n')) : undefined;
 }
 
-/** A macro that does not read, or is below 0, is kept as 0. */
-function macroValue(text: string): number {
-  return nonNegative(readNumber(text));
+/**
+ * Why the form a serving fills would hold more than one entry may, if it would: many servings
+ * of a rich food. A serving with no energy is left to the check on saving.
+ */
+export function servingRefusal(form: MealForm): string | undefined {
+  const messages = macroRefusals(form);
+  if (readNumber(form.calories) > MEAL_CALORIES.max) messages.unshift(rangeMessage(MEAL_CALORIES));
+  return messages.length > 0 ? messages.join('\n') : undefined;
 }
 
-/** The meal a checked form gives; a picked serving makes it a FatSecret meal waiting for its push. */
+/** The meal a form that `saveRefusal` passed gives; a picked serving makes it a FatSecret meal waiting for its push. */
 export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked: PickedServing | undefined): NewMeal {
   const meal: NewMeal = {
     date: day,
     type,
     name: form.name.trim(),
     calories: readNumber(form.calories),
-    protein: macroValue(form.protein),
-    fat: macroValue(form.fat),
-    carbs: macroValue(form.carbs),
+    protein: readNumber(form.protein),
+    fat: readNumber(form.fat),
+    carbs: readNumber(form.carbs),
     source: picked ? 'fatsecret' : 'local',
   };
   if (picked) {

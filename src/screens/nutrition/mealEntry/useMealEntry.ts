@@ -21,6 +21,7 @@ import {
   pushFailureMessage,
   readQuantity,
   saveRefusal,
+  servingRefusal,
   usableQuantity,
   type MealForm,
   type PickedServing,
@@ -101,7 +102,13 @@ export function useMealEntry({ integrations, today, mealType, addMeal, pushMeal,
       showAlert('Проверьте количество', 'Введите число больше нуля.');
       return;
     }
-    setForm(formFromServing(food, scaleFatSecretServing(serving, quantity)));
+    const filled = formFromServing(food, scaleFatSecretServing(serving, quantity));
+    const tooMuch = servingRefusal(filled);
+    if (tooMuch) {
+      showAlert('Проверьте количество', tooMuch);
+      return;
+    }
+    setForm(filled);
     setPicked({ foodId: food.id, servingId: serving.id, units: quantity });
     setFood(undefined);
     setResults([]);

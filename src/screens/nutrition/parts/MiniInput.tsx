@@ -25,7 +25,8 @@ export function MiniInput({ label, value, onChangeText, color, unit = 'г' }: Mi
         spokenLabel={`${label}, ${unit}`}
         value={value}
         onChangeText={onChangeText}
-        keyboardType="numeric"
+        // A phone's plain digit pad has no decimal separator; "18,2" needs one.
+        keyboardType="decimal-pad"
       />
     </View>
   );

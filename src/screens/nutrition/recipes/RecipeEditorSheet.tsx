@@ -60,7 +60,7 @@ export function RecipeEditorSheet({ editor, folders }: RecipeEditorSheetProps) {
         label="Калории на порцию"
         value={form.calories}
         onChangeText={set('calories')}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
       />
       <View style={styles.row}>
         <MiniInput label="Белки" value={form.protein} onChangeText={set('protein')} color={colors.protein} />

@@ -75,7 +75,8 @@ describe('the recipe list', () => {
 });
 
 describe('the recipe editor', () => {
-  it('saves the ingredients’ rounded sums, ignoring manual values and rows that are not ingredients', async () => {
+  it('saves the ingredients’ rounded sums, ignoring manual values; a half-typed row is refused until mended', async () => {
+    const alerts = watchAlerts();
     const ports = createTestPorts();
     ports.state.pickedImage = 'file:///photos/pancakes.jpg';
     const { book } = renderBook({}, ports);
@@ -92,7 +93,7 @@ describe('the recipe editor', () => {
     type('Название продукта', 'Мука');
     type('Граммы, г', '150');
     type('Ккал/100, ккал', '333');
-    type('Б/100, г', '10.3');
+    type('Б/100, г', '10,3');
     press('button', 'Добавить ингредиент');
     press('button', 'Добавить ингредиент');
     expect(screen.getAllByRole('button', { name: /^Удалить ингредиент/ })).toHaveLength(3);
@@ -100,10 +101,18 @@ describe('the recipe editor', () => {
     type('Граммы, г', '250', 1);
     type('Ккал/100, ккал', '52', 1);
     type('Ж/100, г', '2.5', 1);
-    type('Название продукта', 'Соль', 2); // no grams: not an ingredient
+    type('Название продукта', 'Соль', 2); // no grams: not an ingredient yet
     expect(screen.getByText('630 ккал · Б 15 · Ж 6 · У 0')).toBeTruthy();
     type('Калории на порцию', '999');
     type('Приготовление', '  Смешать и жарить.  ');
+    press('button', 'Сохранить рецепт');
+    expect(alerts.spy).toHaveBeenLastCalledWith(
+      'Проверьте данные',
+      'Ингредиент 3, граммы — больше 0 и до 20\u00a0000 г.',
+      undefined,
+    );
+    expect(book.recipes).toHaveLength(0);
+    press('button', 'Удалить ингредиент 3');
     press('button', 'Сохранить рецепт');
 
     expect(book.recipes).toHaveLength(1);
@@ -124,19 +133,22 @@ describe('the recipe editor', () => {
     await act(async () => {}); // the card's cover resolves
   });
 
-  it('uses the manual values, rounded, when no row is an ingredient, and refuses a blank title', () => {
+  it('uses the manual values, rounded, when no row is an ingredient, and refuses a blank title or a bad value', () => {
     const alerts = watchAlerts();
     const { book } = renderBook();
     press('button', 'Новый рецепт');
-    type('Название продукта', 'Сахар'); // a name without grams
-    type('Калории на порцию', '250.5');
+    type('Калории на порцию', '250,5');
     type('Белки, г', '10.4');
-    type('Жиры, г', 'много');
+    type('Жиры, г', '-7,6');
     press('button', 'Сохранить рецепт');
     expect(alerts.spy).toHaveBeenLastCalledWith('Введите название', undefined, undefined);
     expect(book.recipes).toHaveLength(0);
 
     type('Название', 'Морс');
+    press('button', 'Сохранить рецепт');
+    expect(alerts.spy).toHaveBeenLastCalledWith('Проверьте данные', 'Жиры — от 0 до 2\u00a0000 г.', undefined);
+    expect(book.recipes).toHaveLength(0);
+    type('Жиры, г', '');
     press('button', 'Сохранить рецепт');
     expect(book.recipes[0]).toMatchObject({ calories: 251, protein: 10, fat: 0, carbs: 0, ingredients: [] });
   });

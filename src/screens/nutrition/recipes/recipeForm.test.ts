@@ -14,7 +14,7 @@ import {
 
 const row = (fields: Partial<IngredientRow>): IngredientRow => ({ ...emptyRow('r'), ...fields });
 const oats = row({ id: 'r1', name: ' Овсянка ', grams: '50', calories: '350', protein: '12', fat: '6', carbs: '60' });
-const milk = row({ id: 'r2', name: 'Молоко', grams: '150.5', calories: '52', protein: '2.9', fat: 'много', carbs: '' });
+const milk = row({ id: 'r2', name: 'Молоко', grams: '150,5', calories: '52', protein: '2,9', fat: '', carbs: '' });
 
 describe('validIngredients', () => {
   it.each([
@@ -23,11 +23,15 @@ describe('validIngredients', () => {
     ['empty grams', row({ name: 'Соль', grams: '' })],
     ['grams that are not a number', row({ name: 'Соль', grams: 'щепотка' })],
     ['negative grams', row({ name: 'Соль', grams: '-5' })],
-  ])('leaves out a row with %s', (_case, bad) => {
+    ['more than 20 000 grams', row({ name: 'Соль', grams: '20000,5' })],
+    ['a per-100 value that is not a number', row({ name: 'Соль', grams: '5', fat: 'много' })],
+    ['a negative per-100 macro', row({ name: 'Соль', grams: '5', protein: '-7,6' })],
+    ['more than 900 kcal per 100 g', row({ name: 'Соль', grams: '5', calories: '1e30' })],
+  ])('leaves out of the totals a row with %s', (_case, bad) => {
     expect(validIngredients([bad, oats]).map((item) => item.id)).toEqual(['r1']);
   });
 
-  it('keeps the row id, trims the name and reads texts that do not read as 0', () => {
+  it('keeps the row id, trims the name, reads commas and blank per-100 values as 0', () => {
     expect(validIngredients([oats, milk])).toEqual([
       { id: 'r1', name: 'Овсянка', grams: 50, caloriesPer100: 350, proteinPer100: 12, fatPer100: 6, carbsPer100: 60 },
       { id: 'r2', name: 'Молоко', grams: 150.5, caloriesPer100: 52, proteinPer100: 2.9, fatPer100: 0, carbsPer100: 0 },
@@ -48,8 +52,8 @@ describe('recipeFields', () => {
     title: '  Каша ',
     calories: '812.5',
     protein: '20.4',
-    fat: 'x',
-    carbs: '',
+    fat: '',
+    carbs: '0,4',
     instructions: ' Варить \n',
   };
 

@@ -1,5 +1,6 @@
 import { plainNumber, readNumber, roundHalfUp } from '../../../data/rules';
 import type { Patch, Recipe, RecipeIngredient } from '../../../data/types';
+import { rowReadings } from './ingredientLimits';
 
 /** The editor's texts for one ingredient; the last four are per 100 g. */
 export type IngredientRow = {
@@ -51,26 +52,24 @@ export function addedRow(count: number, now: number = Date.now()): IngredientRow
   return emptyRow(`${now}-${count}`);
 }
 
-function numberOrZero(text: string): number {
-  const value = readNumber(text);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-/** The rows that name a product and an amount above 0 grams, as the recipe keeps them. */
+/**
+ * The rows that name a product and whose numbers all lie within their ranges, as the recipe keeps
+ * them; a blank per-100 value is 0.
+ */
 export function validIngredients(rows: readonly IngredientRow[]): RecipeIngredient[] {
   const valid: RecipeIngredient[] = [];
   for (const row of rows) {
     const name = row.name.trim();
-    const grams = readNumber(row.grams);
-    if (name === '' || !(grams > 0)) continue;
+    const { grams, calories, protein, fat, carbs } = rowReadings(row);
+    if (name === '' || !grams.ok || !calories.ok || !protein.ok || !fat.ok || !carbs.ok) continue;
     valid.push({
       id: row.id,
       name,
-      grams,
-      caloriesPer100: numberOrZero(row.calories),
-      proteinPer100: numberOrZero(row.protein),
-      fatPer100: numberOrZero(row.fat),
-      carbsPer100: numberOrZero(row.carbs),
+      grams: grams.value,
+      caloriesPer100: calories.value,
+      proteinPer100: protein.value,
+      fatPer100: fat.value,
+      carbsPer100: carbs.value,
     });
   }
   return valid;
@@ -89,8 +88,8 @@ export function ingredientTotals(ingredients: readonly RecipeIngredient[]): Macr
 }
 
 /**
- * The recipe as the editor saves it: the ingredients' sums when there is a valid ingredient,
- * else the values typed in; both rounded to whole numbers.
+ * The recipe as the editor saves it, once `recipeRefusals` found nothing: the ingredients' sums
+ * when there is a valid ingredient, else the values typed in; both rounded to whole numbers.
  */
 export function recipeFields(form: RecipeFormTexts, rows: readonly IngredientRow[], folderId?: string): RecipeFields {
   const ingredients = validIngredients(rows);
@@ -98,10 +97,10 @@ export function recipeFields(form: RecipeFormTexts, rows: readonly IngredientRow
     ingredients.length > 0
       ? ingredientTotals(ingredients)
       : {
-          calories: numberOrZero(form.calories),
-          protein: numberOrZero(form.protein),
-          fat: numberOrZero(form.fat),
-          carbs: numberOrZero(form.carbs),
+          calories: readNumber(form.calories),
+          protein: readNumber(form.protein),
+          fat: readNumber(form.fat),
+          carbs: readNumber(form.carbs),
         };
   const fields: RecipeFields = {
     title: form.title.trim(),

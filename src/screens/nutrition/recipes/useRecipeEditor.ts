@@ -14,6 +14,7 @@ import {
   type IngredientRow,
   type RecipeFormTexts,
 } from './recipeForm';
+import { recipeRefusals } from './recipeChecks';
 
 export type RecipeEditorState = {
   isOpen: boolean;
@@ -98,6 +99,11 @@ export function useRecipeEditor({ folders, addRecipe, updateRecipe, pickCover }:
   const save = () => {
     if (state.form.title.trim() === '') {
       showAlert('Введите название');
+      return;
+    }
+    const refusals = recipeRefusals(state.form, state.rows);
+    if (refusals.length > 0) {
+      showAlert('Проверьте данные', refusals.join('\n'));
       return;
     }
     // A folder removed while the editor was open is no place to keep the recipe.

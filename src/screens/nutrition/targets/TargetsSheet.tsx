@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import { macroCalories, plainNumber, type MacroName } from '../../../data/rules';
 import { ActionButton, LabeledInput, Segmented, Sheet } from '../../../ui';
-import type { TargetDraft, TargetMode } from './targetEditing';
+import { macroTextError, type TargetDraft, type TargetMode } from './targetEditing';
 
 const MODES: { mode: TargetMode; label: string }[] = [
   { mode: 'keep_calories', label: 'Сохранять калории' },
@@ -23,12 +23,13 @@ export type TargetsSheetProps = {
   onChangeMode: (mode: TargetMode) => void;
   onChangeCalories: (text: string) => void;
   onChangeMacro: (name: MacroName, text: string) => void;
+  onLeaveMacro: (name: MacroName) => void;
   onSave: () => void;
   onClose: () => void;
 };
 
 export function TargetsSheet(props: TargetsSheetProps) {
-  const { visible, mode, draft, onChangeMode, onChangeCalories, onChangeMacro, onSave, onClose } = props;
+  const { visible, mode, draft, onChangeMode, onChangeCalories, onChangeMacro, onLeaveMacro, onSave, onClose } = props;
   const { colors } = useTheme();
   const modeLabel = MODES.find((option) => option.mode === mode)?.label ?? MODES[0].label;
   return (
@@ -46,15 +47,17 @@ export function TargetsSheet(props: TargetsSheetProps) {
           label="Калории, ккал"
           value={draft.calorieText}
           onChangeText={onChangeCalories}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
         />
         {MACRO_FIELDS.map(({ name, label }) => (
           <LabeledInput
             key={name}
             label={label}
-            value={plainNumber(draft.macros[name])}
+            value={draft.macroTexts[name] ?? plainNumber(draft.macros[name])}
+            error={macroTextError(name, draft.macroTexts[name])}
             onChangeText={(text) => onChangeMacro(name, text)}
-            keyboardType="numeric"
+            onBlur={() => onLeaveMacro(name)}
+            keyboardType="decimal-pad"
           />
         ))}
         <View style={styles.energy}>

@@ -9,6 +9,7 @@ import {
   editTargetMacro,
   openTargets as draftFromProfile,
   profileWithTargets,
+  settleTargetMacro,
   type TargetDraft,
   type TargetMode,
 } from './targetEditing';
@@ -22,6 +23,8 @@ export type TargetsSheetState = {
   setMode: (mode: TargetMode) => void;
   changeCalories: (text: string) => void;
   changeMacro: (name: MacroName, text: string) => void;
+  /** The macro field was left: what it read shows as its grams. */
+  settleMacro: (name: MacroName) => void;
   saveTargets: () => void;
 };
 
@@ -57,6 +60,7 @@ export function useTargetsSheet(
     setMode,
     changeCalories: (text) => setDraft((current) => changeTargetCalories(current, mode, text)),
     changeMacro: (name, text) => setDraft((current) => editTargetMacro(current, mode, name, text, profile.calories)),
+    settleMacro: (name) => setDraft((current) => settleTargetMacro(current, name)),
     saveTargets,
   };
 }

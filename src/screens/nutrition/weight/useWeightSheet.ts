@@ -17,13 +17,13 @@ export function useWeightSheet(upsertWeight: (value: number) => Promise<void>, s
   const [isOpen, setIsOpen] = useState(false);
   const [text, setText] = useState('');
   const saveWeight = () => {
-    const value = readWeight(text);
-    if (value === undefined) {
-      showAlert('Проверьте вес', 'Введите значение от 20 до 400 кг.');
+    const weight = readWeight(text);
+    if (!weight.ok) {
+      showAlert('Проверьте вес', weight.message);
       return;
     }
     // The push to FatSecret records its own outcome; the sheet has nothing to wait for.
-    void upsertWeight(value);
+    void upsertWeight(weight.value);
     setText('');
     setIsOpen(false);
   };

@@ -6,15 +6,21 @@ import { currentWeightText, readWeight, weightChange } from './weightRules';
 describe('reading a typed weight', () => {
   it.each([
     ['72,5', 72.5],
+    [' 70.5 ', 70.5],
     ['20', 20],
     ['400', 400],
-    ['19.9', undefined],
-    ['400.5', undefined],
-    ['0', undefined],
-    ['', undefined],
-    ['семьдесят', undefined],
   ])('%j gives %p', (text, value) => {
-    expect(readWeight(text)).toBe(value);
+    expect(readWeight(text)).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['19.9', 'Вес — от 20 до 400 кг.'],
+    ['400,5', 'Вес — от 20 до 400 кг.'],
+    ['0', 'Вес — от 20 до 400 кг.'],
+    ['', 'Вес — от 20 до 400 кг.'],
+    ['семьдесят', 'Вес: введите число от 20 до 400 кг.'],
+  ])('%j is refused with %j', (text, message) => {
+    expect(readWeight(text)).toEqual({ ok: false, message });
   });
 });
 

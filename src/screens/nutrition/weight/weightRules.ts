@@ -1,7 +1,7 @@
-import { plainNumber, readNumberAcceptingComma, roundTo1 } from '../../../data/rules';
+import { plainNumber, roundTo1 } from '../../../data/rules';
+import { readField } from '../../../data/schema/fieldReading';
+import { LIMITS, type FieldReading } from '../../../data/schema/limits';
 import type { WeightEntry } from '../../../data/types';
-
-export const WEIGHT_RANGE = { min: 20, max: 400 } as const;
 
 /** The newest recent weighing, or the profile's weight when there is none. */
 export function currentWeightText(recent: readonly WeightEntry[], profileWeight: number): string {
@@ -19,9 +19,7 @@ export function weightChange(recent: readonly WeightEntry[]): WeightChange | und
   return { text: `${rounded > 0 ? '+' : ''}${rounded.toFixed(1)} кг`, isGain: change > 0 };
 }
 
-/** The typed weight in kg, or undefined when it is blank, 0, not a number or outside 20–400. */
-export function readWeight(text: string): number | undefined {
-  const value = readNumberAcceptingComma(text);
-  if (!Number.isFinite(value) || value === 0 || value < WEIGHT_RANGE.min || value > WEIGHT_RANGE.max) return undefined;
-  return value;
+/** The typed weight in kg, a comma read as the point; blank, 0 and weights outside the range are refused. */
+export function readWeight(text: string): FieldReading {
+  return readField(text, LIMITS.bodyWeight);
 }

@@ -1,0 +1,6 @@
+import type { Implements } from '../platform/contract';
+import type * as Shared from './selectAllOnFocus';
+import type * as Native from './selectAllOnFocus.native';
+import type * as Web from './selectAllOnFocus.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];
