@@ -150,6 +150,8 @@ describe('saving while connected', () => {
     await runUntil(() => !screen.queryByRole('heading', { name: 'Добавить: Перекусы' }));
     fireEvent.press(button('Подробнее: Борщ'));
     expect(screen.getByText('Источник: FatSecret')).toBeTruthy();
+    // The portion it was picked in, not "Описание порции не указано".
+    expect(screen.getByText(/^1\.5 × \S/)).toBeTruthy();
     const [entry] = await remoteDiary(kit);
     expect(entry).toMatchObject({ meal: 'other', foodId: 'borscht', servingId: 'borscht:1', units: 1.5 });
   });

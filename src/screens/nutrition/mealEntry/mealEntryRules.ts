@@ -17,7 +17,12 @@ export type MealForm = { name: string; calories: string; protein: string; fat: s
 export const EMPTY_MEAL_FORM: MealForm = { name: '', calories: '', protein: '', fat: '', carbs: '' };
 
 /** The catalogue serving a saved meal is pushed with. */
-export type PickedServing = { foodId: ExternalId; servingId: ExternalId; units: number };
+export type PickedServing = { foodId: ExternalId; servingId: ExternalId; units: number; description?: string };
+
+/** The portion a picked serving stands for, as the detail sheet shows it: "1 пачка", "1.5 × 1 пачка". */
+export function pickedPortionText(serving: { description: string }, units: number): string {
+  return units === 1 ? serving.description : `${plainNumber(units)} × ${serving.description}`;
+}
 
 /** "Brand · Name", or the name alone when the brand is empty. */
 export function foodTitle(food: { name: string; brand?: string }): string {
@@ -139,6 +144,7 @@ export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked
     meal.externalFoodId = picked.foodId;
     meal.externalServingId = picked.servingId;
     meal.externalUnits = picked.units;
+    if (picked.description) meal.servingDescription = picked.description;
     meal.syncStatus = 'pending';
   }
   return meal;

@@ -24,6 +24,7 @@ import {
   servingRefusal,
   usableQuantity,
   type MealForm,
+  pickedPortionText,
   type PickedServing,
 } from './mealEntryRules';
 
@@ -109,7 +110,12 @@ export function useMealEntry({ integrations, today, mealType, addMeal, pushMeal,
       return;
     }
     setForm(filled);
-    setPicked({ foodId: food.id, servingId: serving.id, units: quantity });
+    setPicked({
+      foodId: food.id,
+      servingId: serving.id,
+      units: quantity,
+      description: pickedPortionText(serving, quantity),
+    });
     setFood(undefined);
     setResults([]);
     setSearchText('');
