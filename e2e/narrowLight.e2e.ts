@@ -20,7 +20,8 @@ function isWhole(text: Locator): Promise<boolean> {
 /** How many lines a text takes. */
 function lineCount(text: Locator): Promise<number> {
   return text.evaluate((element) => {
-    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.2;
+    const lineHeight =
+      parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.2;
     return Math.round(element.getBoundingClientRect().height / lineHeight);
   });
 }
@@ -39,12 +40,39 @@ test('at 360 wide in the light theme every text of Nutrition and Activity stays 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/');
   const today = await browserToday(page);
-  // 2200 − 821.75 leaves a remainder with two decimals for the ring.
-  const meal = aMeal({ id: 'm1', date: today, name: 'Творог', calories: 821.75, protein: 112.5, fat: 18.25, carbs: 60.75 });
-  await openLight(page, { meals: [meal], recipes: [aRecipe({ id: 'r1' })] });
+  // 2200 − 821.75 − 150 leaves a remainder with two decimals for the ring.
+  const meal = aMeal({
+    id: 'm1',
+    date: today,
+    name: 'Творог',
+    calories: 821.75,
+    protein: 112.5,
+    fat: 18.25,
+    carbs: 60.75,
+  });
+  const yesterday = await page.evaluate(() =>
+    new Intl.DateTimeFormat('en-CA').format(new Date(Date.now() - 86_400_000)),
+  );
+  const picked = aMeal({
+    id: 'm2',
+    date: today,
+    type: 'snack',
+    name: 'Творог в пачке',
+    calories: 150,
+    source: 'fatsecret',
+    externalFoodId: 'tvorog',
+    externalServingId: 'tvorog:1',
+    externalUnits: 1,
+    servingDescription: '1 пачка',
+  });
+  await openLight(page, {
+    meals: [meal, picked],
+    recipes: [aRecipe({ id: 'r1' })],
+    stepsByDate: { [yesterday]: 8432 },
+  });
 
   await tab(page, 'Питание').click();
-  const remaining = page.getByText('1378.25', { exact: true });
+  const remaining = page.getByText('1228.25', { exact: true });
   await expect(remaining).toBeVisible();
   expect(await isWhole(remaining)).toBe(true);
   const line = page.getByText('821.75 ккал · Б 112.5 · Ж 18.25 · У 60.75');
@@ -57,12 +85,21 @@ test('at 360 wide in the light theme every text of Nutrition and Activity stays 
   }
   await expectNoSeriousAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Удалить Творог' }).click();
+  await page.getByRole('button', { name: 'Подробнее: Творог в пачке' }).click();
+  const detail = page.getByRole('dialog', { name: 'Состав записи' });
+  await expect(detail.getByText('1 пачка', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
+  await expectNoSeriousAxeViolations(page);
+  await detail.getByRole('button', { name: 'Закрыть' }).click();
+
+  await page.getByRole('button', { name: 'Удалить Творог', exact: true }).click();
   await tab(page, 'Активность').click();
   const healthConnect = page.getByRole('button', { name: 'Health Connect' }).getByText('Health Connect');
   await expect(healthConnect).toBeVisible();
   expect(await lineCount(healthConnect)).toBe(1);
   expect(await isWhole(healthConnect)).toBe(true);
+  // Counts agree with their numbers: yesterday's 8 432 steps are the week's whole.
+  await expect(page.getByText('8\u00a0432 шага', { exact: true }).first()).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 });
 
@@ -70,11 +107,23 @@ test('light theme: a destructive alert button and the reader pass contrast', asy
   await page.goto('/');
   const today = await browserToday(page);
   await openLight(page, {
-    tasks: [{ id: '1741600000000-abcdef', title: 'Витамины', repeat: 'daily', startDate: today, reminderEnabled: false, doneDates: [] }],
+    tasks: [
+      {
+        id: '1741600000000-abcdef',
+        title: 'Витамины',
+        repeat: 'daily',
+        startDate: today,
+        reminderEnabled: false,
+        doneDates: [],
+      },
+    ],
   });
   await tab(page, 'Меню').click();
   await page.getByRole('button', { name: 'Календарь Активности' }).click();
-  await page.getByRole('button', { name: /^Удалить/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Удалить/ })
+    .first()
+    .click();
   const alert = page.getByRole('alertdialog', { name: 'Удалить напоминание?' });
   await expect(alert).toBeVisible();
   await page.waitForTimeout(500); // the alert fades in
@@ -83,7 +132,10 @@ test('light theme: a destructive alert button and the reader pass contrast', asy
   await page.getByRole('button', { name: 'Закрыть' }).first().click();
 
   await tab(page, 'Знания').click();
-  await page.getByRole('button', { name: /^Открыть статью / }).first().click();
+  await page
+    .getByRole('button', { name: /^Открыть статью / })
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.waitForTimeout(600); // the reader slides in
   await expectNoSeriousAxeViolations(page);
