@@ -1,0 +1,3 @@
+import type { KnowledgeArticle } from '../types';
+
+export const professionalModule2: KnowledgeArticle[] = [];
