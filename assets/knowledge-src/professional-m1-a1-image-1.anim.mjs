@@ -13,7 +13,10 @@ const meals = [8, 13, 19];
 
 /** Rise of sugar after meals, 0 to 1; each meal peaks about 45 minutes after it starts. */
 function fed(hour) {
-  return Math.min(1, meals.reduce((sum, meal) => sum + Math.exp(-(((hour - meal - 0.75) / 1.1) ** 2)), 0));
+  return Math.min(
+    1,
+    meals.reduce((sum, meal) => sum + Math.exp(-(((hour - meal - 0.75) / 1.1) ** 2)), 0),
+  );
 }
 const xOf = (hour) => left + ((right - left) * hour) / 24;
 const yOf = (hour) => base - 90 * fed(hour);
@@ -38,9 +41,7 @@ export function frame(i) {
   const insulin = 0.12 + 0.85 * rise;
   const glucagon = 0.2 + 0.75 * (1 - rise) * (hour < 7 || hour > 22 ? 1 : 0.75);
   const x = xOf(hour);
-  const labels = meals
-    .map((meal) => `<text x="${xOf(meal + 0.75)}" y="112" text-anchor="middle">еда</text>`)
-    .join('');
+  const labels = meals.map((meal) => `<text x="${xOf(meal + 0.75)}" y="112" text-anchor="middle">еда</text>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="440" viewBox="0 0 640 440">
   <rect x="0" y="0" width="640" height="440" fill="{{ground}}"/>
   <text x="320" y="44" text-anchor="middle" font-family="DejaVu Sans" font-size="28" font-weight="bold" fill="{{ink}}">Сахар крови за сутки</text>

@@ -11,7 +11,7 @@ const run = 448;
 
 function dots(count, speed, y, t) {
   return Array.from({ length: count }, (_, k) => {
-    const x = start + (((k / count + speed * t) % 1) + 1) % 1 * run;
+    const x = start + ((((k / count + speed * t) % 1) + 1) % 1) * run;
     return `<circle cx="${x.toFixed(1)}" cy="${y}" r="11" fill="{{water}}" stroke="{{ink}}" stroke-width="2"/>`;
   }).join('');
 }

@@ -1,6 +1,7 @@
 import { knowledgeArticles } from './articles';
 import { findKnowledgeImage, knowledgeImages } from './knowledgeImages';
 import { KNOWLEDGE_LEVELS, orderArticles, parseArticleId } from './order';
+import { REMINDER } from './professional/blocks';
 import type { ArticleBlock, KnowledgeArticle, KnowledgeLevel } from './types';
 
 /** Articles per module of each level, in module order. */
@@ -182,6 +183,16 @@ describe('the shipped collection', () => {
         caption: true,
       });
     });
+  });
+
+  it('opens every professional article that has a reminder with the one shared reminder', () => {
+    const openings = knowledgeArticles
+      .filter((a) => a.level === 'professional' && a.blocks[0].type === 'paragraph')
+      .map((a) => ({ id: a.id, opening: a.blocks[0] }));
+    expect(openings.length).toBeGreaterThan(0);
+    for (const { id, opening } of openings) {
+      expect({ id, opening }).toEqual({ id, opening: { type: 'paragraph', text: REMINDER } });
+    }
   });
 
   it('keeps one module title per module', () => {
