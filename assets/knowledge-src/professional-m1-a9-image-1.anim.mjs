@@ -46,8 +46,8 @@ export function frame(i) {
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="540" viewBox="0 0 640 540">
   <rect x="0" y="0" width="640" height="540" fill="{{ground}}"/>
-  ${arc(7, 23, '{{yellow@0.55}}')}
-  ${arc(23, 7, '{{blue@0.45}}')}
+  ${arc(7, 23, '{{yellow}}')}
+  ${arc(23, 7, '{{blue}}')}
   ${dots}
   <g font-family="DejaVu Sans" font-size="26" fill="{{muted}}">${ticks}</g>
   <line x1="${cx}" y1="${cy}" x2="${hx.toFixed(1)}" y2="${hy.toFixed(1)}" stroke="{{ink}}" stroke-width="6" stroke-linecap="round"/>
@@ -56,9 +56,9 @@ export function frame(i) {
   <g font-family="DejaVu Sans" font-size="26">
     <circle cx="52" cy="508" r="11" fill="{{green}}"/>
     <text x="72" y="517" fill="{{ink}}">еда</text>
-    <rect x="170" y="494" width="28" height="28" rx="6" fill="{{yellow@0.55}}"/>
+    <rect x="170" y="494" width="28" height="28" rx="6" fill="{{yellow}}"/>
     <text x="210" y="517" fill="{{ink}}">день</text>
-    <rect x="320" y="494" width="28" height="28" rx="6" fill="{{blue@0.45}}"/>
+    <rect x="320" y="494" width="28" height="28" rx="6" fill="{{blue}}"/>
     <text x="360" y="517" fill="{{ink}}">ночь</text>
   </g>
 </svg>`;

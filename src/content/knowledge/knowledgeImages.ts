@@ -61,6 +61,27 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
   'basic-m6-a6-image-1.webp': { light: require('../../../assets/knowledge/basic-m6-a6-image-1.webp'), dark: require('../../../assets/knowledge/dark/basic-m6-a6-image-1.webp') },
   'basic-m6-a7-image-1.webp': { light: require('../../../assets/knowledge/basic-m6-a7-image-1.webp'), dark: require('../../../assets/knowledge/dark/basic-m6-a7-image-1.webp') },
   'basic-m6-a8-image-1.webp': { light: require('../../../assets/knowledge/basic-m6-a8-image-1.webp'), dark: require('../../../assets/knowledge/dark/basic-m6-a8-image-1.webp') },
+  'professional-m1-a1-image-1.gif': { light: require('../../../assets/knowledge/professional-m1-a1-image-1.gif'), dark: require('../../../assets/knowledge/dark/professional-m1-a1-image-1.gif') },
+  'professional-m1-a1-image-2.webp': { light: require('../../../assets/knowledge/professional-m1-a1-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a1-image-2.webp') },
+  'professional-m1-a10-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a10-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a10-image-1.webp') },
+  'professional-m1-a11-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a11-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a11-image-1.webp') },
+  'professional-m1-a11-image-2.webp': { light: require('../../../assets/knowledge/professional-m1-a11-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a11-image-2.webp') },
+  'professional-m1-a12-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a12-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a12-image-1.webp') },
+  'professional-m1-a2-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a2-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a2-image-1.webp') },
+  'professional-m1-a2-image-2.webp': { light: require('../../../assets/knowledge/professional-m1-a2-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a2-image-2.webp') },
+  'professional-m1-a3-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a3-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a3-image-1.webp') },
+  'professional-m1-a4-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a4-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a4-image-1.webp') },
+  'professional-m1-a5-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a5-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a5-image-1.webp') },
+  'professional-m1-a5-image-2.webp': { light: require('../../../assets/knowledge/professional-m1-a5-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a5-image-2.webp') },
+  'professional-m1-a6-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a6-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a6-image-1.webp') },
+  'professional-m1-a7-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a7-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a7-image-1.webp') },
+  'professional-m1-a8-image-1.webp': { light: require('../../../assets/knowledge/professional-m1-a8-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a8-image-1.webp') },
+  'professional-m1-a9-image-1.gif': { light: require('../../../assets/knowledge/professional-m1-a9-image-1.gif'), dark: require('../../../assets/knowledge/dark/professional-m1-a9-image-1.gif') },
+  'professional-m1-a9-image-2.webp': { light: require('../../../assets/knowledge/professional-m1-a9-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m1-a9-image-2.webp') },
+  'professional-m2-a1-image-1.webp': { light: require('../../../assets/knowledge/professional-m2-a1-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m2-a1-image-1.webp') },
+  'professional-m2-a1-image-2.gif': { light: require('../../../assets/knowledge/professional-m2-a1-image-2.gif'), dark: require('../../../assets/knowledge/dark/professional-m2-a1-image-2.gif') },
+  'professional-m2-a2-image-1.webp': { light: require('../../../assets/knowledge/professional-m2-a2-image-1.webp'), dark: require('../../../assets/knowledge/dark/professional-m2-a2-image-1.webp') },
+  'professional-m2-a2-image-2.webp': { light: require('../../../assets/knowledge/professional-m2-a2-image-2.webp'), dark: require('../../../assets/knowledge/dark/professional-m2-a2-image-2.webp') },
 };
 
 /** For each animated picture, by its asset name, a still one to show under reduced motion. */
@@ -72,6 +93,9 @@ export const knowledgeStills: Readonly<Record<string, ThemedPicture>> = {
   'basic-m5-a4-image-1.gif': { light: require('../../../assets/knowledge/still/basic-m5-a4-image-1.webp'), dark: require('../../../assets/knowledge/dark/still/basic-m5-a4-image-1.webp') },
   'basic-m5-a6-image-2.gif': { light: require('../../../assets/knowledge/still/basic-m5-a6-image-2.webp'), dark: require('../../../assets/knowledge/dark/still/basic-m5-a6-image-2.webp') },
   'basic-m6-a5-image-1.gif': { light: require('../../../assets/knowledge/still/basic-m6-a5-image-1.webp'), dark: require('../../../assets/knowledge/dark/still/basic-m6-a5-image-1.webp') },
+  'professional-m1-a1-image-1.gif': { light: require('../../../assets/knowledge/still/professional-m1-a1-image-1.webp'), dark: require('../../../assets/knowledge/dark/still/professional-m1-a1-image-1.webp') },
+  'professional-m1-a9-image-1.gif': { light: require('../../../assets/knowledge/still/professional-m1-a9-image-1.webp'), dark: require('../../../assets/knowledge/dark/still/professional-m1-a9-image-1.webp') },
+  'professional-m2-a1-image-2.gif': { light: require('../../../assets/knowledge/still/professional-m2-a1-image-2.webp'), dark: require('../../../assets/knowledge/dark/still/professional-m2-a1-image-2.webp') },
 };
 
 const own = (table: object, asset: string) => Object.prototype.hasOwnProperty.call(table, asset);
