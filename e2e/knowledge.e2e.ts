@@ -86,16 +86,32 @@ test('browse the basic level, search, read an article and close it with the back
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('another level with nothing written yet, and a search that finds nothing', async ({ page }) => {
+test('the professional level under its disclaimer, a search that finds nothing, and an article', async ({ page }) => {
   await openLibrary(page, 'light');
   await page.getByRole('tab', { name: 'Знания', exact: true }).click();
   await page.getByLabel('Поиск по базе знаний').fill('водоросли');
   await expect(page.getByText('Ничего не найдено')).toBeVisible();
   await page.getByLabel('Поиск по базе знаний').fill('');
+  const disclaimer = /^Материал носит исключительно информационный характер/;
+  await expect(page.getByText(disclaimer)).toHaveCount(0);
   await page.getByRole('radio', { name: 'Профессиональный' }).click();
   await expect(page.getByRole('radio', { name: 'Профессиональный' })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText(/^Материал носит исключительно информационный характер/)).toBeVisible();
+  await expect(page.getByText(disclaimer)).toBeVisible();
+  const firstModule = page.getByRole('heading', { level: 2 }).first();
+  await expect(firstModule).toHaveText('Эндокринология обмена веществ');
+  // The card stands above the modules, not among them.
+  const card = (await page.getByText(disclaimer).boundingBox())!;
+  expect(card.y).toBeLessThan((await firstModule.boundingBox())!.y);
+  await expect(page.getByText('МОДУЛЬ · 12 СТАТЕЙ')).toBeVisible();
   await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Открыть статью Инсулин и глюкагон: сытость и голод' }).click();
+  const reader = page.getByRole('dialog', { name: 'Инсулин и глюкагон: сытость и голод' });
+  await expect(reader.getByText('ПРОФЕССИОНАЛЬНЫЙ · ЭНДОКРИНОЛОГИЯ ОБМЕНА ВЕЩЕСТВ')).toBeVisible();
+  await expect(reader.getByText(disclaimer)).toBeVisible();
+  await expect(reader.getByText(/^Это справочный материал/)).toBeVisible();
+  await reader.getByRole('button', { name: 'Закрыть статью' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 const SHOWN_ARTICLES = [

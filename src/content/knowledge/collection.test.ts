@@ -1,6 +1,7 @@
 import { knowledgeArticles } from './articles';
 import { findKnowledgeImage, knowledgeImages } from './knowledgeImages';
 import { KNOWLEDGE_LEVELS, orderArticles, parseArticleId } from './order';
+import { REMINDER } from './professional/blocks';
 import type { ArticleBlock, KnowledgeArticle, KnowledgeLevel } from './types';
 
 /** Articles per module of each level, in module order. */
@@ -175,13 +176,24 @@ describe('the shipped collection', () => {
     expect(pictures.length).toBeLessThanOrEqual(5);
     pictures.forEach((picture, index) => {
       expect(picture.asset).toMatch(new RegExp(`^${id}-image-${index + 1}\\.(webp|gif)$`));
-      expect(findKnowledgeImage(picture.asset)).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'light')).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'dark')).toBeDefined();
       // The caption tells what to look at, so it is a sentence, not a word.
       expect({ asset: picture.asset, caption: picture.alt.length > 20 }).toEqual({
         asset: picture.asset,
         caption: true,
       });
     });
+  });
+
+  it('opens every professional article that has a reminder with the one shared reminder', () => {
+    const openings = knowledgeArticles
+      .filter((a) => a.level === 'professional' && a.blocks[0].type === 'paragraph')
+      .map((a) => ({ id: a.id, opening: a.blocks[0] }));
+    expect(openings.length).toBeGreaterThan(0);
+    for (const { id, opening } of openings) {
+      expect({ id, opening }).toEqual({ id, opening: { type: 'paragraph', text: REMINDER } });
+    }
   });
 
   it('keeps one module title per module', () => {
@@ -194,7 +206,8 @@ describe('the shipped collection', () => {
     const used = knowledgeArticles.flatMap((a) => images(a).map((block) => block.asset)).sort();
     expect(Object.keys(knowledgeImages).sort()).toEqual(used);
     for (const name of ['', 'constructor', 'toString', '__proto__', 'basic-m1-a1-image-99.webp']) {
-      expect(findKnowledgeImage(name)).toBeUndefined();
+      expect(findKnowledgeImage(name, 'light')).toBeUndefined();
+      expect(findKnowledgeImage(name, 'dark')).toBeUndefined();
     }
   });
 });
