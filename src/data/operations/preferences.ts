@@ -1,4 +1,6 @@
 import { dayKey, roundHalfUp } from '../rules';
+import { IntegrationsSchema } from '../schema';
+import { requireSound } from './guards';
 import { quickActionValues, type Integrations, type Patch, type QuickAction } from '../types';
 import { applyPatch, withKey } from './patch';
 import type { Operation, PreferencesPatch } from './types';
@@ -37,5 +39,5 @@ export const setSteps: Operation<number> = (data, steps, { now }) => {
 
 export const updateIntegrations: Operation<Patch<Integrations>> = (data, patch) => ({
   ...data,
-  integrations: applyPatch(data.integrations, patch),
+  integrations: requireSound(IntegrationsSchema, applyPatch(data.integrations, patch)),
 });

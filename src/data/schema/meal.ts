@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { mealTypes } from '../types';
+import { LIMITS } from './limits';
 import {
   dayKey,
   externalId,
@@ -37,3 +38,11 @@ export const MealSchema = v.looseObject({
   syncStatus: optionalField(syncStatus),
   syncedAt: optionalField(timestamp),
 });
+
+/** The ranges a meal typed or picked on the device must keep; pulled entries are stored as FatSecret has them. */
+export const mealRanges = {
+  calories: LIMITS.entryCalories,
+  protein: LIMITS.entryMacro,
+  fat: LIMITS.entryMacro,
+  carbs: LIMITS.entryMacro,
+} as const;

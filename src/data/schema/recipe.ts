@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { LIMITS } from './limits';
 import { finiteNumber, listOf, optionalField, positiveNumber, text, timestamp, withDefault } from './fields';
 
 const zeroUnlessNumber = withDefault(finiteNumber, 0);
@@ -36,3 +37,18 @@ export const RecipeSchema = v.looseObject({
 
 /** Folders are flat: anything beside the identifier and the name is dropped. */
 export const RecipeFolderSchema = v.object({ id: text, name: text });
+
+export const recipeRanges = {
+  calories: LIMITS.recipeCalories,
+  protein: LIMITS.entryMacro,
+  fat: LIMITS.entryMacro,
+  carbs: LIMITS.entryMacro,
+} as const;
+
+export const ingredientRanges = {
+  grams: LIMITS.ingredientGrams,
+  caloriesPer100: LIMITS.per100Calories,
+  proteinPer100: LIMITS.per100Macro,
+  fatPer100: LIMITS.per100Macro,
+  carbsPer100: LIMITS.per100Macro,
+} as const;

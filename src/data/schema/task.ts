@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isValidDayKey } from '../rules/dayKey';
+import { LIMITS } from './limits';
 import { dayKey, finiteNumber, keptWhere, optionalField, text, withDefault } from './fields';
 
 const isWeekday = (day: unknown): day is number =>
@@ -28,3 +29,5 @@ export const TaskSchema = v.looseObject({
   // Records of older versions only; the loader reads it once and leaves it as stored.
   notificationId: v.optional(v.unknown()),
 });
+
+export const taskRanges = { intervalDays: LIMITS.intervalDays } as const;

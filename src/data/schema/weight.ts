@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { LIMITS } from './limits';
 import { dayKey, optionalField, positiveNumber, text, timestamp } from './fields';
 import { syncStatus } from './meal';
 
@@ -12,3 +13,5 @@ export const WeightEntrySchema = v.looseObject({
   syncStatus: optionalField(syncStatus),
   syncedAt: optionalField(timestamp),
 });
+
+export const weightRanges = { value: LIMITS.bodyWeight } as const;
