@@ -52,7 +52,7 @@ describe('AlertHost', () => {
         { text: 'Удалить', style: 'destructive' },
       ]),
     );
-    expect(colorOf('Удалить')).toBe(themes.light.danger);
+    expect(colorOf('Удалить')).toBe(themes.light.dangerText);
     expect(colorOf('Отмена')).toBe(themes.light.text);
     const card = screen.getByRole('alertdialog');
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
