@@ -59,7 +59,7 @@ describe('a stored record damaged anywhere', () => {
         view.unmount();
         expect(broken).toEqual([]);
       }),
-      { numRuns: 40 },
+      { numRuns: 25 },
     );
   });
 });

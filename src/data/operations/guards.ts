@@ -14,6 +14,12 @@ export function requireWithin(value: unknown, limit: NumberRange): number {
   return value;
 }
 
+/** Throws "Шаги — не число." unless the value is a finite number. */
+export function requireNumber(value: unknown, label: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`${label} — не число.`);
+  return value;
+}
+
 /**
  * Every field of `fields` that has a range, checked against it. Only the fields given are
  * checked: an entry FatSecret gave outside a form's range can still be changed otherwise.
