@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import { damagedProfile, damagedRecord } from '../../test/recordArbitraries';
+import { anyRecord, damagedProfile, damagedRecord } from '../../test/recordArbitraries';
 import { aMeal, aRecipe, aRecord } from '../../test/records';
 import { defaultAppData } from '../types';
 import { AppDataSchema } from './appData';
@@ -10,7 +10,7 @@ import { MealSchema } from './meal';
 import { ProfileSchema } from './profile';
 import { readValue } from './read';
 import { RecipeFolderSchema, RecipeSchema } from './recipe';
-import { soundCheck } from './soundCheck';
+import { schemaCheck, soundCheck } from './soundCheck';
 import { TaskSchema } from './task';
 import { DayAmountsSchema, WaterLogEntrySchema } from './water';
 import { WeightEntrySchema } from './weight';
@@ -50,6 +50,21 @@ describe('soundCheck', () => {
         }
       }),
       { numRuns: 200 },
+    );
+  });
+
+  it('agrees with the hand-written checks that stand in for the meal and water schemas', () => {
+    fc.assert(
+      fc.property(damagedRecord, anyRecord, (damaged, sound) => {
+        const cases: [v.GenericSchema, unknown[]][] = [
+          [MealSchema, [...entries(damaged.meals), ...sound.meals]],
+          [WaterLogEntrySchema, [...entries(damaged.waterLog), ...sound.waterLog]],
+        ];
+        for (const [schema, values] of cases) {
+          for (const value of values) expect(soundCheck(schema)(value)).toBe(schemaCheck(schema)(value));
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 

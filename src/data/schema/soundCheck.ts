@@ -141,9 +141,10 @@ function typeCheck(node: Node): SoundCheck {
 }
 
 const compiled = new WeakMap<object, SoundCheck>();
+const handWritten = new WeakMap<object, SoundCheck>();
 
 function compile(node: Node): SoundCheck {
-  const known = compiled.get(node);
+  const known = handWritten.get(node) ?? compiled.get(node);
   if (known) return known;
   const base = typeCheck(node);
   // A repairing list or map is judged by its elements; its pipe is the repair.
@@ -160,4 +161,29 @@ function compile(node: Node): SoundCheck {
  */
 export function soundCheck(schema: v.GenericSchema | object): SoundCheck {
   return compile(schema as unknown as Node);
+}
+
+/** The check built from the schema's parts alone, even where a hand-written one stands in for it. */
+export function schemaCheck(schema: v.GenericSchema | object): SoundCheck {
+  const node = schema as unknown as Node;
+  return compiled.get(node) ?? (handWritten.has(node) ? withoutHandWritten(node) : compile(node));
+}
+
+function withoutHandWritten(node: Node): SoundCheck {
+  const check = handWritten.get(node) as SoundCheck;
+  handWritten.delete(node);
+  try {
+    return compile(node);
+  } finally {
+    handWritten.set(node, check);
+  }
+}
+
+/**
+ * Lets a hand-written check stand in for the schema's own, for the entries every start reads by
+ * the ten thousand. It must say exactly what the schema says; a test holds the two together.
+ */
+export function withHandWrittenCheck<S extends object>(schema: S, check: SoundCheck): S {
+  handWritten.set(schema, check);
+  return schema;
 }
