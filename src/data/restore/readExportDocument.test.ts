@@ -5,7 +5,7 @@ import { loadAppData } from '../load';
 import { defaultAppData } from '../types';
 import { aMeal, aProfile, aRecord, aTask } from '../../test/records';
 import { anyRecord, awkwardText, damagedProfile, damagedRecord } from '../../test/recordArbitraries';
-import { AppDataSchema, ProfileSchema, soundCheck } from '../schema';
+import { AppDataSchema, ExportDocumentSchema, ProfileSchema, soundCheck } from '../schema';
 import { COPY_PROBLEMS, DATA_FIELD_PROBLEMS, readExportDocument } from './readExportDocument';
 
 const profileArb = fc
@@ -23,8 +23,11 @@ describe('readExportDocument', () => {
   it('reads back every export as the record and profile that were exported, member for member', () => {
     fc.assert(
       fc.property(anyRecord, profileArb, (data, profile) => {
-        const read = readExportDocument(exportJsonText(profile, data));
+        const text = exportJsonText(profile, data);
+        expect(soundCheck(ExportDocumentSchema)(JSON.parse(text))).toBe(true);
+        const read = readExportDocument(text);
         if (!read.ok) throw new Error(read.reason);
+        expect(read.dropped).toBe(0);
         // Exactly what a reload of the same diary from storage gives...
         expect(read.copy.data).toEqual(loadAppData(JSON.stringify(data)).data);
         expect(JSON.stringify(read.copy.profile)).toBe(JSON.stringify(profile));
