@@ -113,7 +113,7 @@ test('the trash button deletes a meal at once, and the water row adds and remove
 test('a weight typed with a comma is logged, charted and stored', async ({ page }) => {
   await openNutrition(page);
   const today = await browserToday(page);
-  await openNutrition(page, { weights: [{ date: '2026-01-01', value: 74 }] });
+  await openNutrition(page, { weights: [{ id: '1-aaaaaa', date: '2026-01-01', value: 74 }] });
   await expect(page.getByText('Первая точка сохранена · продолжайте ежедневные взвешивания')).toBeVisible();
 
   await page.getByRole('button', { name: 'Записать текущий вес' }).click();

@@ -57,7 +57,7 @@ test('a JSON copy brings the diary back after it was changed, and it stays after
   await (await chooser).setFiles(copy);
   const question = page.getByRole('alertdialog', { name: 'Заменить данные?' });
   await expect(question).toContainText(
-    '1 приёмов пищи, 1 дней с водой, 0 взвешиваний, 0 задач, 0 рецептов; с 10.03.2025 по 10.03.2025.',
+    '1 приём пищи, 1 день с водой, 0 взвешиваний, 0 задач, 0 рецептов; с 10.03.2025 по 10.03.2025.',
   );
   await page.waitForTimeout(500); // the alert fades in
   await page.screenshot({ path: 'test-results/restore/restore-question-dark.png' });
@@ -104,6 +104,49 @@ test('a file that is no copy is turned down and changes nothing', async ({ page 
   await expect(refusal).toContainText('Файл повреждён или обрезан.');
   await refusal.getByRole('button').click();
   expect(await readStored(page)).toEqual(before);
+});
+
+async function pickCopy(page: Page, copy: object) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать файл' }).click();
+  const buffer = Buffer.from(
+    JSON.stringify({ schema: 'vornel-export-v1', exportedAt: '2025-03-10T10:00:00.000Z', ...copy }),
+  );
+  await (await chooser).setFiles({ name: 'vornel-2025-03-10.json', mimeType: 'application/json', buffer });
+}
+
+test('a copy whose profile weighs "много" is turned down, saying so, and changes nothing', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await start(page, 'dark');
+  await openExport(page);
+  const before = await readStored(page);
+  await pickCopy(page, { profile: { ...profile, weight: 'много' }, data: diary });
+  const refusal = page.getByRole('alertdialog', { name: 'Файл не подходит' });
+  await expect(refusal).toContainText('В профиле вес — не число.');
+  // The alert's layer names itself a dialog once it is the top one.
+  await expect(page.getByRole('dialog', { name: 'Файл не подходит' })).toBeAttached();
+  await expectNoSeriousAxeViolations(page);
+  await page.screenshot({ path: 'test-results/restore/restore-refused-dark.png' });
+  await refusal.getByRole('button').click();
+  expect(await readStored(page)).toEqual(before);
+});
+
+test('a meal whose name is an object is left out of the question and of what is restored', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await start(page, 'light');
+  await openExport(page);
+  const broken = { ...aMeal({ id: '2-bbbbbb', date: '2025-03-11' }), name: { ru: 'Щи' } };
+  await pickCopy(page, { profile, data: { ...diary, meals: [...diary.meals, broken] } });
+  const question = page.getByRole('alertdialog', { name: 'Заменить данные?' });
+  await expect(question).toContainText(
+    '1 приём пищи, 1 день с водой, 0 взвешиваний, 0 задач, 0 рецептов; с 10.03.2025 по 10.03.2025. ' +
+      '1 повреждённая запись будет пропущена.',
+  );
+  await expect(page.getByRole('dialog', { name: 'Заменить данные?' })).toBeAttached();
+  await expectNoSeriousAxeViolations(page);
+  await question.getByRole('button', { name: 'Заменить' }).click();
+  await page.getByRole('alertdialog', { name: 'Данные восстановлены' }).getByRole('button').click();
+  await expect.poll(async () => JSON.parse((await readStored(page))['@vornel/data-v2']).meals).toEqual(diary.meals);
 });
 
 for (const theme of ['dark', 'light'] as const) {

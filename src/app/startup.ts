@@ -1,4 +1,5 @@
-import { loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
+import { APP_DATA_KEY, loadAppData, loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
+import { unsoundProfileFields } from '../data/loadProfile';
 import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
@@ -21,12 +22,25 @@ export function unreadableProfileKey(now: Date = new Date()): string {
   return `${PROFILE_KEY}-unreadable-${now.toISOString()}`;
 }
 
-function profileOf(text: string): Profile | undefined {
+function parsed(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
   try {
-    return loadProfile(JSON.parse(text));
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The stored profile, its damaged fields rebuilt. Only a profile whose weight cannot be read
+ * costs a look at the diary, for the latest weighing.
+ */
+async function profileOf(text: string, storage: StoragePort): Promise<Profile | undefined> {
+  const stored = parsed(text);
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  if (!unsoundProfileFields(stored as Record<string, unknown>).includes('weight')) return loadProfile(stored);
+  const record = await storage.getItem(APP_DATA_KEY).catch(() => undefined);
+  return loadProfile(stored, { weights: loadAppData(record).data.weights });
 }
 
 /**
@@ -44,7 +58,7 @@ export async function readStartupState(storage: StoragePort): Promise<StartupSta
   const theme = isThemeName(themeText) ? themeText : 'dark';
   if (profileText === null || profileText === undefined) return { theme };
   // Empty text is stored text all the same, and not JSON.
-  const profile = profileOf(profileText);
+  const profile = await profileOf(profileText, storage);
   return profile ? { profile, theme } : { theme: 'dark', unreadableProfile: profileText };
 }
 

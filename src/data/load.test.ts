@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
 import { APP_DATA_KEY, flattenRecipeFolders, loadAppData, unreadableBackupKey } from './load';
+import { AppDataSchema, soundCheck } from './schema';
 import { defaultAppData, type AppData } from './types';
+import { damagedRecord } from '../test/recordArbitraries';
+import { aMeal, aRecipe, aTask, aWeight } from '../test/records';
 
 const load = (stored: unknown) => loadAppData(JSON.stringify(stored)).data;
 
@@ -179,14 +182,53 @@ describe('loadAppData', () => {
     expect(JSON.stringify(data)).not.toMatch(/theme|version/);
   });
 
-  it('leaves out list elements that are not records and keeps the others as stored', () => {
-    const meal = { id: 'm', date: '2024-03-01', name: 'Овсянка', calories: 300, odd: true };
-    const data = load({
-      meals: [null, meal, 3, 'x', [meal]],
-      weights: [{ id: 'w', date: '2024-03-01', value: 'heavy' }],
-    });
+  it('leaves out list elements that are not records and keeps sound ones as stored, unknown fields included', () => {
+    const meal = { ...aMeal({ id: 'm' }), odd: true };
+    const data = load({ meals: [null, meal, 3, 'x', [meal]] });
     expect(data.meals).toEqual([meal]);
-    expect(data.weights).toEqual([{ id: 'w', date: '2024-03-01', value: 'heavy' }]);
+  });
+
+  it.each<[string, keyof AppData, unknown]>([
+    ['a meal whose name is an object', 'meals', { ...aMeal(), name: { ru: 'Суп' } }],
+    ['a meal without calories', 'meals', { ...aMeal(), calories: null }],
+    ['a meal on a day that is no day', 'meals', { ...aMeal(), date: 'bad' }],
+    ['a weight of "heavy"', 'weights', aWeight({ value: 'heavy' as never })],
+    ['a weight of 0', 'weights', aWeight({ value: 0 })],
+    ['a task without a title', 'tasks', { id: 't', repeat: 'daily', reminderEnabled: false, doneDates: [] }],
+    ['a task with an unknown repeat', 'tasks', aTask({ repeat: 'sometimes' as never })],
+    ['a folder whose name is an object', 'recipeFolders', { id: 'f', name: { a: 1 } }],
+    ['a recipe whose title is a number', 'recipes', aRecipe({ title: 5 as never })],
+    ['a water change without an amount', 'waterLog', { id: 'w', date: '2024-03-01', createdAt: 'x' }],
+  ])('leaves out %s', (_case, field, entry) => {
+    expect(load({ [field]: [entry] })[field]).toEqual([]);
+  });
+
+  it('mends an entry where its fields have safe defaults', () => {
+    const { date, name, calories } = aMeal();
+    const data = load({
+      meals: [{ id: 'm', date, name, calories, fat: 'x', type: 'brunch', description: { a: 1 }, externalUnits: -1 }],
+      tasks: [aTask({ id: 't', doneDates: ['2024-03-01', 5, 'x'] as never, time: 25 as never, icon: null as never })],
+      recipes: [aRecipe({ id: 'r', calories: 'много' as never, ingredients: [{ id: 'i', name: 'Мука' }] as never })],
+      integrations: { fatSecretProxyUrl: 7, fatSecretConnected: 'yes', syncStatus: 'broken', lastSync: 1 },
+    });
+    expect(data.meals).toEqual([
+      { id: 'm', date, type: 'snack', name, calories, protein: 0, fat: 0, carbs: 0, source: 'local' },
+    ]);
+    expect(data.meals[0]).not.toHaveProperty('description');
+    expect(data.tasks[0].doneDates).toEqual(['2024-03-01']);
+    expect(data.tasks[0]).not.toHaveProperty('time');
+    expect(data.recipes[0]).toMatchObject({ id: 'r', calories: 0, ingredients: [] });
+    expect(data.integrations).toEqual({ fatSecretProxyUrl: '', fatSecretConnected: false, syncStatus: 'idle' });
+  });
+
+  it('leaves out days whose amount is no number and reads older amounts kept as text', () => {
+    const data = load({
+      waterByDate: { '2024-03-01': 500, '2024-03-02': 'много', '2024-03-03': '250', junk: 100 },
+      stepsByDate: { '2024-03-01': null, '2024-03-02': 9000, '2024-03-03': { n: 1 } },
+      waterLog: [],
+    });
+    expect(data.waterByDate).toEqual({ '2024-03-01': 500, '2024-03-03': 250 });
+    expect(data.stepsByDate).toEqual({ '2024-03-02': 9000 });
   });
 
   it('never throws on any JSON text and always gives a record of the right shape', () => {
@@ -230,6 +272,19 @@ describe('loadAppData', () => {
     );
   });
 
+  it('gives a record that passes its schema from a stored record damaged anywhere', () => {
+    const isSound = soundCheck(AppDataSchema);
+    fc.assert(
+      fc.property(damagedRecord, (record) => {
+        const { data } = loadAppData(JSON.stringify(record));
+        expect(isSound(data)).toBe(true);
+        // What is written back reads as the same record.
+        expect(loadAppData(JSON.stringify(data)).data).toEqual(data);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   it('never throws on arbitrary text', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (text) => {
@@ -256,7 +311,7 @@ describe('a record nesting far too deep', () => {
   });
 
   it('keeps a record within the limit as it is', () => {
-    const text = `{"meals":[{"id":"m1","note":${nested(20)}}]}`;
+    const text = `{"meals":[${JSON.stringify(aMeal({ id: 'm1' })).slice(0, -1)},"note":${nested(20)}}]}`;
     expect(loadAppData(text).data.meals).toEqual(JSON.parse(text).meals);
   });
 });

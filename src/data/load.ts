@@ -1,13 +1,21 @@
 import { normalizeQuickAction } from './quickAction';
 import {
-  defaultAppData,
-  defaultIntegrations,
-  type AppData,
-  type Profile,
-  type RecipeFolder,
-  type Task,
-  type WaterLogEntry,
-} from './types';
+  DayAmountsSchema,
+  IntegrationsSchema,
+  MealSchema,
+  RecipeFolderSchema,
+  RecipeSchema,
+  storedNumber,
+  TaskSchema,
+  WaterLogEntrySchema,
+  WeightEntrySchema,
+} from './schema';
+import { readEntries, readValue, type Tally } from './schema/read';
+import { cutDeep, MAX_STORED_DEPTH, nestsDeeper } from './storedDepth';
+import { defaultAppData, defaultIntegrations, type AppData, type RecipeFolder, type WaterLogEntry } from './types';
+
+export { loadProfile } from './loadProfile';
+export { MAX_STORED_DEPTH };
 
 /** Where the diary record lives in the key-value storage. */
 export const APP_DATA_KEY = '@vornel/data-v2';
@@ -40,19 +48,6 @@ function isObject(value: unknown): value is Dict {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The stored list with anything that is not a record left out. Elements are otherwise taken
- * as stored; a stray null or number would make every screen that reads the list fail at once.
- * The list is copied only when something has to go.
- */
-function recordsOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  for (let i = 0; i < value.length; i += 1) {
-    if (!isObject(value[i])) return value.filter(isObject) as T[];
-  }
-  return value as T[];
-}
-
 /** Older records identified a scheduled reminder by a notification id; 0, "" and false meant none. */
 function hadReminder(notificationId: unknown): boolean {
   return (
@@ -64,40 +59,26 @@ function hadReminder(notificationId: unknown): boolean {
   );
 }
 
-function loadTask(task: Dict): Task {
+/** A task of an older version brought up to date; a current one is returned as it is. */
+function migrateTask(task: Dict): Dict {
   const hasReminderFlag = typeof task.reminderEnabled === 'boolean';
   const hasDoneDates = Array.isArray(task.doneDates);
-  if (hasReminderFlag && hasDoneDates) return task as Task;
+  if (hasReminderFlag && hasDoneDates) return task;
   return {
     ...task,
-    reminderEnabled: hasReminderFlag ? (task.reminderEnabled as boolean) : hadReminder(task.notificationId),
-    doneDates: hasDoneDates ? (task.doneDates as string[]) : [],
-  } as Task;
-}
-
-function loadTasks(value: unknown): Task[] {
-  const stored = recordsOf<Dict>(value);
-  let tasks: Task[] | undefined;
-  for (let i = 0; i < stored.length; i += 1) {
-    const task = loadTask(stored[i]);
-    if (task !== stored[i] && !tasks) tasks = stored.slice(0, i) as Task[];
-    if (tasks) tasks.push(task);
-  }
-  return tasks ?? (stored as Task[]);
+    reminderEnabled: hasReminderFlag ? task.reminderEnabled : hadReminder(task.notificationId),
+    doneDates: hasDoneDates ? task.doneDates : [],
+  };
 }
 
 /** A stored amount read as a number; only numbers and numeric text count, anything else is NaN. */
-export function readStoredNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  // Number() of an object runs its toString, which stored JSON can make throw.
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
+export const readStoredNumber = storedNumber;
 
 /** Records from before the water log: one migrated entry per day that had water. */
-function legacyWaterLog(waterByDate: Record<string, unknown>): WaterLogEntry[] {
+function legacyWaterLog(waterByDate: Record<string, number>): WaterLogEntry[] {
   const log: WaterLogEntry[] = [];
   for (const date of Object.keys(waterByDate)) {
-    const amount = readStoredNumber(waterByDate[date]);
+    const amount = waterByDate[date];
     if (amount > 0) {
       log.push({ id: `legacy-water-${date}`, date, amount, createdAt: `${date}T12:00:00.000Z`, legacy: true });
     }
@@ -110,84 +91,52 @@ export function flattenRecipeFolders(folders: readonly RecipeFolder[]): RecipeFo
   return folders.map((folder) => ({ id: folder.id, name: folder.name }));
 }
 
-/**
- * A stored profile as the app takes it at start: any JSON object is adopted as it is; anything
- * else is no profile.
- */
-export function loadProfile(value: unknown): Profile | undefined {
-  return isObject(value) ? (value as Profile) : undefined;
+function readDayAmounts(value: unknown, tally: Tally): Record<string, number> {
+  if (!isObject(value)) return {};
+  const read = readValue(DayAmountsSchema, value) ?? {};
+  if (read !== value) tally.dropped += Object.keys(value).length - Object.keys(read).length;
+  return read;
 }
 
-/** Builds the current record from whatever a stored record holds, field by field. */
-export function migrateAppData(stored: Dict): AppData {
-  const base = defaultAppData();
-  const waterByDate = isObject(stored.waterByDate) ? (stored.waterByDate as AppData['waterByDate']) : base.waterByDate;
+export type ReadAppData = {
+  data: AppData;
+  /** Entries and days left out because they could not be made sound. */
+  dropped: number;
+};
+
+/**
+ * Builds the current record from whatever a stored record holds, field by field: older shapes
+ * are brought up to date, every entry is checked against its schema, a damaged one is repaired
+ * where a field has a safe default and left out where it has none.
+ */
+export function readAppData(stored: Dict): ReadAppData {
+  const tally: Tally = { dropped: 0 };
+  const waterByDate = readDayAmounts(stored.waterByDate, tally);
   const waterTrackingEnabled = stored.waterTrackingEnabled !== false;
   const quickAction = normalizeQuickAction(stored.quickAction);
-  return {
-    meals: recordsOf(stored.meals),
+  const data: AppData = {
+    meals: readEntries(MealSchema, stored.meals, tally),
     waterByDate,
-    waterLog: Array.isArray(stored.waterLog) ? recordsOf(stored.waterLog) : legacyWaterLog(waterByDate),
-    stepsByDate: isObject(stored.stepsByDate) ? (stored.stepsByDate as AppData['stepsByDate']) : base.stepsByDate,
-    tasks: loadTasks(stored.tasks),
-    weights: recordsOf(stored.weights),
+    waterLog: Array.isArray(stored.waterLog)
+      ? readEntries(WaterLogEntrySchema, stored.waterLog, tally)
+      : legacyWaterLog(waterByDate),
+    stepsByDate: readDayAmounts(stored.stepsByDate, tally),
+    tasks: readEntries(TaskSchema, stored.tasks, tally, migrateTask),
+    weights: readEntries(WeightEntrySchema, stored.weights, tally),
     // With water tracking off a "water" button would do nothing; switching tracking off makes it "meal" too.
     quickAction: !waterTrackingEnabled && quickAction === 'water' ? 'meal' : quickAction,
     quickActionEnabled: stored.quickActionEnabled !== false,
     waterTrackingEnabled,
-    recipes: recordsOf(stored.recipes),
-    recipeFolders: flattenRecipeFolders(recordsOf(stored.recipeFolders)),
-    integrations: isObject(stored.integrations)
-      ? { ...defaultIntegrations(), ...(stored.integrations as Partial<AppData['integrations']>) }
-      : defaultIntegrations(),
+    recipes: readEntries(RecipeSchema, stored.recipes, tally),
+    recipeFolders: readEntries(RecipeFolderSchema, stored.recipeFolders, tally),
+    integrations:
+      (isObject(stored.integrations) && readValue(IntegrationsSchema, stored.integrations)) || defaultIntegrations(),
   };
+  return { data, dropped: tally.dropped };
 }
 
-/** Deeper than any field the record knows; only a damaged record nests further. */
-export const MAX_STORED_DEPTH = 64;
-const CUT = Symbol('cut');
-
-/**
- * Whether anything in the value nests deeper than `levels`. Runs over every stored value at each
- * start, so it only reads: the copying walk below runs only for a record that needs it.
- */
-function nestsDeeper(value: object, levels: number): boolean {
-  if (levels === 0) return true;
-  const members: unknown[] = Array.isArray(value) ? value : Object.values(value);
-  for (let i = 0; i < members.length; i += 1) {
-    const member = members[i];
-    if (typeof member === 'object' && member !== null && nestsDeeper(member, levels - 1)) return true;
-  }
-  return false;
-}
-
-/**
- * The value with everything nested deeper than `levels` left out, copied only where something
- * goes. A value nested thousands of levels deep would make every later save fail to build its text.
- */
-function cutDeep(value: object, levels: number): unknown {
-  if (levels === 0) return CUT;
-  if (Array.isArray(value)) {
-    let copy: unknown[] | undefined;
-    for (let i = 0; i < value.length; i += 1) {
-      const member: unknown = value[i];
-      const kept = typeof member === 'object' && member !== null ? cutDeep(member, levels - 1) : member;
-      if (kept !== member && !copy) copy = value.slice(0, i);
-      if (copy && kept !== CUT) copy.push(kept);
-    }
-    return copy ?? value;
-  }
-  let copy: Dict | undefined;
-  for (const key in value) {
-    const member = (value as Dict)[key];
-    if (typeof member !== 'object' || member === null) continue;
-    const kept = cutDeep(member, levels - 1);
-    if (kept === member) continue;
-    copy ??= { ...(value as Dict) };
-    if (kept === CUT) delete copy[key];
-    else copy[key] = kept;
-  }
-  return copy ?? value;
+export function migrateAppData(stored: Dict): AppData {
+  return readAppData(stored).data;
 }
 
 /**

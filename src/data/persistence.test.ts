@@ -401,6 +401,8 @@ const stamp = fc
 const num = fc
   .double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 })
   .map((n) => (Object.is(n, -0) ? 0 : n));
+/** Servings, weights and grams: more than 0. */
+const positive = fc.double({ noNaN: true, min: 0.001, max: 1e6 });
 const opt = { requiredKeys: [] as never[] };
 
 const validRecord: fc.Arbitrary<AppData> = fc
@@ -424,7 +426,7 @@ const validRecord: fc.Arbitrary<AppData> = fc
               {
                 description: text,
                 externalFoodId: fc.oneof(text, fc.integer()),
-                externalUnits: num,
+                externalUnits: positive,
                 syncStatus: fc.constantFrom('pending', 'synced', 'failed'),
               },
               opt,
@@ -451,7 +453,7 @@ const validRecord: fc.Arbitrary<AppData> = fc
       }),
       { maxLength: 3 },
     ),
-    weights: fc.array(fc.record({ id: text, date: day, value: num }), { maxLength: 3 }),
+    weights: fc.array(fc.record({ id: text, date: day, value: positive }), { maxLength: 3 }),
     quickAction: fc.constantFrom('water', 'meal', 'weight', 'portion', 'calendar'),
     quickActionEnabled: fc.boolean(),
     waterTrackingEnabled: fc.boolean(),
@@ -468,7 +470,7 @@ const validRecord: fc.Arbitrary<AppData> = fc
           fc.record({
             id: text,
             name: text,
-            grams: num,
+            grams: positive,
             caloriesPer100: num,
             proteinPer100: num,
             fatPer100: num,

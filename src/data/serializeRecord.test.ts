@@ -128,6 +128,17 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   }),
 );
 
+/** Arbitrary values include some out of range, which an operation refuses: the record stays as it was. */
+const refusedAsNoChange =
+  (run: Step): Step =>
+  (data, context) => {
+    try {
+      return run(data, context);
+    } catch {
+      return data;
+    }
+  };
+
 function contextAt(stepIndex: number): ops.OperationContext {
   return { now: new Date(2024, 2, 3 + (stepIndex % 4), 10), newId: () => `id-${stepIndex}` };
 }
@@ -143,7 +154,7 @@ describe('createRecordSerializer', () => {
         let data = start;
         expect(everyStep(data)).toBe(JSON.stringify(data));
         steps.forEach((run, i) => {
-          data = run(data, contextAt(i));
+          data = refusedAsNoChange(run)(data, contextAt(i));
           expect(everyStep(data)).toBe(JSON.stringify(data));
           if (!skips[i]) expect(someSteps(data)).toBe(JSON.stringify(data));
         });

@@ -40,6 +40,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     // The modal layer is a dialog of its own in the browser; it takes the alert's title as its name.
     <Modal
+      // The layer becomes the browser's active dialog only when its fade ends or, without a fade,
+      // when it mounts: a fade cut short by the reduced-motion answer would never end.
+      key={isReduced ? 'still' : 'fading'}
       aria-label={alert.title}
       transparent
       visible

@@ -1,6 +1,17 @@
 import * as fc from 'fast-check';
 
+import {
+  IntegrationsSchema,
+  MealSchema,
+  ProfileSchema,
+  RecipeFolderSchema,
+  RecipeSchema,
+  TaskSchema,
+  WaterLogEntrySchema,
+  WeightEntrySchema,
+} from '../data/schema';
 import { defaultAppData, mealTypes, quickActionValues, type AppData } from '../data/types';
+import { aProfile } from './records';
 
 /** Text with everything JSON has to escape or keep as it is: quotes, line breaks, Cyrillic, lone surrogates. */
 export const awkwardText = fc.string({
@@ -27,6 +38,15 @@ export const awkwardText = fc.string({
 /** Numbers as JSON writes them, including -0, fractions and the ones it writes as null. */
 export const anyNumber = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double());
 
+/** Numbers a sound record may hold: any finite value, -0 and extreme ones included. */
+export const finiteNumber = fc.oneof(
+  fc.integer({ min: -5, max: 5000 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+);
+
+/** Amounts that are more than 0: weights, grams. */
+const positiveNumber = fc.oneof(fc.integer({ min: 1, max: 400 }), fc.double({ min: 0.1, max: 1e6, noNaN: true }));
+
 /** A few neighbouring days, so that operations on "today" meet stored entries. */
 export const nearDay = fc.constantFrom('2024-03-03', '2024-03-04', '2024-03-05', '2024-03-06');
 
@@ -37,16 +57,16 @@ const meal = fc.record({
   date: nearDay,
   type: fc.constantFrom(...mealTypes),
   name: awkwardText,
-  calories: anyNumber,
-  protein: anyNumber,
-  fat: anyNumber,
-  carbs: anyNumber,
+  calories: finiteNumber,
+  protein: finiteNumber,
+  fat: finiteNumber,
+  carbs: finiteNumber,
   source: fc.constantFrom('local' as const, 'fatsecret' as const),
   description: fc.option(awkwardText, { nil: undefined }),
   externalFoodId: fc.option(fc.oneof(awkwardText, fc.integer()), { nil: undefined }),
 });
 
-const waterEntry = fc.record({ id, date: nearDay, amount: anyNumber, createdAt: awkwardText });
+const waterEntry = fc.record({ id, date: nearDay, amount: finiteNumber, createdAt: awkwardText });
 
 const task = fc.record({
   id,
@@ -57,25 +77,25 @@ const task = fc.record({
   time: fc.option(fc.constantFrom('08:00', '21:30'), { nil: undefined }),
 });
 
-const weight = fc.record({ id, date: nearDay, value: anyNumber, source: fc.constantFrom('local' as const) });
+const weight = fc.record({ id, date: nearDay, value: positiveNumber, source: fc.constantFrom('local' as const) });
 
 const ingredient = fc.record({
   id,
   name: awkwardText,
-  grams: anyNumber,
-  caloriesPer100: anyNumber,
-  proteinPer100: anyNumber,
-  fatPer100: anyNumber,
-  carbsPer100: anyNumber,
+  grams: positiveNumber,
+  caloriesPer100: finiteNumber,
+  proteinPer100: finiteNumber,
+  fatPer100: finiteNumber,
+  carbsPer100: finiteNumber,
 });
 
 const recipe = fc.record({
   id,
   title: awkwardText,
-  calories: anyNumber,
-  protein: anyNumber,
-  fat: anyNumber,
-  carbs: anyNumber,
+  calories: finiteNumber,
+  protein: finiteNumber,
+  fat: finiteNumber,
+  carbs: finiteNumber,
   instructions: awkwardText,
   folderId: fc.option(fc.constantFrom('a', 'b', 'c'), { nil: undefined }),
   ingredients: fc.array(ingredient, { maxLength: 2 }),
@@ -85,7 +105,7 @@ const recipe = fc.record({
 
 const folder = fc.record({ id, name: awkwardText });
 
-const dayMap = fc.dictionary(nearDay, anyNumber, { maxKeys: 4 });
+const dayMap = fc.dictionary(nearDay, finiteNumber, { maxKeys: 4 });
 
 const integrations = fc.record(
   {
@@ -97,7 +117,7 @@ const integrations = fc.record(
   { requiredKeys: ['fatSecretProxyUrl', 'fatSecretConnected', 'syncStatus'] },
 );
 
-/** A diary record of the shape the loader gives, with short lists and awkward values throughout. */
+/** A sound diary record, as the loader gives one, with short lists and awkward values throughout. */
 export const anyRecord: fc.Arbitrary<AppData> = fc
   .record({
     meals: fc.array(meal, { maxLength: 12 }),
@@ -116,3 +136,51 @@ export const anyRecord: fc.Arbitrary<AppData> = fc
   .map((fields) => ({ ...defaultAppData(), ...fields }) as AppData);
 
 export const arbitraries = { meal, waterEntry, task, weight, recipe, folder };
+
+/** Any JSON at all, kept shallow so a run stays quick. */
+const anyJson = fc.jsonValue({ maxDepth: 2 });
+
+/** The entry with a few of its fields, or a field no record knows, holding any JSON at all. */
+function damaged<T extends object>(entry: fc.Arbitrary<T>, fields: readonly string[]): fc.Arbitrary<unknown> {
+  const damage = fc.dictionary(fc.constantFrom(...fields, 'extra'), anyJson, { maxKeys: 3 });
+  return fc.oneof(
+    { weight: 4, arbitrary: fc.tuple(entry, damage).map(([sound, fields]) => ({ ...sound, ...fields })) },
+    { weight: 1, arbitrary: anyJson },
+  );
+}
+
+const damagedList = <T extends object>(entry: fc.Arbitrary<T>, schema: { entries: object }) =>
+  fc.oneof({ weight: 4, arbitrary: fc.array(damaged(entry, Object.keys(schema.entries)), { maxLength: 6 }) }, anyJson);
+
+const damagedMap = fc.oneof(fc.dictionary(fc.oneof(nearDay, fc.string()), anyJson, { maxKeys: 4 }), dayMap, anyJson);
+
+/**
+ * A stored record as damage may leave it: every field, and fields inside its entries, may hold
+ * any JSON, and any field may be missing.
+ */
+export const damagedRecord: fc.Arbitrary<Record<string, unknown>> = fc.record(
+  {
+    meals: damagedList(meal, MealSchema),
+    waterByDate: damagedMap,
+    waterLog: damagedList(waterEntry, WaterLogEntrySchema),
+    stepsByDate: damagedMap,
+    tasks: damagedList(task, TaskSchema),
+    weights: damagedList(weight, WeightEntrySchema),
+    quickAction: fc.oneof(fc.constantFrom(...quickActionValues), anyJson),
+    quickActionEnabled: fc.oneof(fc.boolean(), anyJson),
+    waterTrackingEnabled: fc.oneof(fc.boolean(), anyJson),
+    recipes: damagedList(
+      recipe.map((sound) => ({ ...sound, ingredients: [...sound.ingredients, { name: {}, grams: 'x' }] })),
+      RecipeSchema,
+    ),
+    recipeFolders: damagedList(folder, RecipeFolderSchema),
+    integrations: damaged(integrations, Object.keys(IntegrationsSchema.entries)),
+  },
+  { requiredKeys: [] },
+);
+
+/** A finished profile of which a few fields hold any JSON at all. */
+export const damagedProfile: fc.Arbitrary<unknown> = damaged(
+  fc.record({ name: awkwardText, weight: positiveNumber }).map((fields) => aProfile(fields)),
+  Object.keys(ProfileSchema.entries),
+);

@@ -1,6 +1,7 @@
+import { EXPORT_SCHEMA } from '../schema/exportDocument';
 import type { AppData, Profile, Timestamp } from '../types';
 
-export const EXPORT_SCHEMA = 'vornel-export-v1';
+export { EXPORT_SCHEMA };
 
 /** The full copy of the diary, members in the order readers of the file rely on. */
 export type ExportDocument = {

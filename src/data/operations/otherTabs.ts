@@ -1,4 +1,4 @@
-import { APP_DATA_KEY, PROFILE_KEY, THEME_KEY } from '../load';
+import { APP_DATA_KEY, loadProfile, PROFILE_KEY, THEME_KEY } from '../load';
 import type { TabSync } from '../tabSync';
 import type { Profile } from '../types';
 import type { KeyValueStorage } from './storeTypes';
@@ -13,8 +13,7 @@ export type OtherTabHandlers = {
 function profileOf(text: string | null | undefined): Profile | null {
   if (typeof text !== 'string') return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Profile) : null;
+    return loadProfile(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }

@@ -30,8 +30,14 @@ export function mapById<T extends Entity>(list: T[], id: string, change: (item: 
   return next ?? list;
 }
 
-export function patchById<T extends Entity>(list: T[], id: string, patch: Patch<T>): T[] {
-  return mapById(list, id, (item) => applyPatch(item, patch));
+/** `check` sees each patched element and may refuse it by throwing, before anything changes. */
+export function patchById<T extends Entity>(
+  list: T[],
+  id: string,
+  patch: Patch<T>,
+  check: (item: T) => T = (item) => item,
+): T[] {
+  return mapById(list, id, (item) => check(applyPatch(item, patch)));
 }
 
 export function removeById<T extends Entity>(list: T[], id: string): T[] {

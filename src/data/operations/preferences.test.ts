@@ -48,9 +48,8 @@ describe('setSteps', () => {
     expect(next.stepsByDate).toEqual({ '2024-03-04': 9000, [TODAY]: expected });
   });
 
-  it('ignores a value that is not a number', () => {
-    const data = aRecord();
-    expect(setSteps(data, NaN, ctx)).toBe(data);
+  it('refuses a value that is not a number', () => {
+    expect(() => setSteps(aRecord(), NaN, ctx)).toThrow('Шаги — не число.');
   });
 });
 

@@ -1,4 +1,6 @@
 import { dayKey, roundHalfUp } from '../rules';
+import { IntegrationsSchema } from '../schema';
+import { requireNumber, requireSound } from './guards';
 import { quickActionValues, type Integrations, type Patch, type QuickAction } from '../types';
 import { applyPatch, withKey } from './patch';
 import type { Operation, PreferencesPatch } from './types';
@@ -30,12 +32,13 @@ export const updatePreferences: Operation<PreferencesPatch> = (data, patch) => {
   return { ...data, quickActionEnabled, waterTrackingEnabled, quickAction };
 };
 
+/** Today's count, rounded; a count below 0 is kept as 0 and one that is no number is refused. */
 export const setSteps: Operation<number> = (data, steps, { now }) => {
-  if (!Number.isFinite(steps)) return data;
+  requireNumber(steps, 'Шаги');
   return { ...data, stepsByDate: withKey(data.stepsByDate, dayKey(now), Math.max(0, roundHalfUp(steps))) };
 };
 
 export const updateIntegrations: Operation<Patch<Integrations>> = (data, patch) => ({
   ...data,
-  integrations: applyPatch(data.integrations, patch),
+  integrations: requireSound(IntegrationsSchema, applyPatch(data.integrations, patch)),
 });

@@ -1,7 +1,9 @@
 import { APP_DATA_KEY, APP_DATA_REVISION_KEY, loadAppData, PROFILE_KEY, THEME_KEY, unreadableBackupKey } from '../load';
 import { afterNextFrame, createSaveQueue } from '../persistence';
 import { newRevision } from '../tabSync';
+import { AppDataSchema } from '../schema';
 import { defaultAppData } from '../types';
+import { requireSound, requireSoundProfile } from './guards';
 import { listenToOtherTabs } from './otherTabs';
 import type { AppDataState, AppDataStore, AppDataStoreOptions, Update } from './storeTypes';
 
@@ -146,6 +148,7 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     },
     updateProfile(next) {
       if (next === state.profile) return;
+      requireSoundProfile(next);
       setState({ profile: next });
       queue.writeText(PROFILE_KEY, JSON.stringify(next));
       onProfileChange?.(next);
@@ -153,6 +156,8 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     replaceAll(data, profile) {
       // The record still being read would land over the restored one.
       if (!state.ready) throw new Error('Дневник ещё загружается. Повторите попытку.');
+      requireSound(AppDataSchema, data);
+      requireSoundProfile(profile);
       // Over a record another tab stores meanwhile, the restore stands as a whole all the same.
       if (tabs) sinceWrite.push(() => data);
       setState({ data, profile });

@@ -82,7 +82,6 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
     undoLastWater: (day) => void run(undoLastWater, day),
     async upsertWeight(value, day) {
       const weight = storedWeightValue(value);
-      if (weight === undefined) return;
       const connected = store.getData().integrations.fatSecretConnected === true;
       const context = callContext();
       const target = day ?? dayKey(context.now);

@@ -1,15 +1,18 @@
 import { dayKey } from '../rules';
+import { TaskSchema, taskRanges } from '../schema';
 import type { DayKey, Patch, Task } from '../types';
+import { requireRanges, requireSound } from './guards';
 import { mapById, patchById, prepend, removeById, withId } from './patch';
 import type { NewTask, Operation } from './types';
 
-export const addTask: Operation<NewTask> = (data, task, { newId }) => ({
-  ...data,
-  tasks: prepend({ ...withId(newId(), task), doneDates: [] }, data.tasks),
-});
+export const addTask: Operation<NewTask> = (data, task, { newId }) => {
+  requireRanges(task, taskRanges);
+  return { ...data, tasks: prepend(requireSound(TaskSchema, { ...withId(newId(), task), doneDates: [] }), data.tasks) };
+};
 
 export const updateTask: Operation<{ id: string; patch: Patch<Task> }> = (data, { id, patch }) => {
-  const tasks = patchById(data.tasks, id, patch);
+  requireRanges(patch, taskRanges);
+  const tasks = patchById(data.tasks, id, patch, (task) => requireSound(TaskSchema, task));
   return tasks === data.tasks ? data : { ...data, tasks };
 };
 

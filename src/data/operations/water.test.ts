@@ -33,9 +33,9 @@ describe('addWater', () => {
     expect(next.waterLog).toEqual([]);
   });
 
-  it.each([NaN, Infinity])('an amount of %p changes nothing', (amount) => {
+  it.each([NaN, Infinity])('refuses an amount of %p', (amount) => {
     const data = aRecord({ waterByDate: { [TODAY]: 1500 } });
-    expect(addWater(data, amount, ctx)).toBe(data);
+    expect(() => addWater(data, amount, ctx)).toThrow('Количество воды — не число.');
   });
 
   it.each(['lots', { toString: false }, null])('counts a stored day total of %p as 0', (stored) => {

@@ -1,6 +1,7 @@
 import { readStoredNumber } from '../load';
 import { dayKey, finiteOrZero, nextWaterAmount } from '../rules';
 import type { DayKey } from '../types';
+import { requireNumber } from './guards';
 import { append, withKey } from './patch';
 import type { Operation } from './types';
 
@@ -13,11 +14,11 @@ function storedTotal(value: unknown): number {
 
 /**
  * Changes today's total by the amount, kept within the daily range, and logs the change that
- * was actually applied so that undo takes off exactly that. An amount that is not a number
- * changes nothing: treating it as a reset would wipe the day.
+ * was actually applied so that undo takes off exactly that. An amount that is not a number is
+ * refused: treating it as a reset would wipe the day.
  */
 export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_WATER_STEP_ML, { now, newId }) => {
-  if (!Number.isFinite(amount)) return data;
+  requireNumber(amount, 'Количество воды');
   const day = dayKey(now);
   const current = storedTotal(data.waterByDate[day]);
   const total = nextWaterAmount(current, amount);

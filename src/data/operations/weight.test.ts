@@ -30,9 +30,8 @@ describe('upsertWeight (device part)', () => {
     expect(next.weights).toEqual([{ id: 'w-new', date: day, value: 80, source: 'fatsecret', syncStatus: 'pending' }]);
   });
 
-  it('changes nothing for a value that is not a number', () => {
-    const data = aRecord();
-    expect(upsertWeight(data, { value: NaN, day, connected: false }, ctx)).toBe(data);
+  it.each([NaN, 1, -5, 401])('refuses %p kg with the range', (value) => {
+    expect(() => upsertWeight(aRecord(), { value, day, connected: false }, ctx)).toThrow('Вес — от 20 до 400 кг.');
   });
 });
 
@@ -40,9 +39,8 @@ describe('storedWeightValue', () => {
   it.each([
     [72.345, 72.3],
     [72.35, 72.4],
-    [0.2, 1],
-    [-5, 1],
-    [NaN, undefined],
+    [20, 20],
+    [400, 400],
   ])('%p → %p', (value, expected) => {
     expect(storedWeightValue(value)).toBe(expected);
   });

@@ -1,10 +1,12 @@
 import { roundTo1, upsertDailyWeight } from '../rules';
+import { weightRanges } from '../schema';
 import type { DayKey, WeightEntry } from '../types';
+import { requireWithin } from './guards';
 import type { Operation } from './types';
 
-/** The weight as it is kept: one decimal, at least 1 kg; undefined when the value is not a number. */
-export function storedWeightValue(value: number): number | undefined {
-  return Number.isFinite(value) ? Math.max(1, roundTo1(value)) : undefined;
+/** The weight as it is kept, to one decimal; a value outside the body-weight range is refused with the reason. */
+export function storedWeightValue(value: number): number {
+  return roundTo1(requireWithin(value, weightRanges.value));
 }
 
 export type UpsertWeightArgs = {
@@ -17,7 +19,6 @@ export type UpsertWeightArgs = {
 /** The day's weight, first in the list; the device part of logging a weight. */
 export const upsertWeight: Operation<UpsertWeightArgs> = (data, { value, day, connected }, { newId }) => {
   const weight = storedWeightValue(value);
-  if (weight === undefined) return data;
   const weights = upsertDailyWeight(data.weights, day, weight, newId());
   const [entry, ...rest] = weights;
   const marked: WeightEntry = connected

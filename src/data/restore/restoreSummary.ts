@@ -1,4 +1,4 @@
-import { numericDayText } from '../rules/format';
+import { countText, numericDayText, pluralForm } from '../rules/format';
 import type { AppData, DayKey } from '../types';
 
 /** Every day the diary holds anything for, as the CSV table gathers them. */
@@ -10,16 +10,30 @@ function diaryDays(data: AppData): DayKey[] {
   return [...days].filter((day) => typeof day === 'string' && day !== '').sort();
 }
 
+/** "2 повреждённые записи будут пропущены." */
+function droppedText(dropped: number): string {
+  const entries = countText(dropped, ['повреждённая запись', 'повреждённые записи', 'повреждённых записей']);
+  return `${entries} ${pluralForm(dropped, ['будет пропущена', 'будут пропущены', 'будут пропущены'])}.`;
+}
+
 /**
- * "12 приёмов пищи, 3 дней с водой, 2 взвешиваний, 1 задач, 0 рецептов; с 01.03.2025 по 10.03.2025."
- * A diary without a single day ends after the recipes.
+ * "4 приёма пищи, 1 день с водой, 3 взвешивания, 1 задача, 0 рецептов; с 01.03.2025 по 10.03.2025."
+ * A diary without a single day ends after the recipes. With `dropped`, a sentence says how many
+ * damaged entries of a copy are left out.
  */
-export function restoreSummary(data: AppData): string {
+export function restoreSummary(data: AppData, dropped = 0): string {
   const waterDays = Object.values(data.waterByDate).filter((ml) => typeof ml === 'number' && ml > 0).length;
-  const counts =
-    `${data.meals.length} приёмов пищи, ${waterDays} дней с водой, ${data.weights.length} взвешиваний, ` +
-    `${data.tasks.length} задач, ${data.recipes.length} рецептов`;
+  const counts = [
+    countText(data.meals.length, ['приём пищи', 'приёма пищи', 'приёмов пищи']),
+    countText(waterDays, ['день с водой', 'дня с водой', 'дней с водой']),
+    countText(data.weights.length, ['взвешивание', 'взвешивания', 'взвешиваний']),
+    countText(data.tasks.length, ['задача', 'задачи', 'задач']),
+    countText(data.recipes.length, ['рецепт', 'рецепта', 'рецептов']),
+  ].join(', ');
   const days = diaryDays(data);
-  if (days.length === 0) return `${counts}.`;
-  return `${counts}; с ${numericDayText(days[0])} по ${numericDayText(days[days.length - 1])}.`;
+  const summary =
+    days.length === 0
+      ? `${counts}.`
+      : `${counts}; с ${numericDayText(days[0])} по ${numericDayText(days[days.length - 1])}.`;
+  return dropped > 0 ? `${summary} ${droppedText(dropped)}` : summary;
 }

@@ -109,12 +109,24 @@ export function localDateFromKey(key: DayKey): Date {
   return date;
 }
 
-const STRICT_KEY = /^\d{4}-\d{2}-\d{2}$/;
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
-/** Well formed and a real date: 2024-02-29 passes, 2024-02-30 and 2024-2-01 do not. */
+/**
+ * Well formed and a real date: 2024-02-29 passes, 2024-02-30 and 2024-2-01 do not. Read from
+ * the character codes, as the loader asks it of every date of five years of diary at each start.
+ */
 export function isValidDayKey(text: unknown): text is DayKey {
-  if (typeof text !== 'string' || !STRICT_KEY.test(text)) return false;
-  return dayKeyFromDayNumber(dayNumberFromKey(text)) === text;
+  if (typeof text !== 'string' || text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) {
+    return false;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  // NaN fails every comparison.
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
 /** Local day number of an instant: the day number of its local calendar date. */

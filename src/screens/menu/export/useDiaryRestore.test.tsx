@@ -15,7 +15,7 @@ const saved = aRecord({
   waterByDate: { '2025-01-05': 750 },
   weights: [aWeight({ date: '2025-01-20', value: 70.2 })],
 });
-const summary = '2 приёмов пищи, 1 дней с водой, 1 взвешиваний, 0 задач, 0 рецептов; с 05.01.2025 по 01.02.2025.';
+const summary = '2 приёма пищи, 1 день с водой, 1 взвешивание, 0 задач, 0 рецептов; с 05.01.2025 по 01.02.2025.';
 
 function renderSheet() {
   const ports = createTestPorts();
@@ -78,5 +78,33 @@ describe('restoring from a copy', () => {
     expect(platform.alerts).toEqual([
       expect.objectContaining({ title: 'Файл не подходит', message: 'Это не копия Vornel.' }),
     ]);
+  });
+
+  it.each([
+    ['a weight in words', { ...aProfile(), weight: 'много' }, saved, 'В профиле вес — не число.'],
+    ['meals that are text', aProfile(), { ...saved, meals: 'abc' }, 'Список приёмов пищи повреждён.'],
+  ])('turns down a copy with %s before asking, saying what is wrong', async (_case, profile, data, reason) => {
+    const platform = fakePlatform();
+    const ports = renderSheet();
+    ports.state.pickedFile = { name: 'copy.json', text: JSON.stringify({ schema: 'vornel-export-v1', profile, data }) };
+    await choose();
+    expect(platform.alerts).toEqual([expect.objectContaining({ title: 'Файл не подходит', message: reason })]);
+  });
+
+  it('leaves a damaged entry out of what it asks about and of what it stores', async () => {
+    const platform = fakePlatform();
+    const ports = renderSheet();
+    const data = { ...saved, meals: [...saved.meals, { ...aMeal(), name: { ru: 'Щи' } }] };
+    ports.state.pickedFile = {
+      name: 'copy.json',
+      text: JSON.stringify({ schema: 'vornel-export-v1', profile: aProfile(), data }),
+    };
+    await choose();
+    expect(platform.alerts.at(-1)?.message).toBe(`${summary} 1 повреждённая запись будет пропущена.`);
+    platform.answer('Заменить');
+    await waitFor(() =>
+      expect(platform.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
+    );
+    await waitFor(() => expect(JSON.parse(ports.state.items.get(APP_DATA_KEY) ?? '{}').meals).toEqual(saved.meals));
   });
 });

@@ -44,7 +44,7 @@ export function useDiaryRestore() {
         showAlert('Файл не подходит', read.reason);
         return;
       }
-      showAlert('Заменить данные?', restoreSummary(read.copy.data), [
+      showAlert('Заменить данные?', restoreSummary(read.copy.data, read.dropped), [
         { text: 'Отмена', style: 'cancel' },
         { text: 'Заменить', style: 'destructive', onPress: () => void replace(read.copy) },
       ]);

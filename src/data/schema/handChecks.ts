@@ -1,0 +1,51 @@
+import { isValidDayKey } from '../rules/dayKey';
+
+/*
+ * The meal and water-change schemas said again as plain code: five years of diary hold tens of
+ * thousands of them, and reading each through the schema's parts costs five times as much.
+ * They must agree with their schemas exactly; soundCheck.test.ts holds them together.
+ */
+
+type Dict = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Dict =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isUnsetOr = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isExternalId = (value: unknown) => typeof value === 'string' || isFinite(value);
+
+export function isSoundMeal(meal: unknown): boolean {
+  if (!isRecord(meal)) return false;
+  const { type, source, syncStatus, externalUnits } = meal;
+  return (
+    typeof meal.id === 'string' &&
+    isValidDayKey(meal.date) &&
+    (type === 'breakfast' || type === 'lunch' || type === 'dinner' || type === 'snack') &&
+    typeof meal.name === 'string' &&
+    isFinite(meal.calories) &&
+    isFinite(meal.protein) &&
+    isFinite(meal.fat) &&
+    isFinite(meal.carbs) &&
+    isUnsetOr(meal.description, isText) &&
+    isUnsetOr(meal.servingDescription, isText) &&
+    (source === 'local' || source === 'fatsecret') &&
+    isUnsetOr(meal.externalFoodId, isExternalId) &&
+    isUnsetOr(meal.externalServingId, isExternalId) &&
+    (externalUnits === undefined || (isFinite(externalUnits) && (externalUnits as number) > 0)) &&
+    isUnsetOr(meal.externalEntryId, isText) &&
+    (syncStatus === undefined || syncStatus === 'pending' || syncStatus === 'synced' || syncStatus === 'failed') &&
+    isUnsetOr(meal.syncedAt, isText)
+  );
+}
+
+export function isSoundWaterLogEntry(entry: unknown): boolean {
+  return (
+    isRecord(entry) &&
+    typeof entry.id === 'string' &&
+    isValidDayKey(entry.date) &&
+    isFinite(entry.amount) &&
+    typeof entry.createdAt === 'string' &&
+    (entry.legacy === undefined || typeof entry.legacy === 'boolean')
+  );
+}

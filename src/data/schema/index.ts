@@ -1,0 +1,12 @@
+export * from './limits';
+export * from './fields';
+export { soundCheck, type SoundCheck } from './soundCheck';
+export * from './profile';
+export * from './meal';
+export * from './weight';
+export * from './water';
+export * from './task';
+export * from './recipe';
+export * from './integrations';
+export * from './appData';
+export * from './exportDocument';
