@@ -54,7 +54,7 @@ export function diaryEntriesForDate(day: DayKey, entries: FatSecretDiaryEntry[],
     }
     if (entry.foodId !== undefined) meal.externalFoodId = entry.foodId;
     if (entry.servingId !== undefined) meal.externalServingId = entry.servingId;
-    if (entry.units !== undefined) meal.externalUnits = entry.units;
+    if (entry.units !== undefined && entry.units > 0) meal.externalUnits = entry.units;
     meals.push(meal);
   }
   return meals;
