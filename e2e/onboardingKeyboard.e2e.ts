@@ -29,6 +29,9 @@ for (const theme of ['dark', 'light'] as const) {
       timeout: 15_000,
     });
     await expect(radio('Тёмная')).toBeFocused();
+    // Focused at load, but ringed only once a key is pressed.
+    await expect(radio('Тёмная')).toHaveCSS('outline-style', 'none');
+    if (theme === 'dark') await page.keyboard.press('Shift');
     if (theme === 'light') {
       await page.keyboard.press('ArrowRight');
       await expect(radio('Светлая')).toBeChecked();

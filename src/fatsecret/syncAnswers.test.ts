@@ -196,8 +196,14 @@ const numberish = (max: number) =>
     { arbitrary: fc.constantFrom('NaN', '1e400', '', ' 12 ', '0x1A'), weight: 1 },
   );
 const id = fc.oneof(fc.string({ minLength: 1, maxLength: 6 }), fc.nat());
+// The test worker numbers the entries it creates from 1; an answered entry of the same id would be
+// the pending meal's own copy coming back, which rightly takes its place.
+const answeredEntryId = fc.oneof(
+  fc.string({ minLength: 1, maxLength: 6 }).map((text) => `x${text}`),
+  fc.nat().map((n) => n + 1_000_000_000),
+);
 const diaryEntry = fc.record({
-  externalEntryId: either(id),
+  externalEntryId: either(answeredEntryId),
   meal: either(fc.constantFrom('breakfast', 'lunch', 'dinner', 'other')),
   name: either(fc.string({ maxLength: 12 })),
   description: either(fc.string({ maxLength: 12 })),
