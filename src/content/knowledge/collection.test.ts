@@ -36,6 +36,8 @@ function textsOf(block: ArticleBlock): string[] {
       return block.rows.flat();
     case 'image':
       return [block.alt];
+    case 'link':
+      return [block.title];
     default:
       return [block.text];
   }
@@ -158,6 +160,15 @@ describe('the shipped collection', () => {
       if (block.type === 'list') {
         expect(block.items.length).toBeGreaterThanOrEqual(1);
         expect(block.items.length).toBeLessThanOrEqual(5);
+      }
+      if (block.type === 'link') {
+        // A link names another shipped article by the title the reader will find there.
+        const target = knowledgeArticles.find((other) => other.id === block.articleId);
+        expect({ link: block.articleId, title: target?.title, self: block.articleId === id }).toEqual({
+          link: block.articleId,
+          title: block.title,
+          self: false,
+        });
       }
       if (block.type === 'table') {
         expect(block.rows.length).toBeGreaterThanOrEqual(2);
