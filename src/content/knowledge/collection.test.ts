@@ -36,6 +36,8 @@ function textsOf(block: ArticleBlock): string[] {
       return block.rows.flat();
     case 'image':
       return [block.alt];
+    case 'link':
+      return [block.title];
     default:
       return [block.text];
   }
@@ -159,6 +161,15 @@ describe('the shipped collection', () => {
         expect(block.items.length).toBeGreaterThanOrEqual(1);
         expect(block.items.length).toBeLessThanOrEqual(5);
       }
+      if (block.type === 'link') {
+        // A link names another shipped article by the title the reader will find there.
+        const target = knowledgeArticles.find((other) => other.id === block.articleId);
+        expect({ link: block.articleId, title: target?.title, self: block.articleId === id }).toEqual({
+          link: block.articleId,
+          title: block.title,
+          self: false,
+        });
+      }
       if (block.type === 'table') {
         expect(block.rows.length).toBeGreaterThanOrEqual(2);
         for (const row of block.rows) expect(row.length).toBe(block.rows[0].length);
@@ -175,7 +186,8 @@ describe('the shipped collection', () => {
     expect(pictures.length).toBeLessThanOrEqual(5);
     pictures.forEach((picture, index) => {
       expect(picture.asset).toMatch(new RegExp(`^${id}-image-${index + 1}\\.(webp|gif)$`));
-      expect(findKnowledgeImage(picture.asset)).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'light')).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'dark')).toBeDefined();
       // The caption tells what to look at, so it is a sentence, not a word.
       expect({ asset: picture.asset, caption: picture.alt.length > 20 }).toEqual({
         asset: picture.asset,
@@ -194,7 +206,8 @@ describe('the shipped collection', () => {
     const used = knowledgeArticles.flatMap((a) => images(a).map((block) => block.asset)).sort();
     expect(Object.keys(knowledgeImages).sort()).toEqual(used);
     for (const name of ['', 'constructor', 'toString', '__proto__', 'basic-m1-a1-image-99.webp']) {
-      expect(findKnowledgeImage(name)).toBeUndefined();
+      expect(findKnowledgeImage(name, 'light')).toBeUndefined();
+      expect(findKnowledgeImage(name, 'dark')).toBeUndefined();
     }
   });
 });
