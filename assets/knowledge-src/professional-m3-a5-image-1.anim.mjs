@@ -39,7 +39,7 @@ export function frame(i) {
     `<text x="${box.x + box.w + 12}" y="${box.y + box.h}" ${FONT} font-size="26" fill="{{muted}}">пусто</text>`,
     `<text x="380" y="230" ${FONT} font-size="26" fill="{{muted}}">сейчас:</text>`,
     `<text x="380" y="270" ${FONT} font-size="28" font-weight="bold" fill="{{ink}}">${caption}</text>`,
-    `<text x="380" y="310" ${FONT} font-size="28" font-weight="bold" fill="{{ink}}">${detail}</text>`,
+    detail ? `<text x="380" y="310" ${FONT} font-size="28" font-weight="bold" fill="{{ink}}">${detail}</text>` : '',
     '</svg>',
   ].join('\n');
 }

@@ -219,6 +219,134 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
     light: require('../../../assets/knowledge/basic-m6-a8-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/basic-m6-a8-image-1.webp'),
   },
+  'professional-m3-a1-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a1-image-1.webp'),
+  },
+  'professional-m3-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a1-image-2.webp'),
+  },
+  'professional-m3-a10-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a10-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a10-image-1.webp'),
+  },
+  'professional-m3-a2-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a2-image-1.webp'),
+  },
+  'professional-m3-a2-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a2-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a2-image-2.webp'),
+  },
+  'professional-m3-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a3-image-1.webp'),
+  },
+  'professional-m3-a3-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a3-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a3-image-2.webp'),
+  },
+  'professional-m3-a4-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a4-image-1.webp'),
+  },
+  'professional-m3-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a4-image-2.webp'),
+  },
+  'professional-m3-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/professional-m3-a5-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a5-image-1.gif'),
+  },
+  'professional-m3-a5-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a5-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a5-image-2.webp'),
+  },
+  'professional-m3-a6-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a6-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a6-image-1.webp'),
+  },
+  'professional-m3-a6-image-2.gif': {
+    light: require('../../../assets/knowledge/professional-m3-a6-image-2.gif'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a6-image-2.gif'),
+  },
+  'professional-m3-a7-image-1.gif': {
+    light: require('../../../assets/knowledge/professional-m3-a7-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a7-image-1.gif'),
+  },
+  'professional-m3-a7-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a7-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a7-image-2.webp'),
+  },
+  'professional-m3-a8-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a8-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a8-image-1.webp'),
+  },
+  'professional-m3-a9-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m3-a9-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m3-a9-image-1.webp'),
+  },
+  'professional-m4-a1-image-1.gif': {
+    light: require('../../../assets/knowledge/professional-m4-a1-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a1-image-1.gif'),
+  },
+  'professional-m4-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a1-image-2.webp'),
+  },
+  'professional-m4-a2-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a2-image-1.webp'),
+  },
+  'professional-m4-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a3-image-1.webp'),
+  },
+  'professional-m4-a3-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a3-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a3-image-2.webp'),
+  },
+  'professional-m4-a4-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a4-image-1.webp'),
+  },
+  'professional-m4-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a4-image-2.webp'),
+  },
+  'professional-m4-a5-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a5-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a5-image-1.webp'),
+  },
+  'professional-m4-a5-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a5-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a5-image-2.webp'),
+  },
+  'professional-m4-a6-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a6-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a6-image-1.webp'),
+  },
+  'professional-m4-a7-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a7-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a7-image-1.webp'),
+  },
+  'professional-m4-a7-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a7-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a7-image-2.webp'),
+  },
+  'professional-m4-a8-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a8-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a8-image-1.webp'),
+  },
+  'professional-m4-a8-image-2.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a8-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a8-image-2.webp'),
+  },
+  'professional-m4-a9-image-1.webp': {
+    light: require('../../../assets/knowledge/professional-m4-a9-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/professional-m4-a9-image-1.webp'),
+  },
 };
 
 /** For each animated picture, by its asset name, a still one to show under reduced motion. */
@@ -250,6 +378,22 @@ export const knowledgeStills: Readonly<Record<string, ThemedPicture>> = {
   'basic-m6-a5-image-1.gif': {
     light: require('../../../assets/knowledge/still/basic-m6-a5-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/still/basic-m6-a5-image-1.webp'),
+  },
+  'professional-m3-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/still/professional-m3-a5-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/professional-m3-a5-image-1.webp'),
+  },
+  'professional-m3-a6-image-2.gif': {
+    light: require('../../../assets/knowledge/still/professional-m3-a6-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/still/professional-m3-a6-image-2.webp'),
+  },
+  'professional-m3-a7-image-1.gif': {
+    light: require('../../../assets/knowledge/still/professional-m3-a7-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/professional-m3-a7-image-1.webp'),
+  },
+  'professional-m4-a1-image-1.gif': {
+    light: require('../../../assets/knowledge/still/professional-m4-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/professional-m4-a1-image-1.webp'),
   },
 };
 
