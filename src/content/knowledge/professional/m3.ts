@@ -8,14 +8,19 @@ const h3 = (text: string): ArticleBlock => ({ type: 'heading', level: 3, text })
 const p = (text: string): ArticleBlock => ({ type: 'paragraph', text });
 const ul = (...items: string[]): ArticleBlock => ({ type: 'list', ordered: false, items });
 const img = (asset: string, alt: string): ArticleBlock => ({ type: 'image', asset, alt });
+const see = ([articleId, title]: [string, string]): ArticleBlock => ({ type: 'link', articleId, title });
 
-/** Every article opens with the reminder and its title, and closes on its sources and the review date. */
+/**
+ * Every article opens with the reminder and its title, and closes on the articles to read next,
+ * its sources and the review date.
+ */
 function article(
   number: number,
   title: string,
   readingMinutes: number,
   body: ArticleBlock[],
   sources: string[],
+  related: [string, string][] = [],
 ): KnowledgeArticle {
   return {
     id: `professional-m3-a${number}`,
@@ -29,6 +34,7 @@ function article(
       p(reminder),
       { type: 'heading', level: 1, text: title },
       ...body,
+      ...related.map(see),
       h3('Источники'),
       ul(...sources),
       p(checked),
@@ -94,6 +100,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'AIS Sports Supplement Framework, 2021',
       'Guyatt et al., BMJ, 2008 (GRADE)',
     ],
+    [['professional-m3-a9', 'Что не подтверждено и чем опасны добавки']],
   ),
   article(
     2,
@@ -146,6 +153,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
       'AIS Sports Supplement Framework, 2021',
     ],
+    [['professional-m4-a5', 'Питание при хронической болезни почек']],
   ),
   article(
     3,
@@ -198,6 +206,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Drake et al., J Clin Sleep Med, 2013',
       'AIS Sports Supplement Framework, 2021',
     ],
+    [['professional-m4-a1', 'Питание во время беременности']],
   ),
   article(
     4,
@@ -251,6 +260,10 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Morton et al., Br J Sports Med, 2018',
       'Mamerow et al., J Nutr, 2014',
       'EFSA, 2012 (белок)',
+    ],
+    [
+      ['professional-m3-a10', 'Питание для восстановления'],
+      ['professional-m4-a6', 'Питание в пожилом возрасте'],
     ],
   ),
   article(
@@ -310,6 +323,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     ['Thomas, Erdman, Burke, Med Sci Sports Exerc, 2016', 'Burke et al., J Sports Sci, 2011'],
+    [['professional-m3-a6', 'Вода и электролиты в спорте']],
   ),
   article(
     6,
@@ -367,6 +381,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Thomas, Erdman, Burke, Med Sci Sports Exerc, 2016',
       'Hew-Butler et al., Clin J Sport Med, 2015',
     ],
+    [['professional-m3-a10', 'Питание для восстановления']],
   ),
   article(
     7,
@@ -417,6 +432,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
       'AIS Sports Supplement Framework, 2021',
     ],
+    [['professional-m3-a1', 'Как читать доказательства о добавках']],
   ),
   article(
     8,
@@ -460,6 +476,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Jones, Sports Med, 2014',
       'AIS Sports Supplement Framework, 2021',
     ],
+    [['professional-m3-a1', 'Как читать доказательства о добавках']],
   ),
   article(
     9,
@@ -513,6 +530,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Clemesha et al., World J Mens Health, 2020',
       'Geyer et al., Int J Sports Med, 2004',
     ],
+    [['professional-m3-a1', 'Как читать доказательства о добавках']],
   ),
   article(
     10,
@@ -561,5 +579,6 @@ export const professionalModule3: KnowledgeArticle[] = [
       'Parr et al., PLoS One, 2014',
       'Paulsen et al., J Physiol, 2014',
     ],
+    [['professional-m3-a4', 'Белок: сколько и когда']],
   ),
 ];

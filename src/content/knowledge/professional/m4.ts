@@ -8,14 +8,19 @@ const h3 = (text: string): ArticleBlock => ({ type: 'heading', level: 3, text })
 const p = (text: string): ArticleBlock => ({ type: 'paragraph', text });
 const ul = (...items: string[]): ArticleBlock => ({ type: 'list', ordered: false, items });
 const img = (asset: string, alt: string): ArticleBlock => ({ type: 'image', asset, alt });
+const see = ([articleId, title]: [string, string]): ArticleBlock => ({ type: 'link', articleId, title });
 
-/** Every article opens with the reminder and its title, and closes on its sources and the review date. */
+/**
+ * Every article opens with the reminder and its title, and closes on the articles to read next,
+ * its sources and the review date.
+ */
 function article(
   number: number,
   title: string,
   readingMinutes: number,
   body: ArticleBlock[],
   sources: string[],
+  related: [string, string][] = [],
 ): KnowledgeArticle {
   return {
     id: `professional-m4-a${number}`,
@@ -29,6 +34,7 @@ function article(
       p(reminder),
       { type: 'heading', level: 1, text: title },
       ...body,
+      ...related.map(see),
       h3('Источники'),
       ul(...sources),
       p(checked),
@@ -93,6 +99,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'EFSA, 2015 (безопасность кофеина)',
       'EFSA, 2014 (рыба и морепродукты)',
     ],
+    [['professional-m4-a2', 'Питание при грудном вскармливании']],
   ),
   article(
     2,
@@ -145,6 +152,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'EFSA, 2010 (вода)',
       'Lovelady et al., N Engl J Med, 2000',
     ],
+    [['professional-m4-a1', 'Питание во время беременности']],
   ),
   article(
     3,
@@ -197,6 +205,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Reynolds et al., Lancet, 2019',
       'Lean et al., Lancet, 2018 (DiRECT)',
     ],
+    [['professional-m4-a4', 'Питание при повышенном давлении']],
   ),
   article(
     4,
@@ -250,6 +259,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Neal et al., N Engl J Med, 2021 (SSaSS)',
       'ESC, 2024 (артериальная гипертензия)',
     ],
+    [['professional-m4-a5', 'Питание при хронической болезни почек']],
   ),
   article(
     5,
@@ -296,6 +306,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       ),
     ],
     ['KDIGO, 2024 (хроническая болезнь почек)', 'Ikizler et al., Am J Kidney Dis, 2020 (KDOQI)'],
+    [['professional-m4-a4', 'Питание при повышенном давлении']],
   ),
   article(
     6,
@@ -344,6 +355,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Volkert et al., Clin Nutr, 2019 (ESPEN)',
       'EFSA, 2016 (витамин D)',
     ],
+    [['professional-m3-a4', 'Белок: сколько и когда']],
   ),
   article(
     7,
@@ -396,6 +408,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Richter et al., Ernährungs Umschau, 2016 (DGE)',
       'EFSA, 2015 (витамин B12)',
     ],
+    [['professional-m4-a1', 'Питание во время беременности']],
   ),
   article(
     8,
@@ -447,6 +460,7 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Al-Toma et al., United European Gastroenterol J, 2019',
       'Singh et al., Clin Gastroenterol Hepatol, 2018',
     ],
+    [['professional-m4-a9', 'Пищевая аллергия или непереносимость']],
   ),
   article(
     9,
@@ -499,5 +513,6 @@ export const professionalModule4: KnowledgeArticle[] = [
       'Stapel et al., Allergy, 2008 (EAACI, тесты IgG4)',
       'Регламент ЕС № 1169/2011 (маркировка)',
     ],
+    [['professional-m4-a8', 'Непереносимость лактозы и целиакия']],
   ),
 ];
