@@ -4,4 +4,6 @@ import { orderArticles } from './order';
 import type { KnowledgeArticle } from './types';
 
 /** Every shipped article in collection order. Large: reach it through `loadKnowledgeArticles`. */
-export const knowledgeArticles: KnowledgeArticle[] = orderArticles([...Object.values(basic), ...Object.values(professional)].flat());
+export const knowledgeArticles: KnowledgeArticle[] = orderArticles(
+  [...Object.values(basic), ...Object.values(professional)].flat(),
+);

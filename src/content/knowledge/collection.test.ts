@@ -1,7 +1,6 @@
 import { knowledgeArticles } from './articles';
 import { findKnowledgeImage, knowledgeImages } from './knowledgeImages';
 import { KNOWLEDGE_LEVELS, orderArticles, parseArticleId } from './order';
-import { REMINDER } from './professional/blocks';
 import type { ArticleBlock, KnowledgeArticle, KnowledgeLevel } from './types';
 
 /** Articles per module of each level, in module order. */
@@ -37,6 +36,8 @@ function textsOf(block: ArticleBlock): string[] {
       return block.rows.flat();
     case 'image':
       return [block.alt];
+    case 'link':
+      return [block.title];
     default:
       return [block.text];
   }
@@ -160,6 +161,15 @@ describe('the shipped collection', () => {
         expect(block.items.length).toBeGreaterThanOrEqual(1);
         expect(block.items.length).toBeLessThanOrEqual(5);
       }
+      if (block.type === 'link') {
+        // A link names another shipped article by the title the reader will find there.
+        const target = knowledgeArticles.find((other) => other.id === block.articleId);
+        expect({ link: block.articleId, title: target?.title, self: block.articleId === id }).toEqual({
+          link: block.articleId,
+          title: block.title,
+          self: false,
+        });
+      }
       if (block.type === 'table') {
         expect(block.rows.length).toBeGreaterThanOrEqual(2);
         for (const row of block.rows) expect(row.length).toBe(block.rows[0].length);
@@ -186,14 +196,9 @@ describe('the shipped collection', () => {
     });
   });
 
-  it('opens every professional article that has a reminder with the one shared reminder', () => {
-    const openings = knowledgeArticles
-      .filter((a) => a.level === 'professional' && a.blocks[0].type === 'paragraph')
-      .map((a) => ({ id: a.id, opening: a.blocks[0] }));
-    expect(openings.length).toBeGreaterThan(0);
-    for (const { id, opening } of openings) {
-      expect({ id, opening }).toEqual({ id, opening: { type: 'paragraph', text: REMINDER } });
-    }
+  it('leaves the medical disclaimer to the reader: no professional article opens with one of its own', () => {
+    const openings = knowledgeArticles.filter((a) => a.level === 'professional').map((a) => a.blocks[0].type);
+    expect(new Set(openings)).toEqual(new Set(['heading']));
   });
 
   it('keeps one module title per module', () => {

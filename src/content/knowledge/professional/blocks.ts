@@ -3,10 +3,6 @@ import type { ArticleBlock, KnowledgeArticle } from '../types';
 // Short constructors keep the professional articles readable as text; the records they build are the
 // same plain blocks the basic level spells out.
 
-/** The one reminder every professional article opens with, above its main heading. */
-export const REMINDER =
-  'Это справочный материал: он объясняет, как работает организм, но не ставит диагноз и не заменяет консультацию врача.';
-
 export const h1 = (text: string): ArticleBlock => ({ type: 'heading', level: 1, text });
 export const h3 = (text: string): ArticleBlock => ({ type: 'heading', level: 3, text });
 export const p = (text: string): ArticleBlock => ({ type: 'paragraph', text });
@@ -14,6 +10,12 @@ export const ul = (...items: string[]): ArticleBlock => ({ type: 'list', ordered
 export const ol = (...items: string[]): ArticleBlock => ({ type: 'list', ordered: true, items });
 export const img = (asset: string, alt: string): ArticleBlock => ({ type: 'image', asset, alt });
 export const table = (...rows: string[][]): ArticleBlock => ({ type: 'table', rows });
+/** «Читайте также»: another article by its id and title. */
+export const see = ([articleId, title]: readonly [string, string]): ArticleBlock => ({
+  type: 'link',
+  articleId,
+  title,
+});
 
 /** The closing every article shares: its sources and the month they were last checked. */
 export const sources = (...items: string[]): ArticleBlock[] => [
@@ -24,7 +26,10 @@ export const sources = (...items: string[]): ArticleBlock[] => [
 
 type Draft = { module: number; article: number; moduleTitle: string; title: string; readingMinutes: number };
 
-/** A professional article: the reminder, the title as its main heading, then the body. */
+/**
+ * A professional article: the title as its main heading, then the body. The reader puts the
+ * level's medical disclaimer above every one of them, so the text does not repeat it.
+ */
 export function article(draft: Draft, body: ArticleBlock[]): KnowledgeArticle {
   return {
     id: `professional-m${draft.module}-a${draft.article}`,
@@ -34,6 +39,6 @@ export function article(draft: Draft, body: ArticleBlock[]): KnowledgeArticle {
     moduleTitle: draft.moduleTitle,
     title: draft.title,
     readingMinutes: draft.readingMinutes,
-    blocks: [p(REMINDER), h1(draft.title), ...body],
+    blocks: [h1(draft.title), ...body],
   };
 }
