@@ -108,8 +108,8 @@ test('the professional level under its disclaimer, a search that finds nothing, 
   await page.getByRole('button', { name: 'Открыть статью Инсулин и глюкагон: сытость и голод' }).click();
   const reader = page.getByRole('dialog', { name: 'Инсулин и глюкагон: сытость и голод' });
   await expect(reader.getByText('ПРОФЕССИОНАЛЬНЫЙ · ЭНДОКРИНОЛОГИЯ ОБМЕНА ВЕЩЕСТВ')).toBeVisible();
-  await expect(reader.getByText(disclaimer)).toBeVisible();
-  await expect(reader.getByText(/^Это справочный материал/)).toBeVisible();
+  // Said once, above the article, not again in its text.
+  await expect(reader.getByText(disclaimer)).toHaveCount(1);
   await reader.getByRole('button', { name: 'Закрыть статью' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
