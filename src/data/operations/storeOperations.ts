@@ -99,7 +99,9 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
       const context = callContext();
       const target = day ?? dayKey(context.now);
       store.apply((data) => upsertWeight(data, { value: weight, day: target, connected }, context));
-      store.updateProfile({ ...store.getProfile(), weight });
+      // A weighing of a past day under a later one does not make the profile's weight older.
+      const isLatest = store.getData().weights.every((entry) => entry.date <= target);
+      if (isLatest) store.updateProfile({ ...store.getProfile(), weight });
       if (connected) await fatSecret.pushWeight(target, weight);
     },
     updateQuickAction: (quickAction) => void run(updateQuickAction, quickAction),
