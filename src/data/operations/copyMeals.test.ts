@@ -35,7 +35,12 @@ describe('copyMeals', () => {
     const data = aRecord({ meals: [synced] });
     const next = copyMeals(data, { ids: ['fs'], day: '2024-03-05', type: 'breakfast', isConnected }, testContext());
     const copy = next.meals[0];
-    expect(copy).toMatchObject({ ...expected, externalFoodId: 'oats', externalServingId: 'oats:1', externalUnits: 1.5 });
+    expect(copy).toMatchObject({
+      ...expected,
+      externalFoodId: 'oats',
+      externalServingId: 'oats:1',
+      externalUnits: 1.5,
+    });
     expect(copy.externalEntryId).toBeUndefined();
     expect(copy.syncedAt).toBeUndefined();
     expect(copy.servingDescription).toBe('1 порция');

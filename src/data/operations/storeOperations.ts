@@ -83,7 +83,9 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
       run(removeMeal, id);
     },
     addWater: (amount, day) =>
-      void (day === undefined ? run(addWater, amount) : run(addWaterOn, { amount: amount ?? DEFAULT_WATER_STEP_ML, day })),
+      void (day === undefined
+        ? run(addWater, amount)
+        : run(addWaterOn, { amount: amount ?? DEFAULT_WATER_STEP_ML, day })),
     copyMeals(ids, day, type) {
       const isConnected = store.getData().integrations.fatSecretConnected === true;
       const known = new Set(store.getData().meals.map((meal) => meal.id));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
@@ -21,14 +21,13 @@ const typeLabels = mealTypes.map((type) => mealTypeLabels[type]);
 /** Where a meal group's entries are copied to: a day up to today and a meal type. */
 export function CopyMealsSheet({ request, today, isCopying, onCopy, onClose }: CopyMealsSheetProps) {
   const { colors } = useTheme();
-  const [day, setDay] = useState(today);
-  const [type, setType] = useState<MealType>('breakfast');
   // Each request starts on today and the group's own meal type: the usual "again today".
-  useEffect(() => {
-    if (!request) return;
-    setDay(today);
-    setType(request.fromType);
-  }, [request, today]);
+  const [choice, setChoice] = useState<{ for: CopyRequest; day: DayKey; type: MealType } | undefined>(undefined);
+  const isFresh = !request || choice?.for !== request;
+  const day = isFresh ? today : choice.day;
+  const type = isFresh ? (request?.fromType ?? 'breakfast') : choice.type;
+  const setDay = (next: DayKey) => request && setChoice({ for: request, day: next, type });
+  const setType = (next: MealType) => request && setChoice({ for: request, day, type: next });
   const label = mealTypeLabels[type];
   const count = request?.ids.length ?? 0;
   const source = request

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, useTheme } from '../../../app/theme';
@@ -30,7 +30,17 @@ function monthStart(key: DayKey, months = 0): DayKey {
 const chosenState = (isChosen: boolean) =>
   Platform.OS === 'web' ? (isChosen ? { 'aria-current': 'date' as const } : {}) : { 'aria-selected': isChosen };
 
-function DayButton({ cell, day, today, onChoose }: { cell: CalendarCell; day: DayKey; today: DayKey; onChoose: (d: DayKey) => void }) {
+function DayButton({
+  cell,
+  day,
+  today,
+  onChoose,
+}: {
+  cell: CalendarCell;
+  day: DayKey;
+  today: DayKey;
+  onChoose: (d: DayKey) => void;
+}) {
   const { colors } = useTheme();
   const isFuture = cell.key > today;
   const isChosen = cell.key === day;
@@ -65,15 +75,22 @@ function DayButton({ cell, day, today, onChoose }: { cell: CalendarCell; day: Da
 /** A month of days to jump to; the months after this one and the days after today stay out of reach. */
 export function DayCalendarSheet({ visible, day, today, onChoose, onClose }: DayCalendarSheetProps) {
   const { colors } = useTheme();
-  const [month, setMonth] = useState(() => monthStart(day));
-  // Each opening starts on the month of the day shown.
-  useEffect(() => {
-    if (visible) setMonth(monthStart(day));
-  }, [visible, day]);
+  // The month browsed to, for the day it was browsed from; each opening starts on the day's month.
+  const [browsed, setBrowsed] = useState<{ from: DayKey; month: DayKey } | undefined>(undefined);
+  const month = visible && browsed?.from === day ? browsed.month : monthStart(day);
+  const setMonth = (next: DayKey) => setBrowsed({ from: day, month: next });
+  const close = () => {
+    setBrowsed(undefined);
+    onClose();
+  };
+  const choose = (chosen: DayKey) => {
+    setBrowsed(undefined);
+    onChoose(chosen);
+  };
   const cells = visible ? buildCalendarGrid(localDateFromKey(month), 'month') : [];
   const isLastMonth = month >= monthStart(today);
   return (
-    <Sheet visible={visible} title="Выбрать день" onClose={onClose}>
+    <Sheet visible={visible} title="Выбрать день" onClose={close}>
       <View style={styles.body}>
         <View style={styles.monthRow}>
           <IconButton
@@ -103,10 +120,10 @@ export function DayCalendarSheet({ visible, day, today, onChoose, onClose }: Day
         </View>
         <View style={styles.cells}>
           {cells.map((cell) => (
-            <DayButton key={cell.key} cell={cell} day={day} today={today} onChoose={onChoose} />
+            <DayButton key={cell.key} cell={cell} day={day} today={today} onChoose={choose} />
           ))}
         </View>
-        <ActionButton title="Сегодня" secondary onPress={() => onChoose(today)} />
+        <ActionButton title="Сегодня" secondary onPress={() => choose(today)} />
       </View>
     </Sheet>
   );

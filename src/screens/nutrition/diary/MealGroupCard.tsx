@@ -71,9 +71,7 @@ export function MealGroupCard({ group, onAdd, onOpen, onDelete, onCopy, onRepeat
                   <Text numberOfLines={1} style={[styles.mealName, { color: colors.text }]}>
                     {meal.name}
                   </Text>
-                  <Text style={[styles.mealLine, { color: colors.textMuted }]}>
-                    {nutritionLine(meal)}
-                  </Text>
+                  <Text style={[styles.mealLine, { color: colors.textMuted }]}>{nutritionLine(meal)}</Text>
                 </View>
                 <View aria-hidden>
                   <Icon name="chevron" size={16} color={colors.textMuted} />

@@ -99,11 +99,13 @@ export function saveRefusal(
   form: MealForm,
   isConnected: boolean,
   picked: PickedServing | undefined,
+  isFilledOnDevice = false,
 ): SaveRefusal | undefined {
   if (form.name.trim() === '' || form.calories.trim() === '') return checkData('Укажите название и калорийность.');
   const calories = readField(form.calories, MEAL_CALORIES);
   if (!calories.ok) return checkData(calories.message);
-  if (isConnected && !picked) {
+  // A food of the device's catalogue or history is logged on the device even with an account.
+  if (isConnected && !picked && !isFilledOnDevice) {
     return {
       title: 'Выберите продукт FatSecret',
       message: 'После подключения аккаунта новые записи добавляются только из каталога FatSecret.',
@@ -124,7 +126,13 @@ export function servingRefusal(form: MealForm): string | undefined {
 }
 
 /** The meal a form that `saveRefusal` passed gives; a picked serving makes it a FatSecret meal waiting for its push. */
-export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked: PickedServing | undefined): NewMeal {
+export function mealFromForm(
+  form: MealForm,
+  type: MealType,
+  day: DayKey,
+  picked: PickedServing | undefined,
+  servingDescription?: string,
+): NewMeal {
   const meal: NewMeal = {
     date: day,
     type,
@@ -135,6 +143,7 @@ export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked
     carbs: readNumber(form.carbs),
     source: picked ? 'fatsecret' : 'local',
   };
+  if (servingDescription) meal.servingDescription = servingDescription;
   if (picked) {
     meal.externalFoodId = picked.foodId;
     meal.externalServingId = picked.servingId;
