@@ -12,6 +12,7 @@ import { Card, EmptyState, SectionTitle, Segmented } from '../../../ui';
 import { FolderChipRow } from './FolderChipRow';
 import { RecipeBookSheets } from './RecipeBookSheets';
 import { RecipeCard } from './RecipeCard';
+import { RecipeToDiarySheet } from './RecipeToDiarySheet';
 import { ALL_RECIPES, isRecipeSortMode, orderRecipes, RECIPE_SORT_MODES, type FolderFilter } from './recipeOrder';
 import { useFolderSheets } from './useFolderSheets';
 import { useRecipeEditor } from './useRecipeEditor';
@@ -33,6 +34,7 @@ export const RecipesSection = memo(function RecipesSection() {
   const [sortMode, setSortMode] = useState<(typeof RECIPE_SORT_MODES)[number]>('Сначала новые');
   const [movingId, setMovingId] = useState<string | undefined>(undefined);
   const [isOrganizing, setOrganizing] = useState(false);
+  const [loggingId, setLoggingId] = useState<string | undefined>(undefined);
 
   const editor = useRecipeEditor({
     folders,
@@ -55,6 +57,7 @@ export const RecipesSection = memo(function RecipesSection() {
     [updateRecipe],
   );
   const holdForMove = useCallback((recipe: Recipe) => setMovingId(recipe.id), []);
+  const holdForLog = useCallback((recipe: Recipe) => setLoggingId(recipe.id), []);
   const confirmDelete = useCallback(
     (recipe: Recipe) =>
       showAlert('Удалить рецепт?', recipe.title, [
@@ -100,6 +103,7 @@ export const RecipesSection = memo(function RecipesSection() {
             onToggleFavorite={toggleFavorite}
             onMove={holdForMove}
             onDelete={confirmDelete}
+            onLog={holdForLog}
           />
         ))
       )}
@@ -113,6 +117,10 @@ export const RecipesSection = memo(function RecipesSection() {
         isOrganizing={isOrganizing}
         onCloseOrganizer={() => setOrganizing(false)}
         onMove={move}
+      />
+      <RecipeToDiarySheet
+        recipe={recipes.find((recipe) => recipe.id === loggingId)}
+        onClose={() => setLoggingId(undefined)}
       />
     </View>
   );
