@@ -15,7 +15,8 @@ export function foodKeyOf(meal: Meal): string {
   if (meal.externalFoodId !== undefined && meal.externalFoodId !== '') {
     return `fs:${String(meal.externalFoodId)}:${String(meal.externalServingId ?? '')}`;
   }
-  return `name:${meal.name.trim().toLocaleLowerCase('ru-RU')}`;
+  // Plain lower case: the locale-aware one costs tens of milliseconds over years of meals.
+  return `name:${meal.name.trim().toLowerCase()}`;
 }
 
 // The store holds a day's newest meal first, so among equal dates the earlier index is newer.
@@ -24,27 +25,45 @@ const isNewer = (meal: Meal, index: number, than: Meal, thanIndex: number) =>
 
 type Seen = { meal: Meal; index: number; count: number };
 
-/** One pass: each food's latest logging and how often it was logged on or after `since`. */
+const hasCatalogueFood = (meal: Meal) => meal.externalFoodId !== undefined && meal.externalFoodId !== '';
+
+function note(seen: Map<string, Seen>, key: string, meal: Meal, index: number, counts: number) {
+  const kept = seen.get(key);
+  if (!kept) {
+    seen.set(key, { meal, index, count: counts });
+    return;
+  }
+  kept.count += counts;
+  if (isNewer(meal, index, kept.meal, kept.index)) {
+    kept.meal = meal;
+    kept.index = index;
+  }
+}
+
+/**
+ * One pass: each food's latest logging and how often it was logged on or after `since`. Meals are
+ * first gathered by their name as stored, which costs no new text per meal; the few names are then
+ * merged by their food key.
+ */
 function gather(meals: readonly Meal[], since: DayKey | undefined, today: DayKey): Map<string, Seen> {
-  const seen = new Map<string, Seen>();
+  const byName = new Map<string, Seen>();
+  const byFood = new Map<string, Seen>();
   for (let index = 0; index < meals.length; index += 1) {
     const meal = meals[index];
     // A day not yet come (a clock set back) does not lead the history.
-    if (meal.date > today || meal.name.trim() === '') continue;
-    const counts = since === undefined || meal.date >= since;
-    const key = foodKeyOf(meal);
-    const kept = seen.get(key);
-    if (!kept) {
-      seen.set(key, { meal, index, count: counts ? 1 : 0 });
-      continue;
-    }
-    if (counts) kept.count += 1;
-    if (isNewer(meal, index, kept.meal, kept.index)) {
-      kept.meal = meal;
-      kept.index = index;
-    }
+    if (meal.date > today) continue;
+    const counts = since === undefined || meal.date >= since ? 1 : 0;
+    if (hasCatalogueFood(meal)) note(byFood, foodKeyOf(meal), meal, index, counts);
+    else note(byName, meal.name, meal, index, counts);
   }
-  return seen;
+  for (const entry of byName.values()) {
+    if (entry.meal.name.trim() === '') continue;
+    const key = foodKeyOf(entry.meal);
+    const kept = byFood.get(key);
+    if (!kept) byFood.set(key, entry);
+    else note(byFood, key, entry.meal, entry.index, entry.count);
+  }
+  return byFood;
 }
 
 const byRecency = (a: Seen, b: Seen) => (isNewer(a.meal, a.index, b.meal, b.index) ? -1 : 1);

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import type { CatalogueFood } from '../../../data/catalogue';
+import { prepareDeviceSearch } from '../../../data/catalogue/deviceSearch';
 import type { FatSecretFoodSummary } from '../../../fatsecret';
 import { ActionButton, LabeledInput } from '../../../ui';
 import { FatSecretAttribution } from './FatSecretAttribution';
@@ -9,6 +11,8 @@ import { foodTitle } from './mealEntryRules';
 import { SearchResults } from './SearchResults';
 import { ServingPanel } from './ServingPanel';
 import type { MealEntry } from './useMealEntry';
+
+const INDEX_DELAY_MS = 400;
 
 const summaryOf = (food: CatalogueFood): FatSecretFoodSummary => ({
   id: food.id,
@@ -33,6 +37,12 @@ function Heading({ title }: { title: string }) {
  */
 export function FoodSearch({ entry }: { entry: MealEntry }) {
   const { food, serving, scaled, isConnected } = entry;
+  // Once the sheet has risen, the catalogue's index is built while the person reads.
+  useEffect(() => {
+    if (!entry.isOpen) return undefined;
+    const timer = setTimeout(prepareDeviceSearch, INDEX_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [entry.isOpen]);
   const hasQuery = entry.searchText.trim() !== '';
   const remote = food ? [] : entry.results;
   // A food FatSecret also answers with is taken from there: that one reaches the FatSecret diary.
