@@ -161,7 +161,7 @@ export function NutritionScreen() {
         <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
         <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
       </View>
-      <RecipesSection />
+      <RecipesSection day={day} />
     </Screen>
   );
 }

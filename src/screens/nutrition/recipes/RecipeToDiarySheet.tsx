@@ -18,7 +18,12 @@ import { showAlert } from '../../../platform/alert';
 import { ActionButton, LabeledInput, Segmented, Sheet } from '../../../ui';
 import { DaySwitcher } from '../diary/DaySwitcher';
 
-export type RecipeToDiarySheetProps = { recipe: Recipe | undefined; onClose: () => void };
+export type RecipeToDiarySheetProps = {
+  recipe: Recipe | undefined;
+  /** The day the sheet starts on; today when absent. */
+  day?: DayKey;
+  onClose: () => void;
+};
 
 const typeLabels = mealTypes.map((type) => mealTypeLabels[type]);
 
@@ -31,22 +36,28 @@ const rounded = (values: Nutrients): Nutrients => ({
   carbs: roundTo1(values.carbs),
 });
 
-const startOf = (recipe: Recipe, today: DayKey): Draft => ({
+const startOf = (recipe: Recipe, day: DayKey): Draft => ({
   for: recipe,
   type: 'lunch',
-  day: today,
+  day,
   amount: portionUnitOf(recipe) === 'grams' ? plainNumber(recipeWeight(recipe)) : '1',
 });
 
 /** "В дневник": a portion of a recipe logged as one meal, on a day up to today. */
-export function RecipeToDiarySheet({ recipe, onClose }: RecipeToDiarySheetProps) {
+export function RecipeToDiarySheet({ recipe, day: startDay, onClose }: RecipeToDiarySheetProps) {
   const { colors } = useTheme();
   const { addMeal } = useStoreOperations();
   const today = dayKey();
   const [kept, setKept] = useState<Draft | undefined>(undefined);
-  // A new recipe starts afresh: the whole of it (or one serving), today, lunch.
-  const draft = recipe && (kept?.for === recipe ? kept : startOf(recipe, today));
+  // A new recipe starts afresh: the whole of it (or one serving), on the diary's day, lunch.
+  const draft =
+    recipe && (kept?.for === recipe ? kept : startOf(recipe, startDay && startDay < today ? startDay : today));
   const change = (patch: Partial<Draft>) => draft && setKept({ ...draft, ...patch });
+
+  const close = () => {
+    setKept(undefined);
+    onClose();
+  };
 
   const save = () => {
     if (!recipe || !draft) return;
@@ -56,8 +67,7 @@ export function RecipeToDiarySheet({ recipe, onClose }: RecipeToDiarySheetProps)
       return;
     }
     addMeal(reading.meal);
-    setKept(undefined);
-    onClose();
+    close();
   };
 
   const isGrams = recipe ? portionUnitOf(recipe) === 'grams' : true;
@@ -68,7 +78,7 @@ export function RecipeToDiarySheet({ recipe, onClose }: RecipeToDiarySheetProps)
     <Sheet
       visible={recipe !== undefined}
       title="В дневник"
-      onClose={onClose}
+      onClose={close}
       footer={<ActionButton title="Записать в дневник" onPress={save} />}
     >
       {recipe && draft ? (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import type { AppDataState } from '../../../data/operations/store';
 import { useAppDataSelector, useStoreOperations } from '../../../data/storeHooks';
-import type { Recipe } from '../../../data/types';
+import type { DayKey, Recipe } from '../../../data/types';
 import { showAlert } from '../../../platform/alert';
 import { RECIPE_COVER_QUALITY } from '../../../ports/media';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
@@ -24,7 +24,12 @@ const selectFolders = (state: AppDataState) => state.data.recipeFolders;
  * The diary's recipe book: folder chips, the sort selector, the recipe list and the sheets they open.
  * It reads the store itself, so the rest of the diary page redrawing leaves it alone.
  */
-export const RecipesSection = memo(function RecipesSection() {
+export type RecipesSectionProps = {
+  /** The diary's day, where "В дневник" starts. */
+  day?: DayKey;
+};
+
+export const RecipesSection = memo(function RecipesSection({ day }: RecipesSectionProps) {
   const { colors } = useTheme();
   const recipes = useAppDataSelector(selectRecipes);
   const folders = useAppDataSelector(selectFolders);
@@ -120,6 +125,7 @@ export const RecipesSection = memo(function RecipesSection() {
       />
       <RecipeToDiarySheet
         recipe={recipes.find((recipe) => recipe.id === loggingId)}
+        day={day}
         onClose={() => setLoggingId(undefined)}
       />
     </View>
