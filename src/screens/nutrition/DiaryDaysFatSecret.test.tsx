@@ -66,4 +66,18 @@ describe('the diary beyond today with an account', () => {
     expect(await remoteDay(yesterday)).toEqual([expect.objectContaining({ name: 'Борщ', meal: 'dinner' })]);
     expect(await remoteDay(today)).toEqual([]);
   });
+
+  it('logs a food of the device catalogue on the device only, even with an account', async () => {
+    renderNutrition({ integrations: connected(kit), ports: connectedPorts(kit) });
+    await afterFirstPull(kit);
+    kit.requests.length = 0;
+    await press('Добавить: Завтрак');
+    fireEvent.changeText(screen.getByLabelText('Поиск FatSecret'), 'твор');
+    expect(screen.getByRole('heading', { name: 'На устройстве' })).toBeTruthy();
+    await press('Выбрать Творог 5%');
+    await press('Использовать эту порцию');
+    await press('Сохранить в дневник');
+    expect(screen.getByText('Творог 5%')).toBeTruthy();
+    expect(kit.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
 });
