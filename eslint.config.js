@@ -31,7 +31,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'worker/src/**/*.ts', 'bench/**/*.ts'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      'worker/src/backend/catalogue/**',
+      'src/data/catalogue/{dairy,dishes,drinks,grains,pantry,produce,protein}.ts',
       'src/content/knowledge/{basic,advanced,professional}/**',
     ],
     rules: { 'max-lines': ['error', { max: 200, skipBlankLines: true, skipComments: true }] },

@@ -16,6 +16,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Turns the icon, as a back arrow turns the chevron. */
   iconStyle?: StyleProp<ViewStyle>;
+  /** Drawn faint and ignores presses, as a day after today in a day switcher. */
+  disabled?: boolean;
 };
 
 /** A round button that is one icon. */
@@ -28,6 +30,7 @@ export function IconButton({
   look = 'plain',
   style,
   iconStyle,
+  disabled = false,
 }: IconButtonProps) {
   const { colors } = useTheme();
   const rest = look === 'plain' ? 'transparent' : colors.surfaceRaised;
@@ -35,9 +38,12 @@ export function IconButton({
     <Pressable
       role="button"
       aria-label={label}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        disabled && styles.disabled,
         look === 'outlined' && { borderWidth: 1, borderColor: colors.border },
         { backgroundColor: pressed ? colors.pressed : rest },
         style,
@@ -51,5 +57,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
   button: { width: 40, height: 40, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

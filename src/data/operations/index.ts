@@ -1,7 +1,8 @@
 export * from './types';
 export { applyPatch } from './patch';
 export { addMeal, updateMeal, removeMeal } from './meals';
-export { addWater, undoLastWater } from './water';
+export { addWater, addWaterOn, undoLastWater } from './water';
+export { copyMeals, relogged, type CopyMealsArgs } from './copyMeals';
 export { upsertWeight, storedWeightValue, type UpsertWeightArgs } from './weight';
 export { updateQuickAction, updatePreferences, setSteps, updateIntegrations } from './preferences';
 export { addTask, updateTask, toggleTask, removeTask } from './tasks';

@@ -117,16 +117,17 @@ describe('createAppDataStore', () => {
     expect(stored(storage.items)).toEqual(initialData);
   });
 
-  it('passes the weight to the latest profile, whatever the day', async () => {
+  it('passes the weight to the latest profile, unless a later day has its own weighing', async () => {
     const onProfileChange = jest.fn();
     const { store, ops } = setup(memoryStorage(), { initialData: defaultAppData(), onProfileChange });
-    await ops.upsertWeight(72.345);
+    await ops.upsertWeight(72.345, '2024-03-05');
     store.updateProfile({ ...store.getProfile(), name: 'Анна' });
     await ops.upsertWeight(71.96, '2024-01-01');
+    await ops.upsertWeight(71.5, '2024-03-06');
     expect(onProfileChange.mock.calls).toEqual([
       [{ ...profile, weight: 72.3 }],
       [{ ...profile, name: 'Анна', weight: 72.3 }],
-      [{ ...profile, name: 'Анна', weight: 72 }],
+      [{ ...profile, name: 'Анна', weight: 71.5 }],
     ]);
   });
 

@@ -1,7 +1,8 @@
 import { newId } from '../ids';
 import { dayKey } from '../rules';
-import type { DayKey, Integrations, Meal, Patch, QuickAction, Recipe, RecipeFolder, Task } from '../types';
+import type { DayKey, Integrations, Meal, MealType, Patch, QuickAction, Recipe, RecipeFolder, Task } from '../types';
 import type { FatSecretBridge, MealPushOptions, SyncOptions } from './fatSecretBridge';
+import { copyIds, copyMeals } from './copyMeals';
 import { addMeal, removeMeal, updateMeal } from './meals';
 import { setSteps, updateIntegrations, updatePreferences, updateQuickAction } from './preferences';
 import {
@@ -23,7 +24,7 @@ import type {
   OperationContext,
   PreferencesPatch,
 } from './types';
-import { addWater, undoLastWater } from './water';
+import { addWater, addWaterOn, DEFAULT_WATER_STEP_ML, undoLastWater } from './water';
 import { storedWeightValue, upsertWeight } from './weight';
 
 /** The operations that views call through `useAppData`. */
@@ -31,7 +32,10 @@ export type StoreOperations = {
   addMeal(meal: NewMeal): string;
   updateMeal(id: string, patch: Patch<Meal>): void;
   removeMeal(id: string): void;
-  addWater(amount?: number): void;
+  /** Today's water unless a day is given. */
+  addWater(amount?: number, day?: DayKey): void;
+  /** Copies meals to a day and meal type as new entries; returns the copies' ids in order. */
+  copyMeals(ids: readonly string[], day: DayKey, type: MealType): string[];
   undoLastWater(day?: DayKey): void;
   upsertWeight(value: number, day?: DayKey): Promise<void>;
   updateQuickAction(quickAction: QuickAction): void;
@@ -78,7 +82,17 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
       if (entryId) fatSecret.noteRemovedEntry(entryId);
       run(removeMeal, id);
     },
-    addWater: (amount) => void run(addWater, amount),
+    addWater: (amount, day) =>
+      void (day === undefined
+        ? run(addWater, amount)
+        : run(addWaterOn, { amount: amount ?? DEFAULT_WATER_STEP_ML, day })),
+    copyMeals(ids, day, type) {
+      const isConnected = store.getData().integrations.fatSecretConnected === true;
+      const known = new Set(store.getData().meals.map((meal) => meal.id));
+      const count = ids.filter((id) => known.has(id)).length;
+      const context = run(copyMeals, { ids, day, type, isConnected });
+      return count > 0 ? copyIds(context.newId(), count) : [];
+    },
     undoLastWater: (day) => void run(undoLastWater, day),
     async upsertWeight(value, day) {
       const weight = storedWeightValue(value);
@@ -86,7 +100,9 @@ export function createStoreOperations(store: StoreHandle, fatSecret: FatSecretBr
       const context = callContext();
       const target = day ?? dayKey(context.now);
       store.apply((data) => upsertWeight(data, { value: weight, day: target, connected }, context));
-      store.updateProfile({ ...store.getProfile(), weight });
+      // A weighing of a past day under a later one does not make the profile's weight older.
+      const isLatest = store.getData().weights.every((entry) => entry.date <= target);
+      if (isLatest) store.updateProfile({ ...store.getProfile(), weight });
       if (connected) await fatSecret.pushWeight(target, weight);
     },
     updateQuickAction: (quickAction) => void run(updateQuickAction, quickAction),

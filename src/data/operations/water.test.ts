@@ -4,7 +4,7 @@ import { MAX_WATER_ML } from '../rules';
 import type { AppData } from '../types';
 import { aRecord } from '../../test/records';
 import { testContext, TODAY } from './testContext';
-import { addWater, undoLastWater } from './water';
+import { addWater, addWaterOn, undoLastWater } from './water';
 
 const ctx = testContext(undefined, 'w-new');
 
@@ -31,6 +31,12 @@ describe('addWater', () => {
     const next = addWater(aRecord(), -250, ctx);
     expect(next.waterByDate).toEqual({ [TODAY]: 0 });
     expect(next.waterLog).toEqual([]);
+  });
+
+  it('addWaterOn changes the day it is given, not today', () => {
+    const next = addWaterOn(aRecord({ waterByDate: { [TODAY]: 500 } }), { amount: 250, day: '2024-03-01' }, ctx);
+    expect(next.waterByDate).toEqual({ [TODAY]: 500, '2024-03-01': 250 });
+    expect(next.waterLog).toEqual([{ id: 'w-new', date: '2024-03-01', amount: 250, createdAt: ctx.now.toISOString() }]);
   });
 
   it.each([NaN, Infinity])('refuses an amount of %p', (amount) => {

@@ -5,7 +5,7 @@ import { requireNumber } from './guards';
 import { append, withKey } from './patch';
 import type { Operation } from './types';
 
-const DEFAULT_WATER_STEP_ML = 250;
+export const DEFAULT_WATER_STEP_ML = 250;
 
 /** A day's stored total as a number; records of older versions may hold text or nothing. */
 function storedTotal(value: unknown): number {
@@ -13,13 +13,12 @@ function storedTotal(value: unknown): number {
 }
 
 /**
- * Changes today's total by the amount, kept within the daily range, and logs the change that
+ * Changes a day's total by the amount, kept within the daily range, and logs the change that
  * was actually applied so that undo takes off exactly that. An amount that is not a number is
  * refused: treating it as a reset would wipe the day.
  */
-export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_WATER_STEP_ML, { now, newId }) => {
+export const addWaterOn: Operation<{ amount: number; day: DayKey }> = (data, { amount, day }, { now, newId }) => {
   requireNumber(amount, 'Количество воды');
-  const day = dayKey(now);
   const current = storedTotal(data.waterByDate[day]);
   const total = nextWaterAmount(current, amount);
   const applied = total - current;
@@ -29,6 +28,10 @@ export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_W
   const entry = { id: newId(), date: day, amount: applied, createdAt: now.toISOString() };
   return { ...data, waterByDate, waterLog: append(data.waterLog, entry) };
 };
+
+/** Today's water changed by the amount; see `addWaterOn`. */
+export const addWater: Operation<number | undefined> = (data, amount = DEFAULT_WATER_STEP_ML, context) =>
+  addWaterOn(data, { amount, day: dayKey(context.now) }, context);
 
 /** Takes back the day's most recent change; the log is oldest first, so it is searched from the end. */
 export const undoLastWater: Operation<DayKey | undefined> = (data, day, { now }) => {

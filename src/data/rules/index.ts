@@ -13,3 +13,4 @@ export * from './format';
 export * from './steps';
 export * from './mealText';
 export * from './plurals';
+export * from './diaryDayText';

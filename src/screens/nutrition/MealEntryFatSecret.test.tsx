@@ -151,7 +151,7 @@ describe('saving while connected', () => {
     fireEvent.press(button('Подробнее: Борщ'));
     expect(screen.getByText('Источник: FatSecret')).toBeTruthy();
     // The portion it was picked in, not "Описание порции не указано".
-    expect(screen.getByText(/^1\.5 × \S/)).toBeTruthy();
+    expect(screen.getByText(/^1,5 × \S/)).toBeTruthy();
     const [entry] = await remoteDiary(kit);
     expect(entry).toMatchObject({ meal: 'other', foodId: 'borscht', servingId: 'borscht:1', units: 1.5 });
   });

@@ -2,28 +2,28 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
-import { dayKey, finiteOrZero, plainNumber } from '../../data/rules';
-import { diaryDay } from '../../data/selectors/diary';
+import { addDaysToKey, finiteOrZero, plainNumber } from '../../data/rules';
+import { diaryDay as diaryDayOf } from '../../data/selectors/diary';
 import { recentWeights } from '../../data/selectors/weights';
 import type { Meal, MealType } from '../../data/types';
 import { showAlert } from '../../platform/alert';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { DashboardCard } from './diary/DashboardCard';
-import { MealDetailSheet } from './diary/MealDetailSheet';
+import { DaySwitcher } from './diary/DaySwitcher';
 import { MealGroupCard } from './diary/MealGroupCard';
 import { removeMealSynced } from './diary/removeMealSynced';
+import { useCopyFlow } from './diary/useCopyFlow';
+import { useDiaryDay } from './diary/useDiaryDay';
 import { useDiaryPulls } from './diary/useDiaryPulls';
 import { WaterCard } from './diary/WaterCard';
-import { MealEntrySheet } from './mealEntry/MealEntrySheet';
 import { useMealEntry } from './mealEntry/useMealEntry';
+import { NutritionSheets } from './NutritionSheets';
 import { RecipesSection } from './recipes/RecipesSection';
-import { TargetsSheet } from './targets/TargetsSheet';
 import { useTargetsSheet } from './targets/useTargetsSheet';
 import { useNutritionTool } from './useNutritionTool';
 import { useWeightSheet } from './weight/useWeightSheet';
 import { WeightCard } from './weight/WeightCard';
-import { WeightSheet } from './weight/WeightSheet';
 
 const selectNutrition = ({ data, profile }: AppDataState) => ({
   profile,
@@ -41,28 +41,38 @@ export function NutritionScreen() {
     shallowEqual,
   );
   const { credentials } = useRuntimePorts();
+  const diaryDay = useDiaryDay();
+  const { today, day } = diaryDay;
+  const [isCalendarOpen, setCalendarOpen] = useState(false);
   const [mealType, setMealType] = useState<MealType>('breakfast');
   const [detail, setDetail] = useState<Meal | undefined>(undefined);
   const [isDeleting, setIsDeleting] = useState(false);
 
-  // Taken afresh on every redraw, so the page moves to the new day without a timer at midnight.
-  const today = dayKey();
-  // Keystrokes in a sheet redraw the screen; the history is read again only when it changed.
-  const day = useMemo(() => diaryDay(meals, today), [meals, today]);
-  const recent = useMemo(() => recentWeights(weights), [weights]);
+  // Keystrokes in a sheet redraw the screen; the history is read again only when it or the day changed.
+  const shown = useMemo(() => diaryDayOf(meals, day), [meals, day]);
+  const yesterday = useMemo(() => diaryDayOf(meals, addDaysToKey(day, -1)), [meals, day]);
+  const recent = useMemo(() => recentWeights(weights.filter((entry) => entry.date <= day)), [weights, day]);
   const isConnected = integrations.fatSecretConnected === true;
 
   const entry = useMealEntry({
     integrations,
-    today,
+    day,
     mealType,
     addMeal: store.addMeal,
     pushMeal: store.pushMeal,
     showAlert,
   });
-  const weight = useWeightSheet(store.upsertWeight, showAlert);
+  const weight = useWeightSheet((value) => store.upsertWeight(value, day), showAlert);
   const targets = useTargetsSheet(profile, store.updateProfile, showAlert);
-  const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, store.syncFatSecret);
+  const copy = useCopyFlow({
+    day,
+    isConnected,
+    copyMeals: store.copyMeals,
+    pushMeal: store.pushMeal,
+    showAlert,
+    showDay: diaryDay.chooseDay,
+  });
+  const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, day, store.syncFatSecret);
   useNutritionTool({ meal: entry.open, weight: weight.open });
 
   const removeMeal = (meal: Meal) =>
@@ -82,37 +92,25 @@ export function NutritionScreen() {
     if (type) setMealType(type);
     entry.open();
   };
-  const shownDetail = detail && (day.meals.find((meal) => meal.id === detail.id) ?? detail);
+  const shownDetail = detail && (shown.meals.find((meal) => meal.id === detail.id) ?? detail);
 
   const sheets = (
-    <>
-      <MealDetailSheet
-        meal={shownDetail}
-        isDeleting={isDeleting}
-        onDelete={(meal) => void deleteFromDetail(meal)}
-        onClose={() => setDetail(undefined)}
-      />
-      <MealEntrySheet entry={entry} mealType={mealType} onChangeType={setMealType} />
-      <WeightSheet
-        visible={weight.isOpen}
-        text={weight.text}
-        profileWeight={profile.weight}
-        onChangeText={weight.setText}
-        onSave={weight.saveWeight}
-        onClose={weight.close}
-      />
-      <TargetsSheet
-        visible={targets.isOpen}
-        mode={targets.mode}
-        draft={targets.draft}
-        onChangeMode={targets.setMode}
-        onChangeCalories={targets.changeCalories}
-        onChangeMacro={targets.changeMacro}
-        onLeaveMacro={targets.settleMacro}
-        onSave={targets.saveTargets}
-        onClose={targets.close}
-      />
-    </>
+    <NutritionSheets
+      diaryDay={diaryDay}
+      isCalendarOpen={isCalendarOpen}
+      onCloseCalendar={() => setCalendarOpen(false)}
+      detail={shownDetail}
+      isDeleting={isDeleting}
+      onDeleteDetail={(meal) => void deleteFromDetail(meal)}
+      onCloseDetail={() => setDetail(undefined)}
+      entry={entry}
+      mealType={mealType}
+      onChangeType={setMealType}
+      copy={copy}
+      weight={weight}
+      targets={targets}
+      profile={profile}
+    />
   );
 
   return (
@@ -126,35 +124,44 @@ export function NutritionScreen() {
     >
       <ScreenHeader
         title="Питание"
-        subtitle={`${plainNumber(day.totals.calories)} из ${plainNumber(profile.calories)} ккал`}
+        subtitle={`${plainNumber(shown.totals.calories)} из ${plainNumber(profile.calories)} ккал`}
       />
+      <DaySwitcher day={day} today={today} onChange={diaryDay.chooseDay} onOpenCalendar={() => setCalendarOpen(true)} />
       <View>
-        <SectionTitle title="Сегодня" action="Изменить цели" onAction={targets.openTargets} />
-        <DashboardCard totals={day.totals} profile={profile} />
+        <SectionTitle title="Итоги дня" action="Изменить цели" onAction={targets.openTargets} />
+        <DashboardCard totals={shown.totals} profile={profile} />
       </View>
       <View style={styles.section}>
         <SectionTitle title="Дневник" action="Добавить" onAction={() => openEntry()} />
-        {day.groups.map((group) => (
+        {shown.groups.map((group, index) => (
           <MealGroupCard
             key={group.type}
             group={group}
             onAdd={() => openEntry(group.type)}
             onOpen={setDetail}
             onDelete={(meal) => void removeMeal(meal)}
+            onCopy={() => copy.startCopy(group)}
+            onRepeat={
+              yesterday.groups[index].meals.length > 0 ? () => copy.repeatYesterday(yesterday.groups[index]) : undefined
+            }
           />
         ))}
       </View>
       {waterTrackingEnabled ? (
         <View>
           <SectionTitle title="Вода" />
-          <WaterCard ml={finiteOrZero(waterByDate[today])} onChange={store.addWater} />
+          <WaterCard
+            isToday={day === today}
+            ml={finiteOrZero(waterByDate[day])}
+            onChange={(amount) => store.addWater(amount, day)}
+          />
         </View>
       ) : null}
       <View>
         <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
         <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
       </View>
-      <RecipesSection />
+      <RecipesSection day={day} />
     </Screen>
   );
 }

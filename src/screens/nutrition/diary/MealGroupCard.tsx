@@ -11,11 +11,33 @@ export type MealGroupCardProps = {
   onAdd: () => void;
   onOpen: (meal: Meal) => void;
   onDelete: (meal: Meal) => void;
+  /** "Скопировать…": offered while the group holds entries. */
+  onCopy?: () => void;
+  /** "Повторить вчерашний": offered on an empty group when the day before had this meal. */
+  onRepeat?: () => void;
 };
+
+function GroupAction({ title, label, onPress }: { title: string; label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={wideTouch}
+      style={({ pressed }) => [styles.action, { borderColor: colors.border }, pressed && styles.pressed]}
+    >
+      <View aria-hidden>
+        <Icon name="copy" size={14} color={colors.text} />
+      </View>
+      <Text style={[styles.actionText, { color: colors.text }]}>{title}</Text>
+    </Pressable>
+  );
+}
 
 const wideTouch = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function MealGroupCard({ group, onAdd, onOpen, onDelete }: MealGroupCardProps) {
+export function MealGroupCard({ group, onAdd, onOpen, onDelete, onCopy, onRepeat }: MealGroupCardProps) {
   const { colors } = useTheme();
   const label = mealTypeLabels[group.type];
   return (
@@ -49,9 +71,7 @@ export function MealGroupCard({ group, onAdd, onOpen, onDelete }: MealGroupCardP
                   <Text numberOfLines={1} style={[styles.mealName, { color: colors.text }]}>
                     {meal.name}
                   </Text>
-                  <Text style={[styles.mealLine, { color: colors.textMuted }]}>
-                    {nutritionLine(meal)}
-                  </Text>
+                  <Text style={[styles.mealLine, { color: colors.textMuted }]}>{nutritionLine(meal)}</Text>
                 </View>
                 <View aria-hidden>
                   <Icon name="chevron" size={16} color={colors.textMuted} />
@@ -71,6 +91,12 @@ export function MealGroupCard({ group, onAdd, onOpen, onDelete }: MealGroupCardP
             </View>
           ))
         )}
+        {group.meals.length > 0 && onCopy ? (
+          <GroupAction title="Скопировать…" label={`Скопировать: ${label}`} onPress={onCopy} />
+        ) : null}
+        {group.meals.length === 0 && onRepeat ? (
+          <GroupAction title="Повторить вчерашний" label={`Повторить вчерашний: ${label}`} onPress={onRepeat} />
+        ) : null}
       </View>
       <View pointerEvents="none" style={styles.side}>
         <Text style={[styles.sum, { color: colors.text }]}>{plainNumber(group.calories)}</Text>
@@ -95,6 +121,17 @@ const styles = StyleSheet.create({
   mealLine: { fontSize: 12 },
   trash: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   pressed: { opacity: 0.6 },
+  action: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 34,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 17,
+  },
+  actionText: { fontSize: 13, fontWeight: '700' },
   side: { alignItems: 'flex-end', gap: 2, minWidth: 56 },
   sum: { fontSize: 20, fontWeight: '800' },
   unit: { fontSize: 12, fontWeight: '600' },

@@ -4,11 +4,16 @@ import { useTheme } from '../../../app/theme';
 import { DEFAULT_WATER_GOAL_ML, litresText } from '../../../data/rules';
 import { Card, Icon, ProgressBar } from '../../../ui';
 
-export type WaterCardProps = { ml: number; onChange: (amount: number) => void };
+export type WaterCardProps = {
+  ml: number;
+  onChange: (amount: number) => void;
+  /** Names the day the amount is of; today unless told. */
+  isToday?: boolean;
+};
 
 const STEP_ML = 250;
 
-export function WaterCard({ ml, onChange }: WaterCardProps) {
+export function WaterCard({ ml, onChange, isToday = true }: WaterCardProps) {
   const { colors } = useTheme();
   const canRemove = ml > 0;
   return (
@@ -18,8 +23,8 @@ export function WaterCard({ ml, onChange }: WaterCardProps) {
       </View>
       <View style={styles.middle}>
         <Text style={[styles.amount, { color: colors.text }]}>{`${litresText(ml)} л`}</Text>
-        <ProgressBar value={(ml / DEFAULT_WATER_GOAL_ML) * 100} color={colors.water} label="Вода за сегодня" />
-        <Text style={[styles.caption, { color: colors.textMuted }]}>из 2,5 л сегодня</Text>
+        <ProgressBar value={(ml / DEFAULT_WATER_GOAL_ML) * 100} color={colors.water} label={isToday ? 'Вода за сегодня' : 'Вода за день'} />
+        <Text style={[styles.caption, { color: colors.textMuted }]}>{isToday ? 'из 2,5 л сегодня' : 'из 2,5 л за день'}</Text>
       </View>
       <Pressable
         role="button"

@@ -5,18 +5,19 @@ import type { SyncOptions } from '../../../fatsecret';
 
 export type DiaryPulls = { isRefreshing: boolean; refreshDiary: () => Promise<void> };
 
-/** What the diary pulls of FatSecret: today's entries and two months of weigh-ins. */
-export function diaryPullOptions(today: DayKey): SyncOptions {
-  return { dates: [today], weightMonths: 2 };
+/** What the diary pulls of FatSecret: today's entries, those of the day shown, and two months of weigh-ins. */
+export function diaryPullOptions(today: DayKey, shown: DayKey = today): SyncOptions {
+  return { dates: shown === today ? [today] : [today, shown], weightMonths: 2 };
 }
 
 /**
- * Today's FatSecret diary, pulled when the screen is first shown, when the account becomes
- * connected and when the day changes, and by pull-to-refresh. Failures are the store's to record.
+ * The FatSecret diary of today and of the day shown, pulled when the screen is first shown, when the
+ * account becomes connected and when either day changes, and by pull-to-refresh. Failures are the store's to record.
  */
 export function useDiaryPulls(
   isConnected: boolean,
   today: DayKey,
+  shown: DayKey,
   syncFatSecret: (options?: SyncOptions) => Promise<void>,
 ): DiaryPulls {
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -24,22 +25,22 @@ export function useDiaryPulls(
 
   useEffect(() => {
     if (!isConnected) return;
-    syncFatSecret(diaryPullOptions(today)).catch(() => undefined);
-  }, [isConnected, today, syncFatSecret]);
+    syncFatSecret(diaryPullOptions(today, shown)).catch(() => undefined);
+  }, [isConnected, today, shown, syncFatSecret]);
 
   const refreshDiary = useCallback(async () => {
     if (!isConnected || refreshingRef.current) return;
     refreshingRef.current = true;
     setIsRefreshing(true);
     try {
-      await syncFatSecret(diaryPullOptions(today));
+      await syncFatSecret(diaryPullOptions(today, shown));
     } catch {
       // Recorded in the integrations by the store and shown in the Menu.
     } finally {
       refreshingRef.current = false;
       setIsRefreshing(false);
     }
-  }, [isConnected, today, syncFatSecret]);
+  }, [isConnected, today, shown, syncFatSecret]);
 
   return { isRefreshing, refreshDiary };
 }

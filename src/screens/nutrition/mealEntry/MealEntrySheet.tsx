@@ -1,69 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { mealTypeLabels } from '../../../data/rules';
-import { mealTypes, type MealType } from '../../../data/types';
-import { ActionButton, LabeledInput, Segmented, Sheet } from '../../../ui';
-import { FatSecretAttribution } from './FatSecretAttribution';
+import { diaryDayTitle, mealTypeLabels } from '../../../data/rules';
+import { mealTypes, type DayKey, type MealType } from '../../../data/types';
+import { ActionButton, Segmented, Sheet } from '../../../ui';
+import { FoodHistory } from './FoodHistory';
+import { FoodSearch } from './FoodSearch';
 import { ManualMealForm } from './ManualMealForm';
 import { PickedServingCard } from './PickedServingCard';
-import { SearchResults } from './SearchResults';
-import { ServingPanel } from './ServingPanel';
 import type { MealEntry } from './useMealEntry';
 
 export type MealEntrySheetProps = {
   entry: MealEntry;
   mealType: MealType;
   onChangeType: (type: MealType) => void;
+  /** The day the meal is logged on, and today, which the sheet names it against. */
+  day: DayKey;
+  today: DayKey;
 };
 
 const typeLabels = mealTypes.map((type) => mealTypeLabels[type]);
 
-function FoodSearch({ entry }: { entry: MealEntry }) {
-  const { food, serving, scaled } = entry;
-  return (
-    <View style={styles.search}>
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <LabeledInput
-            label="Поиск FatSecret"
-            placeholder="Название продукта"
-            value={entry.searchText}
-            onChangeText={entry.setSearchText}
-            returnKeyType="search"
-            onSubmitEditing={() => void entry.runSearch()}
-          />
-        </View>
-        <ActionButton
-          title={entry.isSearching ? '…' : 'Найти'}
-          secondary
-          disabled={entry.isSearching}
-          onPress={() => void entry.runSearch()}
-          style={styles.searchButton}
-        />
-      </View>
-      {entry.results.length > 0 ? (
-        <SearchResults results={entry.results} loadingId={entry.loadingId} onChoose={(r) => void entry.chooseFood(r)} />
-      ) : null}
-      {food && serving && scaled ? (
-        <ServingPanel
-          food={food}
-          selected={serving}
-          scaled={scaled}
-          quantityText={entry.quantityText}
-          onSelect={(chosen) => entry.selectServing(chosen.id)}
-          onChangeQuantity={entry.setQuantityText}
-          onApply={entry.applySelectedServing}
-        />
-      ) : null}
-      {entry.results.length > 0 || food ? <FatSecretAttribution /> : null}
-    </View>
-  );
-}
-
-export function MealEntrySheet({ entry, mealType, onChangeType }: MealEntrySheetProps) {
+export function MealEntrySheet({ entry, mealType, onChangeType, day, today }: MealEntrySheetProps) {
   const { colors } = useTheme();
   const label = mealTypeLabels[mealType];
+  const isSearching = entry.searchText.trim() !== '' || entry.food !== undefined;
   return (
     <Sheet
       visible={entry.isOpen}
@@ -75,15 +36,21 @@ export function MealEntrySheet({ entry, mealType, onChangeType }: MealEntrySheet
       }
     >
       <View style={styles.body}>
+        {day !== today ? (
+          <Text style={[styles.day, { color: colors.text }]}>{`День записи: ${diaryDayTitle(day, today)}`}</Text>
+        ) : null}
         <Segmented
           options={typeLabels}
           value={label}
           onChange={(chosen) => onChangeType(mealTypes[typeLabels.indexOf(chosen)] ?? mealType)}
         />
-        {entry.isConnected ? <FoodSearch entry={entry} /> : null}
+        <FoodSearch entry={entry} />
+        {entry.isOpen && !isSearching ? (
+          <FoodHistory today={today} filledKey={entry.fill?.historyKey} onChoose={entry.chooseHistoryFood} />
+        ) : null}
         {!entry.isConnected ? (
           <ManualMealForm form={entry.form} onChange={entry.changeForm} />
-        ) : entry.picked ? (
+        ) : entry.picked || entry.fill ? (
           <PickedServingCard form={entry.form} onForget={entry.forgetPicked} />
         ) : (
           <Text style={[styles.hint, { color: colors.textMuted }]}>
@@ -97,9 +64,6 @@ export function MealEntrySheet({ entry, mealType, onChangeType }: MealEntrySheet
 
 const styles = StyleSheet.create({
   body: { gap: 14 },
-  search: { gap: 12 },
-  searchRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  searchField: { flex: 1 },
-  searchButton: { minWidth: 84 },
+  day: { fontSize: 14, fontWeight: '700' },
   hint: { fontSize: 13, lineHeight: 18, textAlign: 'center', paddingVertical: 10 },
 });

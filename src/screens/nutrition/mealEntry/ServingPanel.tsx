@@ -8,6 +8,8 @@ import { foodTitle, servingTitle, servingTotal } from './mealEntryRules';
 
 export type ServingPanelProps = {
   food: FatSecretFood;
+  /** A food of the device's catalogue: its servings are not FatSecret's. */
+  isFromDevice?: boolean;
   selected: FatSecretServing;
   scaled: ScaledServing;
   quantityText: string;
@@ -18,6 +20,7 @@ export type ServingPanelProps = {
 
 export function ServingPanel({
   food,
+  isFromDevice = false,
   selected,
   scaled,
   quantityText,
@@ -35,10 +38,12 @@ export function ServingPanel({
         </View>
         <View style={styles.headText}>
           <Text style={[styles.title, { color: colors.text }]}>{foodTitle(food)}</Text>
-          <Text style={[styles.hint, { color: colors.textMuted }]}>Выберите стандартную порцию FatSecret</Text>
+          <Text style={[styles.hint, { color: colors.textMuted }]}>
+            {isFromDevice ? 'Выберите порцию' : 'Выберите стандартную порцию FatSecret'}
+          </Text>
         </View>
       </View>
-      <View role="radiogroup" aria-label="Порции FatSecret" style={styles.rows}>
+      <View role="radiogroup" aria-label={isFromDevice ? 'Порции' : 'Порции FatSecret'} style={styles.rows}>
         {food.servings.map((serving) => {
           const isSelected = serving.id === selected.id;
           return (

@@ -19,11 +19,6 @@ export const EMPTY_MEAL_FORM: MealForm = { name: '', calories: '', protein: '', 
 /** The catalogue serving a saved meal is pushed with. */
 export type PickedServing = { foodId: ExternalId; servingId: ExternalId; units: number; description?: string };
 
-/** The portion a picked serving stands for, as the detail sheet shows it: "1 пачка", "1.5 × 1 пачка". */
-export function pickedPortionText(serving: { description: string }, units: number): string {
-  return units === 1 ? serving.description : `${plainNumber(units)} × ${serving.description}`;
-}
-
 /** "Brand · Name", or the name alone when the brand is empty. */
 export function foodTitle(food: { name: string; brand?: string }): string {
   return food.brand ? `${food.brand} · ${food.name}` : food.name;
@@ -104,11 +99,13 @@ export function saveRefusal(
   form: MealForm,
   isConnected: boolean,
   picked: PickedServing | undefined,
+  isFilledOnDevice = false,
 ): SaveRefusal | undefined {
   if (form.name.trim() === '' || form.calories.trim() === '') return checkData('Укажите название и калорийность.');
   const calories = readField(form.calories, MEAL_CALORIES);
   if (!calories.ok) return checkData(calories.message);
-  if (isConnected && !picked) {
+  // A food of the device's catalogue or history is logged on the device even with an account.
+  if (isConnected && !picked && !isFilledOnDevice) {
     return {
       title: 'Выберите продукт FatSecret',
       message: 'После подключения аккаунта новые записи добавляются только из каталога FatSecret.',
@@ -129,7 +126,13 @@ export function servingRefusal(form: MealForm): string | undefined {
 }
 
 /** The meal a form that `saveRefusal` passed gives; a picked serving makes it a FatSecret meal waiting for its push. */
-export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked: PickedServing | undefined): NewMeal {
+export function mealFromForm(
+  form: MealForm,
+  type: MealType,
+  day: DayKey,
+  picked: PickedServing | undefined,
+  servingDescription?: string,
+): NewMeal {
   const meal: NewMeal = {
     date: day,
     type,
@@ -140,6 +143,7 @@ export function mealFromForm(form: MealForm, type: MealType, day: DayKey, picked
     carbs: readNumber(form.carbs),
     source: picked ? 'fatsecret' : 'local',
   };
+  if (servingDescription) meal.servingDescription = servingDescription;
   if (picked) {
     meal.externalFoodId = picked.foodId;
     meal.externalServingId = picked.servingId;

@@ -1,36 +1,28 @@
 import { useRef, useState } from 'react';
 
 import type { NewMeal } from '../../../data/operations/types';
-import type { DayKey, ExternalId, Integrations, MealType } from '../../../data/types';
-import {
-  errorMessageOf,
-  getFatSecretFood,
-  scaleFatSecretServing,
-  searchFatSecret,
-  type FatSecretFood,
-  type FatSecretFoodSummary,
-  type MealPushOptions,
-  type ScaledServing,
-} from '../../../fatsecret';
+import type { HistoryFood } from '../../../data/selectors/foodHistory';
+import type { DayKey, Integrations, MealType } from '../../../data/types';
+import { errorMessageOf, scaleFatSecretServing, type MealPushOptions } from '../../../fatsecret';
 import type { ShowAlert } from '../../../platform/alert';
+import { deviceServingText, formFromMeal, pickOfMeal, type FormFill } from './historyRules';
 import {
   EMPTY_MEAL_FORM,
-  defaultServing,
   formFromServing,
   mealFromForm,
   pushFailureMessage,
-  readQuantity,
   saveRefusal,
   servingRefusal,
   usableQuantity,
   type MealForm,
-  pickedPortionText,
   type PickedServing,
 } from './mealEntryRules';
+import { useFoodSearch } from './useFoodSearch';
 
 export type MealEntryDeps = {
   integrations: Pick<Integrations, 'fatSecretConnected' | 'fatSecretProxyUrl'>;
-  today: DayKey;
+  /** The diary's day: the meal is logged on it. */
+  day: DayKey;
   mealType: MealType;
   addMeal: (meal: NewMeal) => string;
   pushMeal: (mealId: string, options?: MealPushOptions) => Promise<void>;
@@ -40,103 +32,63 @@ export type MealEntryDeps = {
 const NO_SESSION = 'Сессия FatSecret не найдена. Подключите аккаунт заново.';
 
 /** The meal-entry sheet's state and actions. It lives with the screen, so closing the sheet keeps it. */
-export function useMealEntry({ integrations, today, mealType, addMeal, pushMeal, showAlert }: MealEntryDeps) {
+export function useMealEntry({ integrations, day, mealType, addMeal, pushMeal, showAlert }: MealEntryDeps) {
+  const isConnected = integrations.fatSecretConnected === true;
+  const search = useFoodSearch(isConnected, integrations.fatSecretProxyUrl, showAlert);
   const [isOpen, setIsOpen] = useState(false);
   const [form, setForm] = useState<MealForm>(EMPTY_MEAL_FORM);
-  const [searchText, setSearchText] = useState('');
-  const [isSearching, setIsSearching] = useState(false);
-  const [results, setResults] = useState<FatSecretFoodSummary[]>([]);
-  const [loadingId, setLoadingId] = useState<ExternalId | undefined>(undefined);
-  const [food, setFood] = useState<FatSecretFood | undefined>(undefined);
-  const [servingId, setServingId] = useState<ExternalId | ''>('');
-  const [quantityText, setQuantityText] = useState('1');
   const [picked, setPicked] = useState<PickedServing | undefined>(undefined);
+  const [fill, setFill] = useState<FormFill | undefined>(undefined);
   const [isSaving, setIsSaving] = useState(false);
-  // Presses arrive faster than redraws; these keep a second one from starting the same wait.
-  const loading = useRef(false);
   const saving = useRef(false);
 
-  const isConnected = integrations.fatSecretConnected === true;
-  const serving = food?.servings.find((candidate) => candidate.id === servingId);
-  const scaled: ScaledServing | undefined = serving
-    ? scaleFatSecretServing(serving, readQuantity(quantityText))
-    : undefined;
-
-  const runSearch = async () => {
-    const query = searchText.trim();
-    if (query === '') return;
-    setIsSearching(true);
-    setFood(undefined);
-    try {
-      setResults(await searchFatSecret(integrations.fatSecretProxyUrl, query));
-    } catch (failure) {
-      showAlert('FatSecret', errorMessageOf(failure) || 'Ошибка поиска');
-    } finally {
-      setIsSearching(false);
-    }
-  };
-
-  const chooseFood = async (result: FatSecretFoodSummary) => {
-    if (loading.current) return;
-    loading.current = true;
-    setLoadingId(result.id);
-    try {
-      const loaded = await getFatSecretFood(integrations.fatSecretProxyUrl, result.id);
-      const first = Array.isArray(loaded.servings) ? defaultServing(loaded) : undefined;
-      if (!first) throw new Error('');
-      setFood(loaded);
-      setServingId(first.id);
-      setQuantityText('1');
-      setResults([]);
-    } catch (failure) {
-      showAlert('Не удалось загрузить порции', errorMessageOf(failure) || 'Повторите попытку.');
-    } finally {
-      loading.current = false;
-      setLoadingId(undefined);
-    }
-  };
-
   const applySelectedServing = () => {
-    if (!food || !serving || !scaled) return;
+    const { food, serving, quantityText } = search;
+    if (!food || !serving) return;
     const quantity = usableQuantity(quantityText);
     if (quantity === undefined) {
       showAlert('Проверьте количество', 'Введите число больше нуля.');
       return;
     }
-    const filled = formFromServing(food, scaleFatSecretServing(serving, quantity));
+    const scaled = scaleFatSecretServing(serving, quantity);
+    const filled = formFromServing(food, scaled);
     const tooMuch = servingRefusal(filled);
     if (tooMuch) {
       showAlert('Проверьте количество', tooMuch);
       return;
     }
     setForm(filled);
-    setPicked({
-      foodId: food.id,
-      servingId: serving.id,
-      units: quantity,
-      description: pickedPortionText(serving, quantity),
-    });
-    setFood(undefined);
-    setResults([]);
-    setSearchText('');
+    // The portion the food was picked in, for the diary's detail sheet.
+    const portion = deviceServingText(serving, scaled, quantity);
+    if (search.origin === 'device') {
+      setPicked(undefined);
+      setFill({ servingDescription: portion });
+    } else {
+      setPicked({ foodId: food.id, servingId: serving.id, units: quantity, description: portion });
+      setFill(undefined);
+    }
+    search.reset();
   };
 
   const forgetPicked = () => {
     setPicked(undefined);
+    setFill(undefined);
     setForm(EMPTY_MEAL_FORM);
   };
 
-  const saveMeal = async () => {
+  const saveMeal = async (
+    shown: { form: MealForm; picked?: PickedServing; fill?: FormFill } = { form, picked, fill },
+  ) => {
     if (saving.current) return;
-    const refusal = saveRefusal(form, isConnected, picked);
+    const refusal = saveRefusal(shown.form, isConnected, shown.picked, shown.fill !== undefined);
     if (refusal) {
       showAlert(refusal.title, refusal.message);
       return;
     }
     saving.current = true;
     setIsSaving(true);
-    const usedPick = isConnected ? picked : undefined;
-    const id = addMeal(mealFromForm(form, mealType, today, usedPick));
+    const usedPick = isConnected ? shown.picked : undefined;
+    const id = addMeal(mealFromForm(shown.form, mealType, day, usedPick, shown.fill?.servingDescription));
     try {
       if (usedPick) await pushMeal(id, { missingSession: NO_SESSION });
     } catch (failure) {
@@ -146,9 +98,28 @@ export function useMealEntry({ integrations, today, mealType, addMeal, pushMeal,
       setIsSaving(false);
     }
     setForm(EMPTY_MEAL_FORM);
-    setFood(undefined);
+    search.dropFood();
     setPicked(undefined);
+    setFill(undefined);
     setIsOpen(false);
+  };
+
+  /** The first press fills the form with the food and its portion; a second press on it logs it. */
+  const chooseHistoryFood = (food: HistoryFood) => {
+    if (fill?.historyKey === food.key) {
+      void saveMeal();
+      return;
+    }
+    const pick = pickOfMeal(food.meal);
+    const next = {
+      form: formFromMeal(food.meal),
+      picked: pick,
+      // Without a catalogue serving to push, the food is logged on the device.
+      fill: { historyKey: food.key, servingDescription: food.meal.servingDescription },
+    };
+    setForm(next.form);
+    setPicked(next.picked);
+    setFill(next.fill);
   };
 
   return {
@@ -157,25 +128,19 @@ export function useMealEntry({ integrations, today, mealType, addMeal, pushMeal,
     close: () => setIsOpen(false),
     isConnected,
     form,
-    changeForm: (patch: Partial<MealForm>) => setForm((current) => ({ ...current, ...patch })),
-    searchText,
-    setSearchText,
-    isSearching,
-    results,
-    loadingId,
-    food,
-    serving,
-    scaled,
-    quantityText,
-    setQuantityText,
-    selectServing: (id: ExternalId) => setServingId(id),
+    changeForm: (patch: Partial<MealForm>) => {
+      // Typed over, the form no longer holds the portion that filled it.
+      setFill(undefined);
+      setForm((current) => ({ ...current, ...patch }));
+    },
+    ...search,
     picked,
+    fill,
     isSaving,
-    runSearch,
-    chooseFood,
     applySelectedServing,
+    chooseHistoryFood,
     forgetPicked,
-    saveMeal,
+    saveMeal: () => saveMeal(),
   };
 }
 

@@ -13,6 +13,8 @@ export type RecipeCardProps = {
   onToggleFavorite: (recipe: Recipe) => void;
   onMove: (recipe: Recipe) => void;
   onDelete: (recipe: Recipe) => void;
+  /** "В дневник": logs a portion of the recipe. */
+  onLog?: (recipe: Recipe) => void;
 };
 
 const touchMargin = { top: 6, bottom: 6, left: 6, right: 6 };
@@ -27,6 +29,7 @@ export const RecipeCard = memo(function RecipeCard({
   onToggleFavorite,
   onMove,
   onDelete,
+  onLog,
 }: RecipeCardProps) {
   const { colors } = useTheme();
   const isFavorite = recipe.favorite === true;
@@ -61,6 +64,9 @@ export const RecipeCard = memo(function RecipeCard({
         </Text>
       </Pressable>
       <View style={styles.tools}>
+        {onLog ? (
+          <IconButton label={`В дневник: ${recipe.title}`} icon="plus" look="raised" onPress={() => onLog(recipe)} />
+        ) : null}
         <IconButton label="Переместить рецепт" icon="folder" look="raised" onPress={() => onMove(recipe)} />
         <IconButton
           label="Удалить рецепт"

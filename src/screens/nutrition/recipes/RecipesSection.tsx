@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../app/theme';
 import type { AppDataState } from '../../../data/operations/store';
 import { useAppDataSelector, useStoreOperations } from '../../../data/storeHooks';
-import type { Recipe } from '../../../data/types';
+import type { DayKey, Recipe } from '../../../data/types';
 import { showAlert } from '../../../platform/alert';
 import { RECIPE_COVER_QUALITY } from '../../../ports/media';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
@@ -12,6 +12,7 @@ import { Card, EmptyState, SectionTitle, Segmented } from '../../../ui';
 import { FolderChipRow } from './FolderChipRow';
 import { RecipeBookSheets } from './RecipeBookSheets';
 import { RecipeCard } from './RecipeCard';
+import { RecipeToDiarySheet } from './RecipeToDiarySheet';
 import { ALL_RECIPES, isRecipeSortMode, orderRecipes, RECIPE_SORT_MODES, type FolderFilter } from './recipeOrder';
 import { useFolderSheets } from './useFolderSheets';
 import { useRecipeEditor } from './useRecipeEditor';
@@ -23,7 +24,12 @@ const selectFolders = (state: AppDataState) => state.data.recipeFolders;
  * The diary's recipe book: folder chips, the sort selector, the recipe list and the sheets they open.
  * It reads the store itself, so the rest of the diary page redrawing leaves it alone.
  */
-export const RecipesSection = memo(function RecipesSection() {
+export type RecipesSectionProps = {
+  /** The diary's day, where "В дневник" starts. */
+  day?: DayKey;
+};
+
+export const RecipesSection = memo(function RecipesSection({ day }: RecipesSectionProps) {
   const { colors } = useTheme();
   const recipes = useAppDataSelector(selectRecipes);
   const folders = useAppDataSelector(selectFolders);
@@ -33,6 +39,7 @@ export const RecipesSection = memo(function RecipesSection() {
   const [sortMode, setSortMode] = useState<(typeof RECIPE_SORT_MODES)[number]>('Сначала новые');
   const [movingId, setMovingId] = useState<string | undefined>(undefined);
   const [isOrganizing, setOrganizing] = useState(false);
+  const [loggingId, setLoggingId] = useState<string | undefined>(undefined);
 
   const editor = useRecipeEditor({
     folders,
@@ -55,6 +62,7 @@ export const RecipesSection = memo(function RecipesSection() {
     [updateRecipe],
   );
   const holdForMove = useCallback((recipe: Recipe) => setMovingId(recipe.id), []);
+  const holdForLog = useCallback((recipe: Recipe) => setLoggingId(recipe.id), []);
   const confirmDelete = useCallback(
     (recipe: Recipe) =>
       showAlert('Удалить рецепт?', recipe.title, [
@@ -100,6 +108,7 @@ export const RecipesSection = memo(function RecipesSection() {
             onToggleFavorite={toggleFavorite}
             onMove={holdForMove}
             onDelete={confirmDelete}
+            onLog={holdForLog}
           />
         ))
       )}
@@ -113,6 +122,11 @@ export const RecipesSection = memo(function RecipesSection() {
         isOrganizing={isOrganizing}
         onCloseOrganizer={() => setOrganizing(false)}
         onMove={move}
+      />
+      <RecipeToDiarySheet
+        recipe={recipes.find((recipe) => recipe.id === loggingId)}
+        day={day}
+        onClose={() => setLoggingId(undefined)}
       />
     </View>
   );

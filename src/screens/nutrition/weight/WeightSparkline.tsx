@@ -25,7 +25,11 @@ export function WeightSparkline({ points }: WeightSparklineProps) {
   const last = chart.points.length - 1;
   return (
     <View style={styles.block}>
-      <View role="img" aria-label={`График веса из ${points.length} ${pluralForm(points.length, ENTRY_GENITIVE_FORMS)}`} style={styles.chart}>
+      <View
+        role="img"
+        aria-label={`График веса из ${points.length} ${pluralForm(points.length, ENTRY_GENITIVE_FORMS)}`}
+        style={styles.chart}
+      >
         <Svg
           width="100%"
           height={SPARKLINE_BOX.height}

@@ -1,8 +1,8 @@
 import type { SimulatorStore } from '../../store/types';
-import { CATALOGUE, formatRu, round, type CatalogueFood } from '../catalogue';
+import { CATALOGUE, formatRu, round, type CatalogueFood } from '../../../../src/data/catalogue';
 import type { Clock } from '../../clock';
 import type { DiaryEntry, FatSecretBackend, Food, NewDiaryEntry } from '../types';
-import { createFoodIndex } from './search';
+import { createFoodIndex } from '../../../../src/data/catalogue/search';
 
 export const SIMULATOR_LABEL = 'Симулятор FatSecret';
 export const ACCOUNT_NAME_MAX = 64;

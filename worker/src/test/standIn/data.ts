@@ -1,8 +1,8 @@
 // Accounts, diaries and weigh-ins of the FatSecret stand-in, and its REST methods answering in
 // FatSecret's documented JSON: numbers as texts, a list of one as a bare object, an empty list
 // left out altogether, failures as { error: { code, message } }.
-import { CATALOGUE, type CatalogueFood } from '../../backend/catalogue';
-import { createFoodIndex } from '../../backend/simulator/search';
+import { CATALOGUE, type CatalogueFood } from '../../../../src/data/catalogue';
+import { createFoodIndex } from '../../../../src/data/catalogue/search';
 
 export type StandInAccount = {
   name: string;

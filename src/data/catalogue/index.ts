@@ -1,4 +1,3 @@
-import type { Food, Serving } from '../types';
 import { DAIRY } from './dairy';
 import { DISHES } from './dishes';
 import { DRINKS } from './drinks';
@@ -8,7 +7,28 @@ import { PRODUCE } from './produce';
 import type { CatalogueRow } from './row';
 import { PROTEIN } from './protein';
 
-export type CatalogueFood = Food & {
+/** One standard portion of a catalogue food, with its energy and macros. */
+export type CatalogueServing = {
+  id: string;
+  isDefault: boolean;
+  description: string;
+  metricAmount: number;
+  metricUnit: string;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+};
+
+/**
+ * A food both the app (searching on the device) and the worker's FatSecret simulator know. The
+ * shape of its id, name, brand and servings is the one FatSecret answers a food with.
+ */
+export type CatalogueFood = {
+  id: string;
+  name: string;
+  brand: string;
+  servings: CatalogueServing[];
   englishName: string;
   aliases: string[];
   // Composition per 100 g (or 100 ml), as written in the catalogue.
@@ -40,7 +60,7 @@ function buildFood(row: CatalogueRow): CatalogueFood {
   const list: [string, number][] = portions.some(([description]) => description === base)
     ? portions
     : [...portions, [base, 100]];
-  const servings: Serving[] = list.map(([description, amount], index) => {
+  const servings: CatalogueServing[] = list.map(([description, amount], index) => {
     const k = amount / 100;
     return {
       id: description === base ? `${id}:100` : `${id}:${index + 1}`,

@@ -1,4 +1,4 @@
-import type { CatalogueFood } from '../catalogue';
+import type { CatalogueFood } from './index';
 
 // Letters and digits only, lower case, ё read as е, so "Свёкла", "свекла" and "СВЁКЛА" meet.
 export function normalizeSearchText(text: string): string {

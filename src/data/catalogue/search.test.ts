@@ -1,4 +1,4 @@
-import { CATALOGUE, type CatalogueFood } from '../catalogue';
+import { CATALOGUE, type CatalogueFood } from './index';
 import { createFoodIndex, normalizeSearchText } from './search';
 
 const food = (name: string, englishName = '', aliases: string[] = []): CatalogueFood => ({
