@@ -12,7 +12,7 @@ export type Nutrients = { calories: number; protein: number; fat: number; carbs:
 export type RecipePortionUnit = 'grams' | 'servings';
 
 export const PORTION_GRAMS: NumberRange = namedRange(LIMITS.ingredientGrams, 'Порция');
-export const PORTION_SERVINGS: NumberRange = { label: 'Порции', min: 0, max: 50, unit: 'порций', minExclusive: true };
+export const PORTION_SERVINGS: NumberRange = LIMITS.servings;
 
 /** The weight of the whole recipe: its ingredients' grams. */
 export function recipeWeight(recipe: Recipe): number {

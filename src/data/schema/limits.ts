@@ -31,6 +31,7 @@ export const LIMITS = {
   ingredientGrams: range('Вес ингредиента', 0, 20000, 'г', true),
   per100Calories: range('Калории на 100 г', 0, 900, 'ккал'),
   per100Macro: range('Макронутриенты на 100 г', 0, 100, 'г'),
+  servings: range('Порции', 0, 50, 'порций', true),
   intervalDays: range('Интервал', 1, 365, 'дней'),
   courseWeeks: range('Длительность курса', 1, 12, 'недель'),
   courseMonths: range('Длительность курса', 1, 12, 'месяцев'),
