@@ -20,7 +20,13 @@ export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiC
   const { colors, name } = useTheme();
   const bmi = readBmi(weight, height);
   const bandColor = (name === 'light' && LIGHT_BAND_TEXT[bmi.color]) || colors[bmi.color];
-  const segments = ['#477BA5', colors.success, colors.fat, colors.danger];
+  // Each colour spans its band on the 15–40 scale, so the marker lies in the colour its text names.
+  const segments = [
+    { color: '#477BA5', span: 18.5 - 15 },
+    { color: colors.success, span: 25 - 18.5 },
+    { color: colors.fat, span: 30 - 25 },
+    { color: colors.danger, span: 40 - 30 },
+  ];
   return (
     <Card style={styles.card}>
       <SmallFields
@@ -49,8 +55,8 @@ export function BmiCard({ weight, height, onWeightChange, onHeightChange }: BmiC
           </View>
         ) : null}
         <View style={styles.strip}>
-          {segments.map((color) => (
-            <View key={color} style={[styles.segment, { backgroundColor: color }]} />
+          {segments.map(({ color, span }) => (
+            <View key={color} style={{ flex: span, backgroundColor: color }} />
           ))}
         </View>
       </View>
@@ -68,5 +74,4 @@ const styles = StyleSheet.create({
   scale: { paddingTop: 12 },
   marker: { position: 'absolute', top: 0, marginLeft: -7 },
   strip: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden' },
-  segment: { flex: 1 },
 });
