@@ -261,7 +261,7 @@ export const advancedModule1: KnowledgeArticle[] = [
           'Sender, Fuchs, Milo, PLOS Biology, 2016',
           'Reynolds et al., Lancet, 2019',
           'ВОЗ, 2023 (потребление углеводов взрослыми и детьми)',
-          'EFSA, 2010 (углеводы и пищевые волокна); Регламент ЕС № 1169/2011',
+          'EFSA, 2010 (углеводы и пищевые волокна); ЕС, 2011 (регламент № 1169/2011 о маркировке)',
           'AGA (Su et al.), Gastroenterology, 2020',
         ],
       },
@@ -342,7 +342,7 @@ export const advancedModule1: KnowledgeArticle[] = [
         items: [
           'Westerterp, Nutrition & Metabolism, 2004',
           'Novotny, Gebauer, Baer, American Journal of Clinical Nutrition, 2012',
-          'ФАО, 2003 (энергия пищи и коэффициенты пересчёта); Регламент ЕС № 1169/2011',
+          'ФАО, 2003 (энергия пищи и коэффициенты пересчёта); ЕС, 2011 (регламент № 1169/2011 о маркировке)',
           'Englyst, Kingman, Cummings, European Journal of Clinical Nutrition, 1992',
         ],
       },
