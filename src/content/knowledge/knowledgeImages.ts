@@ -31,6 +31,7 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
   'advanced-m2-a6-image-2.webp': { light: require('../../../assets/knowledge/advanced-m2-a6-image-2.webp'), dark: require('../../../assets/knowledge/dark/advanced-m2-a6-image-2.webp') },
   'advanced-m2-a7-image-1.gif': { light: require('../../../assets/knowledge/advanced-m2-a7-image-1.gif'), dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-1.gif') },
   'advanced-m2-a7-image-2.webp': { light: require('../../../assets/knowledge/advanced-m2-a7-image-2.webp'), dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-2.webp') },
+  'advanced-m2-a7-image-3.webp': { light: require('../../../assets/knowledge/advanced-m2-a7-image-3.webp'), dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-3.webp') },
   'advanced-m2-a8-image-1.gif': { light: require('../../../assets/knowledge/advanced-m2-a8-image-1.gif'), dark: require('../../../assets/knowledge/dark/advanced-m2-a8-image-1.gif') },
   'advanced-m2-a8-image-2.webp': { light: require('../../../assets/knowledge/advanced-m2-a8-image-2.webp'), dark: require('../../../assets/knowledge/dark/advanced-m2-a8-image-2.webp') },
   'advanced-m2-a9-image-1.webp': { light: require('../../../assets/knowledge/advanced-m2-a9-image-1.webp'), dark: require('../../../assets/knowledge/dark/advanced-m2-a9-image-1.webp') },
