@@ -166,8 +166,8 @@ async function main() {
   for (const name of stills) rendered.push(...(await renderStill(name)));
   for (const name of loops) rendered.push(...(await renderAnimation(name)));
 
-  const named = [...new Set(faults.map((fault) => fault.replace(/ frame \d+/, "")))];
-  if (named.length > 0) fail(`\n  ${named.join("\n  ")}`);
+  const named = [...new Set(faults.map((fault) => fault.replace(/ frame \d+/, '')))];
+  if (named.length > 0) fail(`\n  ${named.join('\n  ')}`);
 
   const pictures = {};
   for (const { asset, source, bytes } of rendered) {

@@ -11,9 +11,13 @@ const ASSETS = '../../../assets/knowledge/';
 
 export const themedPath = (theme, file) => (theme === 'dark' ? `${DARK_DIR}/${file}` : file);
 
-// One line an entry keeps the table short enough to read down.
 const entry = (name, file) =>
-  `  '${name}': { light: require('${ASSETS}${file}'), dark: require('${ASSETS}${themedPath('dark', file)}') },`;
+  [
+    `  '${name}': {`,
+    `    light: require('${ASSETS}${file}'),`,
+    `    dark: require('${ASSETS}${themedPath('dark', file)}'),`,
+    '  },',
+  ].join('\n');
 
 function table(name, doc, lines) {
   const type = 'Readonly<Record<string, ThemedPicture>>';
@@ -30,6 +34,8 @@ export function tableText(files) {
     .map((file) => ({ file, loop: file.slice(STILL_DIR.length + 1).replace(/\.webp$/, '.gif') }));
   return [
     '// Written by `npm run knowledge:images` from the pictures in assets/knowledge/. Do not edit by hand.',
+    "// It grows by four lines a picture, as data does, so the cap on a module's length does not fit it.",
+    '/* eslint-disable max-lines */',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     '/** The theme a picture is drawn for. */',

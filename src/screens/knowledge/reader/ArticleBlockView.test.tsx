@@ -29,7 +29,9 @@ describe('ArticleBlockView', () => {
     ['dark', knowledgeImages['basic-m1-a1-image-1.webp'].dark],
     ['light', knowledgeImages['basic-m1-a1-image-1.webp'].light],
   ] as const)('shows the picture drawn for the %s theme', (theme, expected) => {
-    expect(knowledgeImages['basic-m1-a1-image-1.webp'].dark).not.toBe(knowledgeImages['basic-m1-a1-image-1.webp'].light);
+    expect(knowledgeImages['basic-m1-a1-image-1.webp'].dark).not.toBe(
+      knowledgeImages['basic-m1-a1-image-1.webp'].light,
+    );
     render(
       <ThemeContext.Provider value={{ name: theme, colors: themes[theme], setTheme: () => {} }}>
         <ArticleBlockView block={{ type: 'image', asset: 'basic-m1-a1-image-1.webp', alt: 'Столбики' }} />
