@@ -171,15 +171,16 @@ export const advancedModule1: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Если молоко или сладкое вызывает дискомфорт, дневник на вкладке «Питание» помогает увидеть, какие порции и сочетания совпадали с ним. Кисломолочные продукты и твёрдый сыр содержат меньше лактозы, чем молоко. Постоянные симптомы, боль или потеря веса — повод обратиться к врачу, а не подбирать еду самостоятельно.',
       },
+      { type: 'link', articleId: 'advanced-m2-a8', title: 'Жирорастворимые витамины и риск избытка' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
         ordered: false,
         items: [
           'Hall, Guyton and Hall Textbook of Medical Physiology, 2020',
-          'EFSA, 2010 (пороги лактозы при непереносимости)',
-          'ФАО, 2013 (качество пищевого белка)',
-          'ФАО, 2003 (энергия пищи и коэффициенты пересчёта)',
+          'EFSA, пороги лактозы при непереносимости, 2010',
+          'FAO, качество пищевого белка, 2013',
+          'FAO, 2003',
         ],
       },
       { type: 'paragraph', text: 'Проверено: январь 2027' },
@@ -208,7 +209,7 @@ export const advancedModule1: KnowledgeArticle[] = [
       },
       {
         type: 'paragraph',
-        text: 'Часть энергии брожения достаётся и нам: в среднем клетчатка даёт около 2\u00A0ккал на грамм, вдвое меньше усвояемых углеводов.',
+        text: 'Часть энергии брожения достаётся и нам, поэтому у клетчатки есть своя калорийность — меньше, чем у усвояемых углеводов.',
       },
       { type: 'heading', level: 3, text: 'Что показывают исследования' },
       {
@@ -254,6 +255,7 @@ export const advancedModule1: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Дневник показывает углеводы, но не клетчатку отдельно. Возьмите один обычный день и по этикеткам прикиньте, сколько клетчатки в нём было, и сравните с ориентиром 25\u00A0г. Если меньше, добавьте одну порцию бобовых или цельного зерна в день и не забывайте отмечать воду на главном экране.',
       },
+      { type: 'link', articleId: 'basic-m4-a3', title: 'Клетчатка и цельные злаки' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -261,9 +263,9 @@ export const advancedModule1: KnowledgeArticle[] = [
         items: [
           'Sender, Fuchs, Milo, PLOS Biology, 2016',
           'Reynolds et al., Lancet, 2019',
-          'ВОЗ, 2023 (потребление углеводов взрослыми и детьми)',
-          'EFSA, 2010 (углеводы и пищевые волокна); ЕС, 2011 (регламент № 1169/2011 о маркировке)',
-          'AGA (Su et al.), Gastroenterology, 2020',
+          'ВОЗ, 2023',
+          'EFSA, углеводы и пищевые волокна, 2010',
+          'AGA, Su et al., Gastroenterology, 2020',
         ],
       },
       { type: 'paragraph', text: 'Проверено: январь 2027' },
@@ -336,6 +338,7 @@ export const advancedModule1: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Считать термический эффект отдельно не нужно: он уже входит в обычные оценки расхода энергии.',
       },
+      { type: 'link', articleId: 'basic-m1-a2', title: 'Из чего складывается расход энергии' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -343,7 +346,8 @@ export const advancedModule1: KnowledgeArticle[] = [
         items: [
           'Westerterp, Nutrition & Metabolism, 2004',
           'Novotny, Gebauer, Baer, American Journal of Clinical Nutrition, 2012',
-          'ФАО, 2003 (энергия пищи и коэффициенты пересчёта); ЕС, 2011 (регламент № 1169/2011 о маркировке)',
+          'FAO, 2003',
+          'Евросоюз, регламент 1169/2011, 2011',
           'Englyst, Kingman, Cummings, European Journal of Clinical Nutrition, 1992',
         ],
       },
