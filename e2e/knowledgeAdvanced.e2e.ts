@@ -47,5 +47,13 @@ for (const theme of ['light', 'dark'] as const) {
     await sources.scrollIntoViewIfNeeded();
     await expect(sources).toBeInViewport();
     await expect(reader.getByText('Проверено: январь 2027')).toBeVisible();
+
+    // «Читайте также» opens the linked article in the same reader, from its top.
+    await reader.getByRole('link', { name: 'Читайте также: Когда добавка имеет смысл, а когда нет' }).click();
+    const next = page.getByRole('dialog');
+    await expect(
+      next.getByRole('heading', { name: 'Когда добавка имеет смысл, а когда нет', level: 1 }).first(),
+    ).toBeVisible();
+    await expect(next.getByText('ПРОДВИНУТЫЙ · ВИТАМИНЫ И МИНЕРАЛЫ')).toBeInViewport();
   });
 }
