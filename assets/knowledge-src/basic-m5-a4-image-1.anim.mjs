@@ -4,8 +4,8 @@
 // the leg swings forward. One foot always touches the ground, so it never looks like running.
 export const width = 640;
 export const height = 400;
-export const frameCount = 40;
-export const delayMs = 80;
+export const frameCount = 25;
+export const delayMs = 120;
 /** Under reduced motion: the front heel just landing, the back foot pushing off its toes. */
 export const stillFrame = 0;
 

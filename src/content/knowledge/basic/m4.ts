@@ -383,6 +383,7 @@ export const basicModule4: KnowledgeArticle[] = [
           'Уберите солонку со стола: соль останется на кухне, но рука будет тянуться к ней реже.',
         ],
       },
+      { type: 'link', articleId: 'basic-m3-a3', title: 'Электролиты: натрий, калий, магний' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
