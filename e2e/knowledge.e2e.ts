@@ -118,10 +118,13 @@ const SHOWN_ARTICLES = [
   ['label', 'Как читать этикетку', 'table'],
   ['cooking', 'Как готовить: способы и безопасность', 'list'],
   ['plateau', 'Плато: когда вес стоит на месте', 'img'],
+  ['balance', 'Энергетический баланс: как меняется вес', 'img'],
+  ['plate', 'Тарелка на каждый день', 'img'],
+  ['strength', 'Основы силовых упражнений', 'img'],
 ] as const;
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`screenshots of the library and three articles, ${theme}`, async ({ page }) => {
+  test(`screenshots of the library and six articles, ${theme}`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openLibrary(page, theme);
     await page.getByRole('tab', { name: 'Знания', exact: true }).click();
@@ -159,4 +162,56 @@ test('with reduced motion an animated picture stands still', async ({ page }) =>
   const still = reader.locator('img[src*="still/basic-m3-a3-image-1"]');
   await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1280);
   await expect(reader.locator('img[src*="basic-m3-a3-image-1"][src*=".gif"]')).toHaveCount(0);
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a picture is drawn for the ${theme} theme, and the reader passes axe`, async ({ page }) => {
+    await openLibrary(page, theme);
+    await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+    const opener = page.getByRole('button', { name: 'Открыть статью Тарелка на каждый день' });
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    const reader = page.getByRole('dialog', { name: 'Тарелка на каждый день' });
+    const plates = reader.locator('img[src*="basic-m4-a1-image-2"]');
+    await plates.scrollIntoViewIfNeeded();
+    await expect.poll(() => plates.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1280);
+    const src = await plates.getAttribute('src');
+    expect(src?.includes('/dark/')).toBe(theme === 'dark');
+    await expectNoSeriousAxeViolations(page);
+    await reader.getByRole('heading', { name: 'Источники' }).scrollIntoViewIfNeeded();
+    await expect(reader.getByText('Проверено: январь 2027')).toBeVisible();
+  });
+}
+
+test('«Читайте также» opens the article it names in the reader', async ({ page }) => {
+  await openLibrary(page);
+  await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+  await page.getByRole('button', { name: 'Открыть статью Калории и обмен веществ: откуда берётся энергия' }).click();
+  const link = page
+    .getByRole('dialog')
+    .getByRole('link', { name: 'Читайте также: Из чего складывается расход энергии' });
+  await link.scrollIntoViewIfNeeded();
+  await expectNoSeriousAxeViolations(page);
+  await link.click();
+  const next = page.getByRole('dialog', { name: 'Из чего складывается расход энергии' });
+  await expect(
+    next.getByRole('heading', { name: 'Из чего складывается расход энергии', level: 1 }).first(),
+  ).toBeInViewport();
+  await next.getByRole('button', { name: 'Закрыть статью' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a picture on a small phone, 360 × 640', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openLibrary(page, 'light');
+  await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+  const opener = page.getByRole('button', { name: 'Открыть статью Вода и соли в жару и на тренировке' });
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const reader = page.getByRole('dialog', { name: 'Вода и соли в жару и на тренировке' });
+  const picture = reader.getByRole('img').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect(reader.locator('img').first()).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: 'test-results/knowledge/heat-small-light.png' });
 });

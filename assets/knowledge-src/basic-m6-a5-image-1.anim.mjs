@@ -41,8 +41,8 @@ export function frame(i) {
       `<text x="${x.toFixed(1)}" y="${(y + 8).toFixed(1)}" font-size="26" font-weight="bold" text-anchor="middle" fill="${isLit ? '{{onHue}}' : INK}">${s.label}</text>`;
     const row = STEPS.indexOf(s);
     const note =
-      `<circle cx="384" cy="${142 + row * 92}" r="9" fill="${s.colour}"/>` +
-      `<text x="400" y="${150 + row * 92}" font-size="26" fill="${isLit ? INK : MUTE}">${s.example}</text>`;
+      `<circle cx="376" cy="${142 + row * 92}" r="9" fill="${s.colour}"/>` +
+      `<text x="392" y="${150 + row * 92}" font-size="26" fill="${isLit ? INK : MUTE}">${s.example}</text>`;
     return pill + note;
   }).join('');
   const [mx, my] = at(angle);

@@ -10,6 +10,8 @@ const MARGIN = 48;
 const OVERLAP_PIXELS = 24;
 /** Share of a label's solid pixels that may sit on something else (a rule crossing it, a shape's edge). */
 const POOR_SHARE = 0.06;
+/** Share of a label's solid pixels that must sit on one colour: less, and it lies across a shape's edge. */
+const ONE_GROUND_SHARE = 0.85;
 
 const TAG = /<(\/?)([A-Za-z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>/g;
 const attribute = (attributes, name) => new RegExp(`(?:^|\\s)${name}\\s*=\\s*["']([^"']*)["']`).exec(attributes)?.[1];
@@ -73,6 +75,7 @@ export function legibilityProblems(svg, width, height, render) {
     let solid = 0;
     let poor = 0;
     let outside = false;
+    const grounds = new Map();
     for (let p = 0; p < drawn.length; p += 4) {
       if (drawn[p] === behind[p] && drawn[p + 1] === behind[p + 1] && drawn[p + 2] === behind[p + 2]) continue;
       if (drawn[p + 3] === behind[p + 3] && drawn[p + 3] === 0) continue;
@@ -87,12 +90,16 @@ export function legibilityProblems(svg, width, height, render) {
       const isSolid = drawn[p + 3] === 255 && [0, 1, 2].every((c) => Math.abs(drawn[p + c] - colour[c]) <= 6);
       if (!isSolid || text.faded) continue;
       solid += 1;
+      const key = (behind[p] >> 3) * 1024 + (behind[p + 1] >> 3) * 32 + (behind[p + 2] >> 3);
+      grounds.set(key, (grounds.get(key) ?? 0) + 1);
       if (behind[p + 3] < 255 || contrast(colour, [behind[p], behind[p + 1], behind[p + 2]]) < MIN_CONTRAST) poor += 1;
     }
     const name = `«${text.words}»`;
     if (outside) problems.push(`${name} runs off the picture`);
     if (!text.faded && (solid === 0 || poor > solid * POOR_SHARE)) {
       problems.push(`${name} in ${text.fill} is under ${MIN_CONTRAST}:1 against what is behind it`);
+    } else if (!text.faded && Math.max(...grounds.values()) < solid * ONE_GROUND_SHARE) {
+      problems.push(`${name} lies across the edge of a shape`);
     }
     return new Set(mask);
   });

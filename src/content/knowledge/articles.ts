@@ -1,3 +1,4 @@
+import * as advanced from './advanced';
 import * as basic from './basic';
 import * as professional from './professional';
 import { orderArticles } from './order';
@@ -5,5 +6,5 @@ import type { KnowledgeArticle } from './types';
 
 /** Every shipped article in collection order. Large: reach it through `loadKnowledgeArticles`. */
 export const knowledgeArticles: KnowledgeArticle[] = orderArticles(
-  [...Object.values(basic), ...Object.values(professional)].flat(),
+  [...Object.values(basic), ...Object.values(advanced), ...Object.values(professional)].flat(),
 );

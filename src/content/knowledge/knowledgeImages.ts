@@ -11,6 +11,110 @@ export type ThemedPicture = Readonly<Record<PictureTheme, ImageSourcePropType>>;
 
 /** The shipped pictures of the articles, by asset name. */
 export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
+  'advanced-m1-a1-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m1-a1-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a1-image-1.gif'),
+  },
+  'advanced-m1-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a1-image-2.webp'),
+  },
+  'advanced-m1-a2-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a2-image-1.webp'),
+  },
+  'advanced-m1-a2-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a2-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a2-image-2.webp'),
+  },
+  'advanced-m1-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a3-image-1.webp'),
+  },
+  'advanced-m1-a3-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a3-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a3-image-2.webp'),
+  },
+  'advanced-m1-a4-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a4-image-1.webp'),
+  },
+  'advanced-m1-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m1-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m1-a4-image-2.webp'),
+  },
+  'advanced-m2-a1-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a1-image-1.webp'),
+  },
+  'advanced-m2-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a1-image-2.webp'),
+  },
+  'advanced-m2-a2-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a2-image-1.webp'),
+  },
+  'advanced-m2-a2-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a2-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a2-image-2.webp'),
+  },
+  'advanced-m2-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a3-image-1.webp'),
+  },
+  'advanced-m2-a3-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a3-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a3-image-2.webp'),
+  },
+  'advanced-m2-a4-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a4-image-1.webp'),
+  },
+  'advanced-m2-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a4-image-2.webp'),
+  },
+  'advanced-m2-a5-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a5-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a5-image-1.webp'),
+  },
+  'advanced-m2-a5-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a5-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a5-image-2.webp'),
+  },
+  'advanced-m2-a6-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a6-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a6-image-1.webp'),
+  },
+  'advanced-m2-a6-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a6-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a6-image-2.webp'),
+  },
+  'advanced-m2-a7-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m2-a7-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-1.gif'),
+  },
+  'advanced-m2-a7-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a7-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-2.webp'),
+  },
+  'advanced-m2-a7-image-3.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a7-image-3.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a7-image-3.webp'),
+  },
+  'advanced-m2-a8-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m2-a8-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a8-image-1.gif'),
+  },
+  'advanced-m2-a8-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a8-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a8-image-2.webp'),
+  },
+  'advanced-m2-a9-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m2-a9-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m2-a9-image-1.webp'),
+  },
   'basic-m1-a1-image-1.webp': {
     light: require('../../../assets/knowledge/basic-m1-a1-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/basic-m1-a1-image-1.webp'),
@@ -435,6 +539,18 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
 
 /** For each animated picture, by its asset name, a still one to show under reduced motion. */
 export const knowledgeStills: Readonly<Record<string, ThemedPicture>> = {
+  'advanced-m1-a1-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m1-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m1-a1-image-1.webp'),
+  },
+  'advanced-m2-a7-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m2-a7-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m2-a7-image-1.webp'),
+  },
+  'advanced-m2-a8-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m2-a8-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m2-a8-image-1.webp'),
+  },
   'basic-m1-a1-image-2.gif': {
     light: require('../../../assets/knowledge/still/basic-m1-a1-image-2.webp'),
     dark: require('../../../assets/knowledge/dark/still/basic-m1-a1-image-2.webp'),

@@ -112,6 +112,12 @@ describe('the legibility of a painted picture', () => {
       ['«Белки» in #55555B is under 4.5:1 against what is behind it'],
     ],
     [
+      'a label half on a bar, though legible on both',
+      `<rect x="0" y="20" width="60" height="60" fill="{{blue}}"/>${label('{{onHue}}')}`,
+      'light',
+      ['«Белки» lies across the edge of a shape'],
+    ],
+    [
       'a label past the right edge',
       '<text x="560" y="60" font-family="DejaVu Sans" font-size="26" fill="{{ink}}">Углеводы</text>',
       'light',

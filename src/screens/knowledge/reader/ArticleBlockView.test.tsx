@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeContext, themes } from '../../../app/theme';
@@ -56,6 +56,17 @@ describe('ArticleBlockView', () => {
     expect(screen.getByRole('img', { name: 'Столбики' }).props.source).toBe(
       knowledgeImages['basic-m1-a1-image-1.webp'].dark,
     );
+  });
+
+  it('draws a link to another article as a named link that opens it, and as plain text with nowhere to open it', () => {
+    const onOpenArticle = jest.fn();
+    const block: ArticleBlock = { type: 'link', articleId: 'basic-m1-a2', title: 'Расход энергии' };
+    render(<ArticleBlockView block={block} onOpenArticle={onOpenArticle} />);
+    expect(screen.getByText('Читайте также')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Читайте также: Расход энергии' }));
+    expect(onOpenArticle).toHaveBeenCalledWith('basic-m1-a2');
+    drawn(block);
+    expect(screen.getByRole('link', { name: 'Читайте также: Расход энергии' })).toBeDisabled();
   });
 
   it.each(['basic-m1-a1-image-9.webp', 'нет-такой.webp', 'constructor', ''])(

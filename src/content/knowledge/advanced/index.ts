@@ -1,0 +1,3 @@
+// One line per module of the level; the collection puts them in order.
+export { advancedModule1 } from './m1';
+export { advancedModule2 } from './m2';
