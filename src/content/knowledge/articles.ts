@@ -1,6 +1,9 @@
+import * as advanced from './advanced';
 import * as basic from './basic';
 import { orderArticles } from './order';
 import type { KnowledgeArticle } from './types';
 
 /** Every shipped article in collection order. Large: reach it through `loadKnowledgeArticles`. */
-export const knowledgeArticles: KnowledgeArticle[] = orderArticles(Object.values(basic).flat());
+export const knowledgeArticles: KnowledgeArticle[] = orderArticles(
+  [basic, advanced].flatMap((level) => Object.values(level).flat()),
+);

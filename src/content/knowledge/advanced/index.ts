@@ -1,0 +1,2 @@
+// One line per module of the level; the collection puts them in order.
+export { advancedModule3 } from './m3';
