@@ -2,6 +2,11 @@
 //
 //   assets/knowledge-src/<name>.svg       → assets/knowledge/<name>.webp  (still picture)
 //   assets/knowledge-src/<name>.anim.mjs  → assets/knowledge/<name>.gif   (loop drawn frame by frame)
+//                                            and assets/knowledge/still/<name>.webp (its still)
+//
+// A source is written in colour tokens and painted once per theme: the light pictures lie as above,
+// the dark ones at the same paths under assets/knowledge/dark/. Every label of every painted picture
+// is measured for contrast, overlap and fit before anything is written.
 //
 // The output depends only on the sources, this script and the pinned renderers and font (no system
 // fonts), so a second run writes the same bytes. Pictures whose source is gone are removed;
@@ -15,13 +20,14 @@ import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
 import sharp from 'sharp';
 
+import { gifOf } from './knowledge-pictures/gif.mjs';
+import { legibilityProblems } from './knowledge-pictures/legibility.mjs';
 import { FONT_FAMILY, NAME, loopProblems, svgProblems } from './knowledge-pictures/rules.mjs';
-import { STILL_DIR, tableText } from './knowledge-pictures/table.mjs';
+import { DARK_DIR, STILL_DIR, tableText, themedPath } from './knowledge-pictures/table.mjs';
+import { THEMES, paint, weakPairs } from './knowledge-pictures/tokens.mjs';
 import { RENDERS_FILE, rendererVersions, rendersText, scriptDigest, sha256 } from './knowledge-pictures/renders.mjs';
 
-// gifenc ships as CommonJS whose names Node cannot list for an ES import.
 const require = createRequire(import.meta.url);
-const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 const fontDir = join(require.resolve('dejavu-fonts-ttf/package.json'), '..', 'ttf');
 const FONT_FILES = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) => join(fontDir, file));
 
@@ -32,24 +38,36 @@ const tablePath = join(root, 'src/content/knowledge/knowledgeImages.ts');
 /** The files whose text shapes the output; renders.json carries their joint digest. */
 const SCRIPT_FILES = [
   'scripts/knowledge-images.mjs',
+  'scripts/knowledge-pictures/gif.mjs',
+  'scripts/knowledge-pictures/legibility.mjs',
   'scripts/knowledge-pictures/rules.mjs',
   'scripts/knowledge-pictures/table.mjs',
+  'scripts/knowledge-pictures/tokens.mjs',
 ];
 
 /** Still pictures are drawn at twice their grid, so they stay sharp when a phone scales them up. */
 const STILL_SCALE = 2;
-/** Flat drawings need few colours, and fewer colours keep the loops small. */
-const GIF_COLOURS = 48;
 
 function fail(message) {
   console.error(`knowledge:images: ${message}`);
   process.exit(1);
 }
 
+/** What is wrong with the sources, gathered so that one run names every fault. */
+const faults = [];
+
 function checkSvg(svg, where) {
   const { problems, width, height } = svgProblems(svg);
-  if (problems.length > 0) fail(`${where}: ${problems.join('; ')}`);
+  if (problems.length > 0) faults.push(`${where}: ${problems.join('; ')}`);
   return { width, height };
+}
+
+/** The source painted in `theme`, after its labels are found legible there. */
+function painted(svg, theme, where, { width, height }) {
+  const out = paint(svg, theme);
+  const problems = legibilityProblems(out, width, height, (text, size) => rasterise(text, size).pixels);
+  if (problems.length > 0) faults.push(`${where} (${theme}): ${problems.join('; ')}`);
+  return out;
 }
 
 function rasterise(svg, width) {
@@ -62,17 +80,6 @@ function rasterise(svg, width) {
   return resvg.render();
 }
 
-/** The renderer gives colours premultiplied by alpha; the palette needs them as drawn. */
-function straightAlpha(pixels) {
-  const out = new Uint8Array(pixels);
-  for (let p = 0; p < out.length; p += 4) {
-    const alpha = out[p + 3];
-    if (alpha === 0 || alpha === 255) continue;
-    for (let c = 0; c < 3; c += 1) out[p + c] = Math.min(255, Math.round((out[p + c] * 255) / alpha));
-  }
-  return out;
-}
-
 async function writeWebp(svg, width, asset) {
   const png = rasterise(svg, Math.round(width * STILL_SCALE)).asPng();
   const webp = await sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 5, smartSubsample: true }).toBuffer();
@@ -81,68 +88,66 @@ async function writeWebp(svg, width, asset) {
 }
 
 async function renderStill(name) {
-  const svg = await readFile(join(sourceDir, `${name}.svg`), 'utf8');
-  const { width } = checkSvg(svg, `${name}.svg`);
-  const bytes = await writeWebp(svg, width, `${name}.webp`);
-  return [{ asset: `${name}.webp`, source: `${name}.svg`, bytes }];
+  const source = `${name}.svg`;
+  const svg = await readFile(join(sourceDir, source), 'utf8');
+  const size = checkSvg(svg, source);
+  const out = [];
+  for (const theme of THEMES) {
+    const asset = themedPath(theme, `${name}.webp`);
+    out.push({ asset, source, bytes: await writeWebp(painted(svg, theme, source, size), size.width, asset) });
+  }
+  return out;
 }
 
 async function renderAnimation(name) {
-  const file = join(sourceDir, `${name}.anim.mjs`);
-  const loop = await import(pathToFileURL(file).href);
-  const { width, height, frameCount, delayMs } = loop;
+  const source = `${name}.anim.mjs`;
+  const loop = await import(pathToFileURL(join(sourceDir, source)).href);
+  const { width, height, frameCount } = loop;
   const problems = loopProblems(loop);
-  if (problems.length > 0) fail(`${name}.anim.mjs: ${problems.join('; ')}`);
-
-  const frames = [];
+  if (problems.length > 0) fail(`${source}: ${problems.join('; ')}`);
   const svgs = [];
   for (let i = 0; i < frameCount; i += 1) {
     const svg = loop.frame(i);
-    const size = checkSvg(svg, `${name}.anim.mjs frame ${i}`);
-    if (size.width !== width || size.height !== height) fail(`${name}.anim.mjs frame ${i}: not ${width} × ${height}`);
+    const size = checkSvg(svg, `${source} frame ${i}`);
+    if (size.width !== width || size.height !== height) fail(`${source} frame ${i}: not ${width} × ${height}`);
     svgs.push(svg);
-    frames.push(straightAlpha(rasterise(svg, width).pixels));
   }
   // Shown in place of the loop when the system asks for reduced motion: the frame the loop builds
   // up to, its last, unless the source names another.
   const stillFrame = loop.stillFrame ?? frameCount - 1;
   if (!(Number.isInteger(stillFrame) && stillFrame >= 0 && stillFrame < frameCount)) {
-    fail(`${name}.anim.mjs: stillFrame must be a frame number`);
+    fail(`${source}: stillFrame must be a frame number`);
   }
-  const still = { asset: `${STILL_DIR}/${name}.webp`, source: `${name}.anim.mjs` };
-  still.bytes = await writeWebp(svgs[stillFrame], width, still.asset);
-  // One palette for the whole loop, so colours do not shimmer from frame to frame; one entry is
-  // kept clear for pixels that stay as the frame before left them.
-  const all = new Uint8Array(frames.length * frames[0].length);
-  frames.forEach((pixels, i) => all.set(pixels, i * pixels.length));
-  const palette = quantize(all, GIF_COLOURS - 1, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
-  let clear = palette.findIndex((colour) => colour[3] === 0);
-  if (clear < 0) clear = palette.push([0, 0, 0, 0]) - 1;
-  const indexed = frames.map((pixels) => applyPalette(pixels, palette, 'rgba4444'));
-  // A pixel that turns clear cannot be drawn over the frame before: then every frame is drawn whole.
-  const canKeep = indexed.every(
-    (index, i) => i === 0 || index.every((c, p) => c !== clear || indexed[i - 1][p] === clear),
-  );
-  const gif = GIFEncoder();
-  indexed.forEach((index, i) => {
-    const changes = canKeep && i > 0 ? index.map((c, p) => (c === indexed[i - 1][p] ? clear : c)) : index;
-    gif.writeFrame(changes, width, height, {
-      palette: i === 0 ? palette : undefined,
-      delay: delayMs,
-      repeat: 0,
-      transparent: true,
-      transparentIndex: clear,
-      dispose: canKeep ? 1 : 2,
-    });
-  });
-  gif.finish();
-  const bytes = gif.bytes();
-  await writeFile(join(outputDir, `${name}.gif`), bytes);
-  return [{ asset: `${name}.gif`, source: `${name}.anim.mjs`, bytes }, still];
+  // Measuring every frame would take minutes; the first, the middle and the still show each label.
+  const measured = new Set([0, Math.floor(frameCount / 2), stillFrame]);
+  const out = [];
+  for (const theme of THEMES) {
+    const frames = svgs.map((svg, i) =>
+      measured.has(i) ? painted(svg, theme, `${source} frame ${i}`, { width, height }) : paint(svg, theme),
+    );
+    const asset = themedPath(theme, `${name}.gif`);
+    const bytes = gifOf(
+      frames.map((svg) => rasterise(svg, width).pixels),
+      loop,
+    );
+    await writeFile(join(outputDir, asset), bytes);
+    const still = themedPath(theme, `${STILL_DIR}/${name}.webp`);
+    out.push(
+      { asset, source, bytes },
+      { asset: still, source, bytes: await writeWebp(frames[stillFrame], width, still) },
+    );
+  }
+  return out;
 }
 
+const OUTPUT_DIRS = ['', STILL_DIR, DARK_DIR, `${DARK_DIR}/${STILL_DIR}`];
+
 async function main() {
-  await mkdir(join(outputDir, STILL_DIR), { recursive: true });
+  const weak = weakPairs();
+  if (weak.length > 0) {
+    fail(weak.map((p) => `${p.text} on ${p.behind} (${p.theme}) is ${p.ratio.toFixed(2)}:1`).join('; '));
+  }
+  for (const dir of OUTPUT_DIRS) await mkdir(join(outputDir, dir), { recursive: true });
   const sources = (await readdir(sourceDir).catch(() => [])).sort();
   const stills = [];
   const loops = [];
@@ -161,13 +166,16 @@ async function main() {
   for (const name of stills) rendered.push(...(await renderStill(name)));
   for (const name of loops) rendered.push(...(await renderAnimation(name)));
 
+  const named = [...new Set(faults.map((fault) => fault.replace(/ frame \d+/, '')))];
+  if (named.length > 0) fail(`\n  ${named.join('\n  ')}`);
+
   const pictures = {};
   for (const { asset, source, bytes } of rendered) {
     const sourceSha256 = sha256(await readFile(join(sourceDir, source)));
     pictures[asset] = { source, sourceSha256, sha256: sha256(bytes) };
   }
-  const kept = new Set([...Object.keys(pictures), RENDERS_FILE, STILL_DIR]);
-  for (const dir of ['', STILL_DIR]) {
+  const kept = new Set([...Object.keys(pictures), RENDERS_FILE, ...OUTPUT_DIRS]);
+  for (const dir of OUTPUT_DIRS) {
     for (const file of await readdir(join(outputDir, dir))) {
       const path = dir ? `${dir}/${file}` : file;
       if (!file.startsWith('.') && !kept.has(path)) await rm(join(outputDir, path));

@@ -12,7 +12,7 @@ const r = 100;
 function node(y, label, fill) {
   return (
     `<rect x="${cx - 50}" y="${y - 24}" width="100" height="48" rx="14" fill="${fill}"/>` +
-    `<text x="${cx}" y="${y + 9}" text-anchor="middle" font-family="DejaVu Sans" font-size="24" font-weight="bold" fill="#1E1E1E">${label}</text>`
+    `<text x="${cx}" y="${y + 9}" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{onHue}}">${label}</text>`
   );
 }
 
@@ -32,19 +32,19 @@ export function frame(i) {
   const spend = 0.3 + 0.7 * Math.max(0, Math.sin(angle));
   const charge = 0.3 + 0.7 * Math.max(0, -Math.sin(angle));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-  <rect x="0" y="0" width="640" height="400" rx="28" fill="#F2F2F2"/>
-  <text x="320" y="48" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="#1E1E1E">АТФ — батарейка клетки</text>
-  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#C9C9C9" stroke-width="6"/>
-  ${arrow(150, 212, cy, charge, '#3FBF7F')}
-  ${arrow(428, 490, cy, spend, '#FF9F43')}
-  <g font-family="DejaVu Sans" font-size="22" fill="#1E1E1E" text-anchor="middle">
+  <rect x="0" y="0" width="640" height="400" rx="28" fill="{{ground}}"/>
+  <text x="320" y="48" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">АТФ — батарейка клетки</text>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="{{line}}" stroke-width="6"/>
+  ${arrow(150, 212, cy, charge, '{{green}}')}
+  ${arrow(428, 490, cy, spend, '{{orange}}')}
+  <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}" text-anchor="middle">
     <text x="88" y="${cy - 6}">Энергия</text>
     <text x="88" y="${cy + 22}">из пищи</text>
     <text x="560" y="${cy - 6}">Работа</text>
     <text x="560" y="${cy + 22}">клеток</text>
   </g>
-  ${node(cy - r, 'АТФ', '#8FDDB5')}
-  ${node(cy + r, 'АДФ', '#FFC98F')}
-  <circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="14" fill="#F4C542" stroke="#1E1E1E" stroke-width="3"/>
+  ${node(cy - r, 'АТФ', '{{green}}')}
+  ${node(cy + r, 'АДФ', '{{orange}}')}
+  <circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="14" fill="{{yellow}}" stroke="{{ink}}" stroke-width="3"/>
 </svg>`;
 }

@@ -32,25 +32,25 @@ function line(curve, until, colour) {
 export function frame(i) {
   const until = Math.min(120, (120 * i) / (frameCount - hold));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-  <rect x="0" y="0" width="640" height="400" rx="28" fill="#F2F2F2"/>
-  <text x="40" y="46" font-family="DejaVu Sans" font-size="24" font-weight="bold" fill="#1E1E1E">Глюкоза в крови после еды</text>
-  <line x1="${left}" y1="${base}" x2="${right}" y2="${base}" stroke="#B5B5B5" stroke-width="2" stroke-dasharray="8 6"/>
-  <line x1="${left}" y1="80" x2="${left}" y2="330" stroke="#1E1E1E" stroke-width="2"/>
-  <line x1="${left}" y1="330" x2="${right}" y2="330" stroke="#1E1E1E" stroke-width="2"/>
-  <g font-family="DejaVu Sans" font-size="22" fill="#1E1E1E" text-anchor="middle">
+  <rect x="0" y="0" width="640" height="400" rx="28" fill="{{ground}}"/>
+  <text x="40" y="46" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">Глюкоза в крови после еды</text>
+  <line x1="${left}" y1="${base}" x2="${right}" y2="${base}" stroke="{{line}}" stroke-width="2" stroke-dasharray="8 6"/>
+  <line x1="${left}" y1="80" x2="${left}" y2="330" stroke="{{ink}}" stroke-width="2"/>
+  <line x1="${left}" y1="330" x2="${right}" y2="330" stroke="{{ink}}" stroke-width="2"/>
+  <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}" text-anchor="middle">
     <text x="${xOf(0)}" y="362">0</text>
     <text x="${xOf(60)}" y="362">1 ч</text>
     <text x="${xOf(120)}" y="362">2 ч</text>
   </g>
-  <text x="${left + 10}" y="${base + 24}" font-family="DejaVu Sans" font-size="22" fill="#6A6A6A">натощак</text>
-  <g font-family="DejaVu Sans" font-size="22" fill="#1E1E1E">
-    <rect x="360" y="74" width="34" height="8" rx="4" fill="#FF9F43"/>
+  <text x="${left + 10}" y="${base + 24}" font-family="DejaVu Sans" font-size="26" fill="{{muted}}">натощак</text>
+  <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}">
+    <rect x="360" y="74" width="34" height="8" rx="4" fill="{{orange}}"/>
     <text x="404" y="86">сладкий напиток</text>
-    <rect x="360" y="110" width="34" height="8" rx="4" fill="#4D8DFF"/>
+    <rect x="360" y="110" width="34" height="8" rx="4" fill="{{blue}}"/>
     <text x="404" y="122">каша с белком</text>
   </g>
-  ${line(porridge, until, '#4D8DFF')}
-  ${line(drink, until, '#FF9F43')}
-  <line x1="${xOf(until).toFixed(1)}" y1="80" x2="${xOf(until).toFixed(1)}" y2="330" stroke="#9B7BFF" stroke-width="2" opacity="${until < 120 ? 0.6 : 0}"/>
+  ${line(porridge, until, '{{blue}}')}
+  ${line(drink, until, '{{orange}}')}
+  <line x1="${xOf(until).toFixed(1)}" y1="80" x2="${xOf(until).toFixed(1)}" y2="330" stroke="{{purple}}" stroke-width="2" opacity="${until < 120 ? 0.6 : 0}"/>
 </svg>`;
 }

@@ -5,8 +5,8 @@ export const delayMs = 80;
 /** Under reduced motion: the pump carrying sodium out. */
 export const stillFrame = 8;
 
-const NA = '#FF9F43';
-const K = '#9B7BFF';
+const NA = '{{orange}}';
+const K = '{{purple}}';
 const PUMP_X = 320;
 const OUTSIDE_Y = 100;
 const INSIDE_Y = 320;
@@ -33,8 +33,8 @@ const inside = [
 function ion(x, y, colour, opacity = 1) {
   const label = colour === NA ? 'Na' : 'K';
   return (
-    `<g opacity="${opacity.toFixed(2)}"><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="22" fill="${colour}" stroke="#1E1E1E" stroke-width="2"/>` +
-    `<text x="${x.toFixed(1)}" y="${(y + 8).toFixed(1)}" text-anchor="middle" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">${label}</text></g>`
+    `<g opacity="${opacity.toFixed(2)}"><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="22" fill="${colour}" stroke="{{ink}}" stroke-width="2"/>` +
+    `<text x="${x.toFixed(1)}" y="${(y + 8).toFixed(1)}" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{onHue}}">${label}</text></g>`
   );
 }
 
@@ -55,8 +55,8 @@ function membrane() {
   let heads = '';
   for (let x = 20; x <= 620; x += 22) {
     if (x > 280 && x < 360) continue;
-    heads += `<circle cx="${x}" cy="180" r="8" fill="#C9B48F"/><circle cx="${x}" cy="222" r="8" fill="#C9B48F"/>`;
-    heads += `<line x1="${x}" y1="188" x2="${x}" y2="214" stroke="#C9B48F" stroke-width="3"/>`;
+    heads += `<circle cx="${x}" cy="180" r="8" fill="{{bone}}"/><circle cx="${x}" cy="222" r="8" fill="{{bone}}"/>`;
+    heads += `<line x1="${x}" y1="188" x2="${x}" y2="214" stroke="{{bone}}" stroke-width="3"/>`;
   }
   return heads;
 }
@@ -70,16 +70,16 @@ export function frame(i) {
     traveller(i, 30, 18, OUTSIDE_Y, INSIDE_Y, 360, K),
   ];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-  <rect x="0" y="0" width="640" height="400" rx="28" fill="#F2F2F2"/>
-  <text x="36" y="48" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">Снаружи клетки</text>
-  <text x="36" y="382" font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#1E1E1E">Внутри клетки</text>
-  <g font-family="DejaVu Sans" font-size="22" fill="#1E1E1E">
+  <rect x="0" y="0" width="640" height="400" rx="28" fill="{{ground}}"/>
+  <text x="36" y="48" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">Снаружи клетки</text>
+  <text x="36" y="382" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">Внутри клетки</text>
+  <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}">
     <circle cx="400" cy="40" r="10" fill="${NA}"/><text x="416" y="48">натрий</text>
     <circle cx="520" cy="40" r="10" fill="${K}"/><text x="536" y="48">калий</text>
   </g>
   ${membrane()}
-  <rect x="290" y="150" width="60" height="102" rx="20" fill="#3FBF7F"/>
-  <text x="370" y="208" font-family="DejaVu Sans" font-size="22" fill="#1E1E1E" stroke="#F2F2F2" stroke-width="6" paint-order="stroke">насос</text>
+  <rect x="290" y="150" width="60" height="102" rx="20" fill="{{green}}"/>
+  <text x="370" y="208" font-family="DejaVu Sans" font-size="26" fill="{{ink}}" stroke="{{ground}}" stroke-width="6" paint-order="stroke">насос</text>
   ${outside.map(([x, y, c]) => ion(x, y, c)).join('')}
   ${inside.map(([x, y, c]) => ion(x, y, c)).join('')}
   ${movers.join('')}

@@ -14,14 +14,14 @@ const steps = [
     to: 360,
     start: 4,
     end: 18,
-    color: '#3FBF7F',
+    color: '{{green}}',
     mark: '½',
     markX: 116,
     markY: 214,
     label: 'овощи, фрукты',
   },
-  { from: 0, to: 90, start: 20, end: 28, color: '#FF5A5F', mark: '¼', markX: 212, markY: 166, label: 'белок' },
-  { from: 90, to: 180, start: 30, end: 38, color: '#F4C542', mark: '¼', markX: 212, markY: 262, label: 'крупы, хлеб' },
+  { from: 0, to: 90, start: 20, end: 28, color: '{{red}}', mark: '¼', markX: 212, markY: 166, label: 'белок' },
+  { from: 90, to: 180, start: 30, end: 38, color: '{{yellow}}', mark: '¼', markX: 212, markY: 262, label: 'крупы, хлеб' },
 ];
 
 function point(angle) {
@@ -45,9 +45,9 @@ function progress(i, start, end) {
 export function frame(i) {
   const parts = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    '<rect x="0" y="0" width="640" height="400" rx="28" fill="#F2F2F2"/>',
-    `<circle cx="${cx}" cy="${cy}" r="146" fill="#FFFFFF" stroke="#D6D6D6" stroke-width="3"/>`,
-    `<circle cx="${cx}" cy="${cy}" r="${r + 4}" fill="#F7F7F7" stroke="#E4E4E4" stroke-width="2"/>`,
+    '<rect x="0" y="0" width="640" height="400" rx="28" fill="{{ground}}"/>',
+    `<circle cx="${cx}" cy="${cy}" r="146" fill="{{panel}}" stroke="{{line}}" stroke-width="3"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r + 4}" fill="{{panel}}" stroke="{{panel}}" stroke-width="2"/>`,
   ];
   steps.forEach((step, n) => {
     const p = progress(i, step.start, step.end);
@@ -55,7 +55,7 @@ export function frame(i) {
     const shown = p >= 1 ? 1 : 0;
     if (shown) {
       parts.push(
-        `<text x="${step.markX}" y="${step.markY}" font-family="DejaVu Sans" font-size="40" font-weight="bold" fill="#1E1E1E" text-anchor="middle">${step.mark}</text>`,
+        `<text x="${step.markX}" y="${step.markY}" font-family="DejaVu Sans" font-size="40" font-weight="bold" fill="{{onHue}}" text-anchor="middle">${step.mark}</text>`,
       );
     }
     const y = 130 + n * 78;
@@ -63,19 +63,19 @@ export function frame(i) {
     parts.push(
       `<g opacity="${opacity}">`,
       `<circle cx="356" cy="${y - 8}" r="14" fill="${step.color}"/>`,
-      `<text x="380" y="${y}" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="#1E1E1E">${step.mark}</text>`,
-      `<text x="412" y="${y}" font-family="DejaVu Sans" font-size="24" fill="#1E1E1E">${step.label}</text>`,
+      `<text x="380" y="${y}" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">${step.mark}</text>`,
+      `<text x="412" y="${y}" font-family="DejaVu Sans" font-size="26" fill="{{ink}}">${step.label}</text>`,
       '</g>',
     );
   });
   if (i >= 38) {
     parts.push(
-      `<line x1="${cx}" y1="${cy - r}" x2="${cx}" y2="${cy + r}" stroke="#FFFFFF" stroke-width="4"/>`,
-      `<line x1="${cx}" y1="${cy}" x2="${cx + r}" y2="${cy}" stroke="#FFFFFF" stroke-width="4"/>`,
+      `<line x1="${cx}" y1="${cy - r}" x2="${cx}" y2="${cy + r}" stroke="{{panel}}" stroke-width="4"/>`,
+      `<line x1="${cx}" y1="${cy}" x2="${cx + r}" y2="${cy}" stroke="{{panel}}" stroke-width="4"/>`,
     );
   }
   parts.push(
-    `<text x="344" y="350" font-family="DejaVu Sans" font-size="22" fill="#1E1E1E" opacity="${i >= 40 ? 1 : 0.3}">+ вода, немного масла</text>`,
+    `<text x="300" y="350" font-family="DejaVu Sans" font-size="26" fill="{{ink}}" opacity="${i >= 40 ? 1 : 0.3}">+ вода, немного масла</text>`,
     '</svg>',
   );
   return parts.join('');

@@ -4,9 +4,9 @@ export const height = 400;
 export const frameCount = 30;
 export const delayMs = 80;
 
-const INK = '#1E1E1E';
-const NEAR = '#4D8DFF';
-const FAR = '#A9C6FF';
+const INK = '{{ink}}';
+const NEAR = '{{blue}}';
+const FAR = '{{purple}}';
 const HIP = [330, 218];
 const THIGH = 74;
 const SHIN = 74;
@@ -55,14 +55,14 @@ export function frame(i) {
     '</g>';
   const labels =
     `<text x="32" y="50" font-size="26" font-weight="bold" fill="${INK}">Ходьба: ровно и ритмично</text>` +
-    `<text x="32" y="120" font-size="22" fill="${INK}">взгляд вперёд</text>` +
-    `<text x="32" y="186" font-size="22" fill="${INK}">руки согнуты,</text>` +
-    `<text x="32" y="214" font-size="22" fill="${INK}">идут в такт</text>` +
-    `<text x="450" y="300" font-size="22" fill="${INK}">с пятки</text>` +
-    `<text x="450" y="328" font-size="22" fill="${INK}">на носок</text>`;
+    `<text x="32" y="120" font-size="26" fill="${INK}">взгляд вперёд</text>` +
+    `<text x="32" y="186" font-size="26" fill="${INK}">руки согнуты,</text>` +
+    `<text x="32" y="214" font-size="26" fill="${INK}">идут в такт</text>` +
+    `<text x="450" y="300" font-size="26" fill="${INK}">с пятки</text>` +
+    `<text x="450" y="328" font-size="26" fill="${INK}">на носок</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="DejaVu Sans">` +
-    `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="#F2F2F2"/>` +
+    `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="{{ground}}"/>` +
     ground +
     body +
     labels +

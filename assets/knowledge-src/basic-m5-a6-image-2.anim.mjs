@@ -4,9 +4,9 @@ export const height = 400;
 export const frameCount = 40;
 export const delayMs = 100;
 
-const INK = '#1E1E1E';
-const BODY = '#4D8DFF';
-const CHAIR = '#B8B8B8';
+const INK = '{{ink}}';
+const BODY = '{{blue}}';
+const CHAIR = '{{line}}';
 const ANKLE = [330, 362];
 const SHIN = 72;
 const THIGH = 72;
@@ -51,16 +51,16 @@ export function frame(i) {
     limb([shoulder, elbow, hand], BODY, 12);
   const labels =
     `<text x="32" y="50" font-size="26" font-weight="bold" fill="${INK}">Встать со стула — тоже силовое</text>` +
-    `<text x="32" y="250" font-size="24" font-weight="bold" fill="${rising ? '#3FBF7F' : '#9B7BFF'}">${rising ? 'выдох —' : 'вдох —'}</text>` +
-    `<text x="32" y="280" font-size="24" font-weight="bold" fill="${rising ? '#3FBF7F' : '#9B7BFF'}">${rising ? 'вверх' : 'вниз'}</text>` +
-    `<text x="450" y="250" font-size="22" fill="${INK}">колени —</text>` +
-    `<text x="450" y="278" font-size="22" fill="${INK}">по линии</text>` +
-    `<text x="450" y="306" font-size="22" fill="${INK}">носков</text>` +
-    `<text x="32" y="120" font-size="22" fill="${INK}">медленно,</text>` +
-    `<text x="32" y="148" font-size="22" fill="${INK}">без рывков</text>`;
+    `<text x="32" y="250" font-size="26" font-weight="bold" fill="${rising ? '{{greenText}}' : '{{purpleText}}'}">${rising ? 'выдох —' : 'вдох —'}</text>` +
+    `<text x="32" y="280" font-size="26" font-weight="bold" fill="${rising ? '{{greenText}}' : '{{purpleText}}'}">${rising ? 'вверх' : 'вниз'}</text>` +
+    `<text x="450" y="250" font-size="26" fill="${INK}">колени —</text>` +
+    `<text x="450" y="278" font-size="26" fill="${INK}">по линии</text>` +
+    `<text x="450" y="306" font-size="26" fill="${INK}">носков</text>` +
+    `<text x="32" y="120" font-size="26" fill="${INK}">медленно,</text>` +
+    `<text x="32" y="148" font-size="26" fill="${INK}">без рывков</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="DejaVu Sans">` +
-    `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="#F2F2F2"/>` +
+    `<rect x="0" y="0" width="${width}" height="${height}" rx="24" fill="{{ground}}"/>` +
     `<line x1="60" y1="377" x2="600" y2="377" stroke="${INK}" stroke-width="3"/>` +
     chair +
     body +

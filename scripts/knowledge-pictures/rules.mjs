@@ -1,10 +1,12 @@
 // The rules every knowledge drawing keeps before it is rendered: self-contained, drawn in the one
-// font the renderer is given, on a grid that fits the reader, with labels large enough for a phone.
+// font the renderer is given, on a grid that fits the reader, with labels large enough for a phone,
+// coloured only by the theme tokens, text only in a text colour.
+import { colourProblems, isTextToken } from './tokens.mjs';
 
 export const NAME = /^(basic|advanced|professional)-m\d+-a\d+-image-\d+$/;
 export const MAX_WIDTH = 720;
-/** Shown full width on a phone a 640 grid shrinks to about 0.6, so smaller labels stop reading. */
-export const MIN_FONT_SIZE = 22;
+/** Shown full width on a 412-wide phone a 640 grid shrinks to about 0.6: 26 units are about 15 px. */
+export const MIN_FONT_SIZE = 26;
 export const FONT_FAMILY = 'DejaVu Sans';
 
 /** What is wrong with a drawing, as short English notes for the person running the script. */
@@ -35,7 +37,34 @@ export function svgProblems(svg) {
     if (width > MAX_WIDTH) problems.push(`width ${width} is over ${MAX_WIDTH}`);
     if (!head.includes(`viewBox="0 0 ${width} ${height}"`)) problems.push(`viewBox must be "0 0 ${width} ${height}"`);
   }
+  problems.push(...colourProblems(svg), ...textColourProblems(svg));
   return { problems, width, height };
+}
+
+const TAG = /<(\/?)([A-Za-z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>/g;
+
+/**
+ * Each text's colour as it inherits it through its groups must be a text token: ink, muted, a …Text
+ * token, or onHue (whether what is behind it suits is measured on the painted picture).
+ */
+function textColourProblems(svg) {
+  const problems = new Set();
+  const stack = [];
+  for (const m of svg.matchAll(TAG)) {
+    const [, closing, tag, attributes, selfClosing] = m;
+    if (closing) {
+      stack.pop();
+      continue;
+    }
+    const own = /(?:^|\s)fill\s*=\s*["']([^"']*)["']/.exec(attributes)?.[1];
+    const fill = own ?? stack.at(-1) ?? 'black';
+    if (tag === 'text' || tag === 'tspan') {
+      const name = /^\{\{\s*([A-Za-z]+)\s*\}\}$/.exec(fill)?.[1];
+      if (!name || !isTextToken(name)) problems.add(`text in "${fill}" (a text is ink, muted, a …Text token or onHue)`);
+    }
+    if (!selfClosing) stack.push(fill);
+  }
+  return [...problems];
 }
 
 /** What is wrong with a loop's settings; each frame is checked as a drawing on its own. */

@@ -175,7 +175,8 @@ describe('the shipped collection', () => {
     expect(pictures.length).toBeLessThanOrEqual(5);
     pictures.forEach((picture, index) => {
       expect(picture.asset).toMatch(new RegExp(`^${id}-image-${index + 1}\\.(webp|gif)$`));
-      expect(findKnowledgeImage(picture.asset)).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'light')).toBeDefined();
+      expect(findKnowledgeImage(picture.asset, 'dark')).toBeDefined();
       // The caption tells what to look at, so it is a sentence, not a word.
       expect({ asset: picture.asset, caption: picture.alt.length > 20 }).toEqual({
         asset: picture.asset,
@@ -194,7 +195,8 @@ describe('the shipped collection', () => {
     const used = knowledgeArticles.flatMap((a) => images(a).map((block) => block.asset)).sort();
     expect(Object.keys(knowledgeImages).sort()).toEqual(used);
     for (const name of ['', 'constructor', 'toString', '__proto__', 'basic-m1-a1-image-99.webp']) {
-      expect(findKnowledgeImage(name)).toBeUndefined();
+      expect(findKnowledgeImage(name, 'light')).toBeUndefined();
+      expect(findKnowledgeImage(name, 'dark')).toBeUndefined();
     }
   });
 });

@@ -33,6 +33,7 @@ const listed = (dir: string, exclude: string[] = []): string[] =>
     )
     .sort();
 const stillOf = (loop: string) => `still/${loop.replace(/\.gif$/, '.webp')}`;
+const darkOf = (asset: string) => `dark/${asset}`;
 
 describe('the committed pictures', () => {
   it('were made by the script as it is now, with the renderers the project pins', () => {
@@ -58,16 +59,22 @@ describe('the committed pictures', () => {
     const touched = pictures.filter((asset) => digest(path.join(outputDir, asset)) !== renders.pictures[asset].sha256);
     expect(touched).toEqual([]);
 
-    const shown = pictures.filter((asset) => !asset.startsWith('still/'));
+    // Every light picture has its dark one, painted from the same source, and the dark folder holds nothing else.
+    const light = pictures.filter((asset) => !asset.startsWith('dark/'));
+    expect(pictures.filter((asset) => asset.startsWith('dark/'))).toEqual(light.map(darkOf).sort());
+    for (const asset of light) expect(renders.pictures[darkOf(asset)].source).toBe(renders.pictures[asset].source);
+
+    const shown = light.filter((asset) => !asset.startsWith('still/'));
     expect(Object.keys(knowledgeImages).sort()).toEqual(shown);
     for (const asset of shown) {
       const isStill = asset.endsWith('.webp');
       expect(renders.pictures[asset].source).toBe(asset.replace(/\.(webp|gif)$/, isStill ? '.svg' : '.anim.mjs'));
+      expect(Object.keys(knowledgeImages[asset]).sort()).toEqual(['dark', 'light']);
     }
     // Every loop has a still for reduced motion, drawn from the same source, and nothing else is one.
     const loops = shown.filter((asset) => asset.endsWith('.gif'));
     expect(Object.keys(knowledgeStills).sort()).toEqual(loops);
-    expect(pictures.filter((asset) => asset.startsWith('still/'))).toEqual(loops.map(stillOf));
+    expect(light.filter((asset) => asset.startsWith('still/'))).toEqual(loops.map(stillOf));
     for (const loop of loops) expect(renders.pictures[stillOf(loop)].source).toBe(renders.pictures[loop].source);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../../app/theme';
+import { ThemeContext, themes } from '../../../app/theme';
 import { knowledgeImages, knowledgeStills } from '../../../content/knowledge/knowledgeImages';
 import type { ArticleBlock } from '../../../content/knowledge/types';
 import { fakeReducedMotion, settle } from '../../../ui/motion/testMotion';
@@ -26,8 +26,23 @@ describe('ArticleBlockView', () => {
   });
 
   it.each([
-    [false, 'the loop', knowledgeImages['basic-m3-a3-image-1.gif']],
-    [true, 'its still picture', knowledgeStills['basic-m3-a3-image-1.gif']],
+    ['dark', knowledgeImages['basic-m1-a1-image-1.webp'].dark],
+    ['light', knowledgeImages['basic-m1-a1-image-1.webp'].light],
+  ] as const)('shows the picture drawn for the %s theme', (theme, expected) => {
+    expect(knowledgeImages['basic-m1-a1-image-1.webp'].dark).not.toBe(
+      knowledgeImages['basic-m1-a1-image-1.webp'].light,
+    );
+    render(
+      <ThemeContext.Provider value={{ name: theme, colors: themes[theme], setTheme: () => {} }}>
+        <ArticleBlockView block={{ type: 'image', asset: 'basic-m1-a1-image-1.webp', alt: 'Столбики' }} />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.getByRole('img', { name: 'Столбики' }).props.source).toBe(expected);
+  });
+
+  it.each([
+    [false, 'the loop', knowledgeImages['basic-m3-a3-image-1.gif'].dark],
+    [true, 'its still picture', knowledgeStills['basic-m3-a3-image-1.gif'].dark],
   ])('shows an animated picture with reduced motion %s as %s', async (isReduced, _, expected) => {
     const motion = fakeReducedMotion(isReduced);
     drawn({ type: 'image', asset: 'basic-m3-a3-image-1.gif', alt: 'Насос клетки' });
@@ -39,7 +54,7 @@ describe('ArticleBlockView', () => {
     drawn({ type: 'image', asset: 'basic-m1-a1-image-1.webp', alt: 'Столбики' });
     await settle();
     expect(screen.getByRole('img', { name: 'Столбики' }).props.source).toBe(
-      knowledgeImages['basic-m1-a1-image-1.webp'],
+      knowledgeImages['basic-m1-a1-image-1.webp'].dark,
     );
   });
 

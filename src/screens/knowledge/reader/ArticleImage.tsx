@@ -7,14 +7,14 @@ import { useReducedMotion } from '../../../ui';
 export type ArticleImageProps = { asset: string; alt: string };
 
 /**
- * The picture fitted whole into a full-width box; a name the table lacks draws nothing at all. A loop
- * stands still under reduced motion: its still picture is shown in its place.
+ * The picture drawn for the current theme, fitted whole into a full-width box; a name the table lacks
+ * draws nothing at all. A loop stands still under reduced motion: its still picture is shown in its place.
  */
 export function ArticleImage({ asset, alt }: ArticleImageProps) {
-  const { colors } = useTheme();
+  const { colors, name: theme } = useTheme();
   const isReduced = useReducedMotion();
-  const picture = findKnowledgeImage(asset);
-  const source = picture && isReduced ? (findKnowledgeStill(asset) ?? picture) : picture;
+  const picture = findKnowledgeImage(asset, theme);
+  const source = picture && isReduced ? (findKnowledgeStill(asset, theme) ?? picture) : picture;
   if (!source) return null;
   return (
     <View style={styles.block}>
