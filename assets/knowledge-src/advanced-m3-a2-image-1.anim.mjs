@@ -44,7 +44,7 @@ function pointAt(points, share) {
 }
 
 const polyline = (points, colour) =>
-  `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="{{${colour}}}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
+  `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="{{${colour}}}" stroke-opacity="0.35" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 function dots(points, colour, i) {
   const out = [];
@@ -61,8 +61,8 @@ export function frame(i) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect x="0" y="0" width="${width}" height="${height}" fill="{{ground}}"/>`,
     `<text x="320" y="48" ${FONT} font-size="28" font-weight="bold" fill="{{ink}}" text-anchor="middle">Путь кислорода к мышце</text>`,
-    polyline(forward, 'red@0.35'),
-    polyline(back, 'blue@0.35'),
+    polyline(forward, 'red'),
+    polyline(back, 'blue'),
     // lungs
     '<ellipse cx="88" cy="220" rx="46" ry="74" fill="{{skin}}" stroke="{{line}}" stroke-width="3"/>',
     // heart, beating a little three times in the loop
