@@ -44,10 +44,10 @@ export function frame(i) {
   </g>
   <text x="${left + 10}" y="${base + 24}" font-family="DejaVu Sans" font-size="26" fill="{{muted}}">натощак</text>
   <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}">
-    <rect x="360" y="74" width="34" height="8" rx="4" fill="{{orange}}"/>
-    <text x="404" y="86">сладкий напиток</text>
-    <rect x="360" y="110" width="34" height="8" rx="4" fill="{{blue}}"/>
-    <text x="404" y="122">каша с белком</text>
+    <rect x="340" y="74" width="34" height="8" rx="4" fill="{{orange}}"/>
+    <text x="384" y="86">сладкий напиток</text>
+    <rect x="340" y="110" width="34" height="8" rx="4" fill="{{blue}}"/>
+    <text x="384" y="122">каша с белком</text>
   </g>
   ${line(porridge, until, '{{blue}}')}
   ${line(drink, until, '{{orange}}')}

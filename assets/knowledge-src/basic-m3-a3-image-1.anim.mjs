@@ -1,5 +1,5 @@
 export const width = 640;
-export const height = 400;
+export const height = 444;
 export const frameCount = 48;
 export const delayMs = 80;
 /** Under reduced motion: the pump carrying sodium out. */
@@ -66,22 +66,29 @@ export function frame(i) {
     traveller(i, 0, 18, INSIDE_Y, OUTSIDE_Y, 260, NA),
     traveller(i, 4, 18, INSIDE_Y, OUTSIDE_Y, 320, NA),
     traveller(i, 8, 18, INSIDE_Y, OUTSIDE_Y, 380, NA),
-    traveller(i, 26, 18, OUTSIDE_Y, INSIDE_Y, 280, K),
-    traveller(i, 30, 18, OUTSIDE_Y, INSIDE_Y, 360, K),
+    traveller(i, 26, 18, OUTSIDE_Y, INSIDE_Y, 250, K),
+    traveller(i, 30, 18, OUTSIDE_Y, INSIDE_Y, 300, K),
   ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-  <rect x="0" y="0" width="640" height="400" rx="28" fill="{{ground}}"/>
+  // The pump spends one ATP on each turn: charged while it carries sodium out, spent until the next turn.
+  const isCharged = i < 22;
+  const fuel = isCharged
+    ? `<rect x="358" y="256" width="84" height="40" rx="20" fill="{{yellow}}"/><text x="400" y="285" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{onHue}}">АТФ</text>`
+    : `<rect x="358" y="256" width="84" height="40" rx="20" fill="{{panel}}" stroke="{{line}}" stroke-width="3"/><text x="400" y="285" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{muted}}">АДФ</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="444" viewBox="0 0 640 444">
+  <rect x="0" y="0" width="640" height="444" fill="{{ground}}"/>
   <text x="36" y="48" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">Снаружи клетки</text>
   <text x="36" y="382" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">Внутри клетки</text>
   <g font-family="DejaVu Sans" font-size="26" fill="{{ink}}">
-    <circle cx="400" cy="40" r="10" fill="${NA}"/><text x="416" y="48">натрий</text>
-    <circle cx="520" cy="40" r="10" fill="${K}"/><text x="536" y="48">калий</text>
+    <circle cx="382" cy="40" r="10" fill="${NA}"/><text x="398" y="48">натрий</text>
+    <circle cx="514" cy="40" r="10" fill="${K}"/><text x="530" y="48">калий</text>
   </g>
   ${membrane()}
   <rect x="290" y="150" width="60" height="102" rx="20" fill="{{green}}"/>
   <text x="370" y="208" font-family="DejaVu Sans" font-size="26" fill="{{ink}}" stroke="{{ground}}" stroke-width="6" paint-order="stroke">насос</text>
   ${outside.map(([x, y, c]) => ion(x, y, c)).join('')}
   ${inside.map(([x, y, c]) => ion(x, y, c)).join('')}
+  ${fuel}
   ${movers.join('')}
+  <text x="320" y="428" text-anchor="middle" font-family="DejaVu Sans" font-size="26" font-weight="bold" fill="{{ink}}">за 1 АТФ: 3 Na⁺ наружу, 2 K⁺ внутрь</text>
 </svg>`;
 }

@@ -36,6 +36,8 @@ function textsOf(block: ArticleBlock): string[] {
       return block.rows.flat();
     case 'image':
       return [block.alt];
+    case 'link':
+      return [block.title];
     default:
       return [block.text];
   }
@@ -151,19 +153,42 @@ describe('the shipped collection', () => {
     const mayOpenWithReminder = article.level === 'professional' && article.blocks[0].type === 'paragraph';
     expect(mainHeadings).toEqual([mayOpenWithReminder ? 1 : 0]);
     expect(article.blocks[mainHeadings[0]]).toEqual({ type: 'heading', level: 1, text: article.title });
-    // Articles close on what the reader can do next, never on a picture.
-    expect(article.blocks[article.blocks.length - 1].type).not.toBe('image');
+    // The text before the sources closes on what the reader can do next, never on a picture.
+    expect(article.blocks[article.blocks.length - 4].type).not.toBe('image');
     for (const block of article.blocks) {
       if (block.type === 'heading') expect([1, 3]).toContain(block.level);
       if (block.type === 'list') {
         expect(block.items.length).toBeGreaterThanOrEqual(1);
         expect(block.items.length).toBeLessThanOrEqual(5);
       }
+      if (block.type === 'link') {
+        // A link names another shipped article by the title the reader will find there.
+        const target = knowledgeArticles.find((other) => other.id === block.articleId);
+        expect({ link: block.articleId, title: target?.title, self: block.articleId === id }).toEqual({
+          link: block.articleId,
+          title: block.title,
+          self: false,
+        });
+      }
       if (block.type === 'table') {
         expect(block.rows.length).toBeGreaterThanOrEqual(2);
         for (const row of block.rows) expect(row.length).toBe(block.rows[0].length);
       }
     }
+
+    // Every article closes on its sources and the month they were last checked.
+    const [sourcesHeading, sources, checked] = article.blocks.slice(-3);
+    expect(sourcesHeading).toEqual({ type: 'heading', level: 3, text: 'Источники' });
+    expect(article.blocks.filter((block) => block.type === 'heading' && block.text === 'Источники')).toHaveLength(1);
+    expect(sources).toMatchObject({ type: 'list', ordered: false });
+    const sourceItems = sources.type === 'list' ? sources.items : [];
+    expect(sourceItems.length >= 1 && sourceItems.length <= 5).toBe(true);
+    // A source names its body or first author and ends on its year.
+    expect(sourceItems.filter((item) => !/^\S.*, (19|20)\d\d$/.test(item))).toEqual([]);
+    expect(checked).toMatchObject({ type: 'paragraph' });
+    expect(checked.type === 'paragraph' ? checked.text : '').toMatch(
+      /^Проверено: (январь|февраль|март|апрель|май|июнь|июль|август|сентябрь|октябрь|ноябрь|декабрь) 20\d\d$/,
+    );
 
     const faults = [article.moduleTitle, article.title, ...article.blocks.flatMap(textsOf)]
       .map((text) => ({ text, fault: textFault(text) }))

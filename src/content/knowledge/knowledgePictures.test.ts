@@ -78,3 +78,16 @@ describe('the committed pictures', () => {
     for (const loop of loops) expect(renders.pictures[stillOf(loop)].source).toBe(renders.pictures[loop].source);
   });
 });
+
+describe('the picture sources', () => {
+  // The picture script refuses these too; here they are read straight from the sources, so a fault
+  // shows without rendering.
+  const sources = listed(sourceDir).map((file) => [file, readFileSync(path.join(sourceDir, file), 'utf8')] as const);
+
+  it.each(sources)('%s is drawn in theme tokens, with labels of 26 units or more', (_, text) => {
+    expect(text.match(/#[0-9a-f]{3,8}\b/gi) ?? []).toEqual([]);
+    const sizes = [...text.matchAll(/font-size\s*[=:]\s*["']?(\d+(?:\.\d+)?)/gi)].map((m) => Number(m[1]));
+    expect(sizes.filter((size) => size < 26)).toEqual([]);
+    expect(text).toMatch(/\{\{ground\}\}/);
+  });
+});

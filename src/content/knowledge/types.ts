@@ -6,7 +6,9 @@ export type ArticleBlock =
   | { type: 'list'; ordered: boolean; items: string[] }
   | { type: 'image'; asset: string; alt: string }
   | { type: 'table'; rows: string[][] }
-  | { type: 'quote'; text: string };
+  | { type: 'quote'; text: string }
+  /** "Читайте также": another article of the library, named by its id and shown by its title. */
+  | { type: 'link'; articleId: string; title: string };
 
 export type KnowledgeArticle = {
   id: string;

@@ -5,7 +5,7 @@ import type { KnowledgeArticle } from '../../content/knowledge/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { KnowledgeScreen } from './KnowledgeScreen';
 import { MEDICAL_DISCLAIMER } from './knowledgeTexts';
-import { libraryFixture } from './knowledgeFixtures';
+import { anArticle, libraryFixture } from './knowledgeFixtures';
 import * as grouping from './library/groupKnowledge';
 
 const hidden = { includeHiddenElements: true };
@@ -138,5 +138,33 @@ describe('ArticleReader from the list', () => {
     const minutes = texts.indexOf('3 мин чтения');
     expect(texts[minutes + 1]).toBe(MEDICAL_DISCLAIMER);
     expect(texts[minutes + 2]).toBe('Материал только для ознакомления.');
+  });
+});
+
+describe('a «Читайте также» link in an article', () => {
+  const linked = (articleId: string, title: string): KnowledgeArticle[] => [
+    anArticle('basic-m1-a1', 'Калории и обмен', 'Энергия и обмен веществ', [
+      { type: 'heading', level: 1, text: 'Калории и обмен' },
+      { type: 'link', articleId, title },
+    ]),
+    anArticle('basic-m1-a2', 'Расход в покое', 'Энергия и обмен веществ'),
+  ];
+
+  it('opens the article it names in the reader, on another level too', async () => {
+    await renderLibrary([...linked('advanced-m1-a1', 'Инсулин и голод'), ...libraryFixture.slice(12)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть статью Калории и обмен' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Читайте также: Инсулин и голод' }));
+    expect(screen.getByText('ПРОДВИНУТЫЙ · ГОРМОНЫ')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /^Читайте также/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть статью' }));
+    expect(screen.queryByText('ПРОДВИНУТЫЙ · ГОРМОНЫ')).toBeNull();
+  });
+
+  it('leaves the open article in place when the collection lacks the one it names', async () => {
+    await renderLibrary(linked('basic-m9-a9', 'Нет такой'));
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть статью Калории и обмен' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Читайте также: Нет такой' }));
+    expect(screen.getByRole('link', { name: 'Читайте также: Нет такой' })).toBeTruthy();
+    expect(screen.getByText('БАЗОВЫЙ · ЭНЕРГИЯ И ОБМЕН ВЕЩЕСТВ')).toBeTruthy();
   });
 });

@@ -37,7 +37,14 @@ export function KnowledgeScreen({ loadArticles = loadKnowledgeArticles }: Knowle
   return (
     <Screen
       bottomRoom={LIST_END_ROOM - TAB_BAR_HEIGHT}
-      overlay={<ArticleReader article={openArticle} onClose={() => setOpenArticle(null)} />}
+      overlay={
+        <ArticleReader
+          article={openArticle}
+          onClose={() => setOpenArticle(null)}
+          // A link to an article the collection lacks leaves the open one in place.
+          onOpenArticle={(id) => setOpenArticle((open) => articles?.find((a) => a.id === id) ?? open)}
+        />
+      }
     >
       <ScreenHeader title="База знаний" subtitle="Разбирайтесь в теле шаг за шагом" />
       <SearchField value={search} onChange={setSearch} />

@@ -3,13 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { radius, useTheme } from '../../../app/theme';
 import type { ArticleBlock } from '../../../content/knowledge/types';
 import { ArticleImage } from './ArticleImage';
+import { ArticleLink } from './ArticleLink';
 import { ArticleList } from './ArticleList';
 import { ArticleTable } from './ArticleTable';
 import { readerText } from './readerText';
 
-export type ArticleBlockViewProps = { block: ArticleBlock };
+export type ArticleBlockViewProps = {
+  block: ArticleBlock;
+  /** Opens another article in the reader, for a link block. */
+  onOpenArticle?: (articleId: string) => void;
+};
 
-export function ArticleBlockView({ block }: ArticleBlockViewProps) {
+export function ArticleBlockView({ block, onOpenArticle }: ArticleBlockViewProps) {
   const { colors } = useTheme();
   switch (block.type) {
     case 'image':
@@ -37,6 +42,8 @@ export function ArticleBlockView({ block }: ArticleBlockViewProps) {
       return <ArticleList ordered={block.ordered} items={block.items} />;
     case 'table':
       return <ArticleTable rows={block.rows} />;
+    case 'link':
+      return <ArticleLink articleId={block.articleId} title={block.title} onOpenArticle={onOpenArticle} />;
     default:
       return <Text style={[readerText.body, { color: colors.text }]}>{(block as { text?: string }).text ?? ''}</Text>;
   }

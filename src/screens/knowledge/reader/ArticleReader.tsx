@@ -15,9 +15,11 @@ export type ArticleReaderProps = {
   article: KnowledgeArticle | null;
   /** Called by the close button and the system back action. */
   onClose: () => void;
+  /** Called by a "Читайте также" link with the id of the article it names. */
+  onOpenArticle?: (articleId: string) => void;
 };
 
-export function ArticleReader({ article, onClose }: ArticleReaderProps) {
+export function ArticleReader({ article, onClose, onOpenArticle }: ArticleReaderProps) {
   const { colors } = useTheme();
   const isReduced = useReducedMotion();
   const insets = useContext(SafeAreaInsetsContext);
@@ -70,7 +72,7 @@ export function ArticleReader({ article, onClose }: ArticleReaderProps) {
             {shown.level === 'professional' ? <MedicalDisclaimer /> : null}
             <View style={[styles.divider, { backgroundColor: colors.divider }]} />
             {shown.blocks.map((block, index) => (
-              <ArticleBlockView key={index} block={block} />
+              <ArticleBlockView key={index} block={block} onOpenArticle={onOpenArticle} />
             ))}
           </ScrollView>
         ) : null}
