@@ -63,6 +63,10 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
     light: require('../../../assets/knowledge/advanced-m3-a6-image-2.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-2.webp'),
   },
+  'advanced-m3-a6-image-3.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a6-image-3.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-3.webp'),
+  },
   'advanced-m3-a7-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m3-a7-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m3-a7-image-1.webp'),

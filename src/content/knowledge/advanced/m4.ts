@@ -10,7 +10,7 @@ export const advancedModule4: KnowledgeArticle[] = [
     moduleId: 'advanced-m4',
     moduleTitle,
     title: 'ИМТ и талия: что показывает калькулятор',
-    readingMinutes: 3,
+    readingMinutes: 4,
     blocks: [
       { type: 'heading', level: 1, text: 'ИМТ и талия: что показывает калькулятор' },
       {
@@ -87,6 +87,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Если ИМТ ниже 18,5 или выше 30, либо талия больше половины роста, обсудите это с врачом: он оценит риски по анализам и давлению.',
         ],
       },
+      { type: 'link', articleId: 'advanced-m4-a11', title: 'Как измерять прогресс: тренд, талия, фото' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -168,6 +169,8 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Смотрите на 4 и 12 недель как на ориентир, а на 24 — как на верхнюю оценку.',
         ],
       },
+      { type: 'link', articleId: 'basic-m1-a3', title: 'Энергетический баланс: как меняется вес' },
+      { type: 'link', articleId: 'advanced-m4-a4', title: 'Вода и колебания веса изо дня в день' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -187,10 +190,10 @@ export const advancedModule4: KnowledgeArticle[] = [
     levelTitle: 'Продвинутый',
     moduleId: 'advanced-m4',
     moduleTitle,
-    title: 'Адаптация и плато',
+    title: 'Адаптация к дефициту: почему снижение замедляется',
     readingMinutes: 3,
     blocks: [
-      { type: 'heading', level: 1, text: 'Адаптация и плато' },
+      { type: 'heading', level: 1, text: 'Адаптация к дефициту: почему снижение замедляется' },
       {
         type: 'paragraph',
         text: 'Почти у всех, кто снижает вес, через несколько месяцев снижение замедляется или останавливается. В метаанализе Франц и соавторов (2007) по исследованиям диет длиной от года вес в среднем выходил на плато примерно через 6 месяцев. Это не поломка и не слабость характера, а предсказуемая физиология плюс немного бухгалтерии.',
@@ -239,6 +242,7 @@ export const advancedModule4: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Не стоит отвечать на плато резким урезанием еды. Если при новой цели калорий разница с поддержанием приближается к 1\u00A0000\u00A0ккал или вам трудно думать о еде спокойно, обсудите план с врачом или диетологом.',
       },
+      { type: 'link', articleId: 'basic-m6-a7', title: 'Плато: когда вес стоит на месте' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -248,7 +252,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Rosenbaum, Leibel, Int J Obes, 2010',
           'Sumithran et al., N Engl J Med, 2011',
           'Hall et al., Lancet, 2011',
-          'USDA, FoodData Central',
+          'USDA FoodData Central, 2019',
         ],
       },
       { type: 'paragraph', text: 'Проверено: январь 2027' },
@@ -323,6 +327,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Через месяц откройте отчёт за 30 дней и посмотрите на общий наклон графика.',
         ],
       },
+      { type: 'link', articleId: 'advanced-m4-a11', title: 'Как измерять прогресс: тренд, талия, фото' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -342,10 +347,10 @@ export const advancedModule4: KnowledgeArticle[] = [
     levelTitle: 'Продвинутый',
     moduleId: 'advanced-m4',
     moduleTitle,
-    title: 'Повседневное движение: NEAT и шаги',
+    title: 'NEAT и шаги: цифры и расчёт',
     readingMinutes: 4,
     blocks: [
-      { type: 'heading', level: 1, text: 'Повседневное движение: NEAT и шаги' },
+      { type: 'heading', level: 1, text: 'NEAT и шаги: цифры и расчёт' },
       {
         type: 'paragraph',
         text: 'NEAT — термогенез активности вне упражнений: энергия, которую мы тратим на всё, кроме тренировок, сна и еды. Ходьба по дому, дорога на работу, стояние, уборка, жестикуляция. У двух людей одного размера именно эта часть расхода различается сильнее всего.',
@@ -372,7 +377,7 @@ export const advancedModule4: KnowledgeArticle[] = [
       { type: 'heading', level: 3, text: 'Шаги и здоровье' },
       {
         type: 'paragraph',
-        text: 'Метаанализ Палуч и соавторов (Lancet Public Health, 2022) объединил 15 групп наблюдения, почти 50 тысяч взрослых. По сравнению с самой малоподвижной четвертью, где медиана была около 3\u00A0500 шагов в день, риск смерти от всех причин был ниже на 40, 45 и 53\u00A0% у людей с медианами около 5\u00A0800, 7\u00A0800 и 10\u00A0900 шагов.',
+        text: 'Метаанализ Палуч и соавторов (Lancet Public Health, 2022) объединил 15 групп наблюдения, около 47 тысяч взрослых. По сравнению с самой малоподвижной четвертью, где медиана была около 3\u00A0500 шагов в день, риск смерти от всех причин был ниже на 40, 45 и 53\u00A0% у людей с медианами около 5\u00A0800, 7\u00A0800 и 10\u00A0900 шагов.',
       },
       {
         type: 'image',
@@ -391,7 +396,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Прогулка 10–15 минут после еды: она ещё и сглаживает подъём сахара крови.',
           'Разговоры по телефону на ходу.',
           'Одна остановка пешком или лестница вместо лифта на несколько этажей.',
-          'Если шаги пока около 3\u00A0000, прибавляйте по 1\u00A0000 в неделю, а не сразу до 10\u00A0000.',
+          'Если шаги пока около 3\u00A0000, прибавляйте по 500–1\u00A0000 раз в 1–2 недели, а не сразу до 10\u00A0000.',
         ],
       },
       { type: 'heading', level: 3, text: 'Что сделать завтра' },
@@ -399,6 +404,7 @@ export const advancedModule4: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Посмотрите график шагов за семь дней на вкладке «Активность» и найдите самый низкий день недели. Поставьте на этот день задачу «Прогулка» с напоминанием, а через месяц сравните шаги в отчёте за 30 дней.',
       },
+      { type: 'link', articleId: 'basic-m5-a3', title: 'NEAT: движение вне тренировок' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -479,6 +485,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Добавьте белковый продукт в тот приём пищи, где его сейчас меньше всего.',
         ],
       },
+      { type: 'link', articleId: 'basic-m2-a1', title: 'Белки: из чего строится тело' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -563,6 +570,7 @@ export const advancedModule4: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Просмотрите дневник за вчерашний день и отметьте про себя, какие приёмы пищи были собраны в основном из ультраобработанных продуктов. Выберите один из них и замените похожим домашним вариантом — без счёта ошибок, просто как эксперимент.',
       },
+      { type: 'link', articleId: 'basic-m4-a6', title: 'Как читать этикетку' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -645,6 +653,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Записывайте кофе с молоком и сахаром на вкладке «Питание»: это полноценный приём калорий.',
         ],
       },
+      { type: 'link', articleId: 'basic-m6-a2', title: 'Гигиена сна: как помочь себе уснуть' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -729,6 +738,7 @@ export const advancedModule4: KnowledgeArticle[] = [
         type: 'paragraph',
         text: 'Если поддержание даётся ценой постоянных мыслей о еде, страха перед весами или срывов, это повод обратиться к врачу или психологу. Такие трудности встречаются часто, и с ними помогают.',
       },
+      { type: 'link', articleId: 'basic-m6-a5', title: 'Как формируются привычки' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -786,7 +796,7 @@ export const advancedModule4: KnowledgeArticle[] = [
         ordered: false,
         items: [
           'Ешьте чаще: три основных приёма пищи и два-три перекуса проще, чем огромные порции.',
-          'Добавляйте энергию без объёма: ложка растительного масла в кашу или салат — около 120\u00A0ккал.',
+          'Добавляйте энергию без объёма: ложка растительного масла в кашу или салат почти не прибавляет порции, но прибавляет калорий.',
           'Орехи, ореховая паста, сыр, сухофрукты, цельное молоко и йогурт — плотные и питательные.',
           'Пейте молоко или кефир между приёмами пищи, а воду — после еды, а не перед ней, если она быстро насыщает.',
         ],
@@ -806,6 +816,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Взвешивайтесь раз в неделю в одно время и смотрите на изменение веса в отчёте за 30 дней.',
         ],
       },
+      { type: 'link', articleId: 'basic-m4-a7', title: 'Перекусы, которые помогают' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -890,6 +901,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Измерьте талию сегодня, чтобы через месяц было с чем сравнить.',
         ],
       },
+      { type: 'link', articleId: 'basic-m6-a6', title: 'Учёт без одержимости' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -972,6 +984,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Поставьте задачу «Отбой» с напоминанием: сон — часть управления аппетитом.',
         ],
       },
+      { type: 'link', articleId: 'basic-m6-a1', title: 'Сон и аппетит' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
@@ -1050,6 +1063,7 @@ export const advancedModule4: KnowledgeArticle[] = [
           'Если хочется выпить, чередуйте напиток со стаканом воды и записывайте воду в карточке воды.',
         ],
       },
+      { type: 'link', articleId: 'basic-m6-a8', title: 'Алкоголь и сон' },
       { type: 'heading', level: 3, text: 'Источники' },
       {
         type: 'list',
