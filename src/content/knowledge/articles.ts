@@ -5,5 +5,5 @@ import type { KnowledgeArticle } from './types';
 
 /** Every shipped article in collection order. Large: reach it through `loadKnowledgeArticles`. */
 export const knowledgeArticles: KnowledgeArticle[] = orderArticles(
-  [basic, advanced].flatMap((level) => Object.values(level).flat()),
+  [...Object.values(basic), ...Object.values(advanced)].flat(),
 );
