@@ -51,10 +51,6 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
     light: require('../../../assets/knowledge/advanced-m3-a5-image-2.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m3-a5-image-2.webp'),
   },
-  'advanced-m3-a5-image-3.webp': {
-    light: require('../../../assets/knowledge/advanced-m3-a5-image-3.webp'),
-    dark: require('../../../assets/knowledge/dark/advanced-m3-a5-image-3.webp'),
-  },
   'advanced-m3-a6-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m3-a6-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-1.webp'),
@@ -62,10 +58,6 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
   'advanced-m3-a6-image-2.webp': {
     light: require('../../../assets/knowledge/advanced-m3-a6-image-2.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-2.webp'),
-  },
-  'advanced-m3-a6-image-3.webp': {
-    light: require('../../../assets/knowledge/advanced-m3-a6-image-3.webp'),
-    dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-3.webp'),
   },
   'advanced-m3-a7-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m3-a7-image-1.webp'),
@@ -99,17 +91,9 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
     light: require('../../../assets/knowledge/advanced-m4-a12-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m4-a12-image-1.webp'),
   },
-  'advanced-m4-a12-image-2.webp': {
-    light: require('../../../assets/knowledge/advanced-m4-a12-image-2.webp'),
-    dark: require('../../../assets/knowledge/dark/advanced-m4-a12-image-2.webp'),
-  },
   'advanced-m4-a13-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m4-a13-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m4-a13-image-1.webp'),
-  },
-  'advanced-m4-a13-image-2.webp': {
-    light: require('../../../assets/knowledge/advanced-m4-a13-image-2.webp'),
-    dark: require('../../../assets/knowledge/dark/advanced-m4-a13-image-2.webp'),
   },
   'advanced-m4-a2-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m4-a2-image-1.webp'),
@@ -134,10 +118,6 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
   'advanced-m4-a5-image-1.gif': {
     light: require('../../../assets/knowledge/advanced-m4-a5-image-1.gif'),
     dark: require('../../../assets/knowledge/dark/advanced-m4-a5-image-1.gif'),
-  },
-  'advanced-m4-a5-image-2.webp': {
-    light: require('../../../assets/knowledge/advanced-m4-a5-image-2.webp'),
-    dark: require('../../../assets/knowledge/dark/advanced-m4-a5-image-2.webp'),
   },
   'advanced-m4-a6-image-1.webp': {
     light: require('../../../assets/knowledge/advanced-m4-a6-image-1.webp'),
