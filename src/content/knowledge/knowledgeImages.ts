@@ -115,6 +115,138 @@ export const knowledgeImages: Readonly<Record<string, ThemedPicture>> = {
     light: require('../../../assets/knowledge/advanced-m2-a9-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/advanced-m2-a9-image-1.webp'),
   },
+  'advanced-m3-a1-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a1-image-1.webp'),
+  },
+  'advanced-m3-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a1-image-2.webp'),
+  },
+  'advanced-m3-a2-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m3-a2-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a2-image-1.gif'),
+  },
+  'advanced-m3-a2-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a2-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a2-image-2.webp'),
+  },
+  'advanced-m3-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a3-image-1.webp'),
+  },
+  'advanced-m3-a3-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a3-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a3-image-2.webp'),
+  },
+  'advanced-m3-a4-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m3-a4-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a4-image-1.gif'),
+  },
+  'advanced-m3-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a4-image-2.webp'),
+  },
+  'advanced-m3-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m3-a5-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a5-image-1.gif'),
+  },
+  'advanced-m3-a5-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a5-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a5-image-2.webp'),
+  },
+  'advanced-m3-a6-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a6-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-1.webp'),
+  },
+  'advanced-m3-a6-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a6-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a6-image-2.webp'),
+  },
+  'advanced-m3-a7-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a7-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a7-image-1.webp'),
+  },
+  'advanced-m3-a7-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m3-a7-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m3-a7-image-2.webp'),
+  },
+  'advanced-m4-a1-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a1-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a1-image-1.webp'),
+  },
+  'advanced-m4-a1-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a1-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a1-image-2.webp'),
+  },
+  'advanced-m4-a10-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a10-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a10-image-1.webp'),
+  },
+  'advanced-m4-a11-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a11-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a11-image-1.webp'),
+  },
+  'advanced-m4-a11-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a11-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a11-image-2.webp'),
+  },
+  'advanced-m4-a12-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a12-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a12-image-1.webp'),
+  },
+  'advanced-m4-a13-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a13-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a13-image-1.webp'),
+  },
+  'advanced-m4-a2-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a2-image-1.webp'),
+  },
+  'advanced-m4-a2-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a2-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a2-image-2.webp'),
+  },
+  'advanced-m4-a3-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a3-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a3-image-1.webp'),
+  },
+  'advanced-m4-a4-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m4-a4-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a4-image-1.gif'),
+  },
+  'advanced-m4-a4-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a4-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a4-image-2.webp'),
+  },
+  'advanced-m4-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/advanced-m4-a5-image-1.gif'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a5-image-1.gif'),
+  },
+  'advanced-m4-a6-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a6-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a6-image-1.webp'),
+  },
+  'advanced-m4-a7-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a7-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a7-image-1.webp'),
+  },
+  'advanced-m4-a7-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a7-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a7-image-2.webp'),
+  },
+  'advanced-m4-a8-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a8-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a8-image-1.webp'),
+  },
+  'advanced-m4-a8-image-2.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a8-image-2.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a8-image-2.webp'),
+  },
+  'advanced-m4-a9-image-1.webp': {
+    light: require('../../../assets/knowledge/advanced-m4-a9-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/advanced-m4-a9-image-1.webp'),
+  },
   'basic-m1-a1-image-1.webp': {
     light: require('../../../assets/knowledge/basic-m1-a1-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/basic-m1-a1-image-1.webp'),
@@ -550,6 +682,26 @@ export const knowledgeStills: Readonly<Record<string, ThemedPicture>> = {
   'advanced-m2-a8-image-1.gif': {
     light: require('../../../assets/knowledge/still/advanced-m2-a8-image-1.webp'),
     dark: require('../../../assets/knowledge/dark/still/advanced-m2-a8-image-1.webp'),
+  },
+  'advanced-m3-a2-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m3-a2-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m3-a2-image-1.webp'),
+  },
+  'advanced-m3-a4-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m3-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m3-a4-image-1.webp'),
+  },
+  'advanced-m3-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m3-a5-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m3-a5-image-1.webp'),
+  },
+  'advanced-m4-a4-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m4-a4-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m4-a4-image-1.webp'),
+  },
+  'advanced-m4-a5-image-1.gif': {
+    light: require('../../../assets/knowledge/still/advanced-m4-a5-image-1.webp'),
+    dark: require('../../../assets/knowledge/dark/still/advanced-m4-a5-image-1.webp'),
   },
   'basic-m1-a1-image-2.gif': {
     light: require('../../../assets/knowledge/still/basic-m1-a1-image-2.webp'),

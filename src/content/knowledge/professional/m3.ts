@@ -73,9 +73,9 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
+      'Maughan et al., Br J Sports Med (консенсус МОК), 2018',
       'AIS Sports Supplement Framework, 2021',
-      'Guyatt et al., BMJ, 2008 (GRADE)',
+      'Guyatt et al., BMJ (GRADE), 2008',
     ],
     [['professional-m3-a9', 'Что не подтверждено и чем опасны добавки']],
   ),
@@ -126,8 +126,8 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Kreider et al., J Int Soc Sports Nutr, 2017 (позиция ISSN)',
-      'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
+      'Kreider et al., J Int Soc Sports Nutr (позиция ISSN), 2017',
+      'Maughan et al., Br J Sports Med (консенсус МОК), 2018',
       'AIS Sports Supplement Framework, 2021',
     ],
     [['professional-m4-a5', 'Питание при хронической болезни почек']],
@@ -178,8 +178,8 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Guest et al., J Int Soc Sports Nutr, 2021 (позиция ISSN)',
-      'EFSA, 2015 (безопасность кофеина)',
+      'Guest et al., J Int Soc Sports Nutr (позиция ISSN), 2021',
+      'EFSA (безопасность кофеина), 2015',
       'Drake et al., J Clin Sleep Med, 2013',
       'AIS Sports Supplement Framework, 2021',
     ],
@@ -232,11 +232,11 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Jäger et al., J Int Soc Sports Nutr, 2017 (позиция ISSN)',
+      'Jäger et al., J Int Soc Sports Nutr (позиция ISSN), 2017',
       'Thomas, Erdman, Burke, Med Sci Sports Exerc, 2016',
       'Morton et al., Br J Sports Med, 2018',
       'Mamerow et al., J Nutr, 2014',
-      'EFSA, 2012 (белок)',
+      'EFSA (белок), 2012',
     ],
     [
       ['professional-m3-a10', 'Питание для восстановления'],
@@ -354,7 +354,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Sawka et al., Med Sci Sports Exerc, 2007 (позиция ACSM)',
+      'Sawka et al., Med Sci Sports Exerc (позиция ACSM), 2007',
       'Thomas, Erdman, Burke, Med Sci Sports Exerc, 2016',
       'Hew-Butler et al., Clin J Sport Med, 2015',
     ],
@@ -404,9 +404,9 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Trexler et al., J Int Soc Sports Nutr, 2015 (позиция ISSN)',
-      'Grgic et al., J Int Soc Sports Nutr, 2021 (позиция ISSN)',
-      'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
+      'Trexler et al., J Int Soc Sports Nutr (позиция ISSN), 2015',
+      'Grgic et al., J Int Soc Sports Nutr (позиция ISSN), 2021',
+      'Maughan et al., Br J Sports Med (консенсус МОК), 2018',
       'AIS Sports Supplement Framework, 2021',
     ],
     [['professional-m3-a1', 'Как читать доказательства о добавках']],
@@ -449,7 +449,7 @@ export const professionalModule3: KnowledgeArticle[] = [
       ),
     ],
     [
-      'Maughan et al., Br J Sports Med, 2018 (консенсус МОК)',
+      'Maughan et al., Br J Sports Med (консенсус МОК), 2018',
       'Jones, Sports Med, 2014',
       'AIS Sports Supplement Framework, 2021',
     ],
@@ -552,7 +552,7 @@ export const professionalModule3: KnowledgeArticle[] = [
     ],
     [
       'Thomas, Erdman, Burke, Med Sci Sports Exerc, 2016',
-      'Jäger et al., J Int Soc Sports Nutr, 2017 (позиция ISSN)',
+      'Jäger et al., J Int Soc Sports Nutr (позиция ISSN), 2017',
       'Parr et al., PLoS One, 2014',
       'Paulsen et al., J Physiol, 2014',
     ],
