@@ -44,6 +44,8 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [unreadableProfile, setUnreadableProfile] = useState<string | undefined>(undefined);
+  // A diary stored beside a profile that cannot be read: the person decides before the first run.
+  const [askStartOver, setAskStartOver] = useState(false);
   // The store exists once there is a Profile; from then on it writes the record, the Profile and the theme.
   const [store, setStore] = useState<AppDataStore | undefined>(undefined);
   const [themeName, setThemeName] = useState<ThemeName>('dark');
@@ -73,6 +75,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
       if (!alive) return;
       setFailed(state.failed === true);
       setUnreadableProfile(state.unreadableProfile);
+      setAskStartOver(state.hasDiary === true);
       if (state.profile) setStore(makeStore(state.profile));
       setThemeName(state.theme);
       setLoaded(true);
@@ -89,6 +92,18 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
     setLoaded(false);
     setAttempt((n) => n + 1);
   }, []);
+
+  // The diary stays where it is, and the unreadable text goes aside now; should that write fail,
+  // the end of the onboarding copies it before the new profile goes over it.
+  const startOver = useCallback(() => {
+    setAskStartOver(false);
+    if (unreadableProfile === undefined) return;
+    const text = unreadableProfile;
+    storage.setItem(unreadableProfileKey(), text).then(
+      () => setUnreadableProfile((held) => (held === text ? undefined : held)),
+      () => undefined,
+    );
+  }, [storage, unreadableProfile]);
 
   const updateTheme = useCallback(
     (name: ThemeName) => {
@@ -128,6 +143,8 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
           <AppColumn>
             {failed ? (
               <StartupError onRetry={retryStart} />
+            ) : askStartOver ? (
+              <StartupError onRetry={retryStart} onStartOver={startOver} />
             ) : store ? (
               <LocalizationProvider>
                 <AppDataProvider store={store}>

@@ -1,4 +1,4 @@
-import { loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
+import { APP_DATA_KEY, loadProfile, PROFILE_KEY, THEME_KEY } from '../data/load';
 import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
@@ -12,6 +12,11 @@ export type StartupState = {
   theme: ThemeName;
   /** Stored profile text that is not a profile: kept under its own key before anything replaces it. */
   unreadableProfile?: string;
+  /**
+   * The unreadable profile sits beside a stored diary: this is no first run, and the person is asked
+   * before the onboarding starts over.
+   */
+  hasDiary?: boolean;
   /** The storage itself failed: what it holds is unknown, so nothing may be written over it. */
   failed?: boolean;
 };
@@ -21,17 +26,25 @@ export function unreadableProfileKey(now: Date = new Date()): string {
   return `${PROFILE_KEY}-unreadable-${now.toISOString()}`;
 }
 
+/** Whether parsed profile text is a record at all; `null`, a list or a number is none. */
+export function isProfileRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function profileOf(text: string): Profile | undefined {
+  let value: unknown;
   try {
-    return loadProfile(JSON.parse(text));
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  return isProfileRecord(value) ? loadProfile(value) : undefined;
 }
 
 /**
- * Reads the stored Profile and theme together. A profile text that is not a profile starts the
- * app as a first run, with that text to be kept aside; a read that fails starts nothing.
+ * Reads the stored Profile and theme together. A profile text that is not a profile, with no
+ * diary stored, starts the app as a first run, with that text to be kept aside; beside a diary it
+ * is reported instead. A read that fails starts nothing.
  */
 export async function readStartupState(storage: StoragePort): Promise<StartupState> {
   let profileText: string | null | undefined;
@@ -45,7 +58,15 @@ export async function readStartupState(storage: StoragePort): Promise<StartupSta
   if (profileText === null || profileText === undefined) return { theme };
   // Empty text is stored text all the same, and not JSON.
   const profile = profileOf(profileText);
-  return profile ? { profile, theme } : { theme: 'dark', unreadableProfile: profileText };
+  if (profile) return { profile, theme };
+  let diaryText: string | null | undefined;
+  try {
+    diaryText = await storage.getItem(APP_DATA_KEY);
+  } catch {
+    return { theme: 'dark', failed: true };
+  }
+  const hasDiary = diaryText !== null && diaryText !== undefined;
+  return { theme: 'dark', unreadableProfile: profileText, ...(hasDiary ? { hasDiary } : {}) };
 }
 
 /**
