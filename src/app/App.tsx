@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
+import type { WriteAheadPort } from '../data/aheadLog';
 import { AppDataProvider } from '../data/AppDataProvider';
 import { createAppDataStore, type AppDataStore } from '../data/operations/store';
 import type { Profile } from '../data/types';
@@ -12,6 +13,7 @@ import type { TabSync } from '../data/tabSync';
 import { subscribeBackground } from '../platform/background';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { nativeTabSync } from '../ports/tabSync';
+import { nativeWriteAhead } from '../ports/writeAhead';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
@@ -36,9 +38,9 @@ import { AppColumn } from '../ui/layout/column';
 
 installFocusRing();
 
-export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync };
+export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync; writeAhead?: WriteAheadPort };
 
-export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
+export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: RootProps) {
   const storage = ports.storage;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -59,11 +61,12 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
         storage,
         profile,
         tabs,
+        writeAhead,
         onThemeChange: (name) => {
           if (isThemeName(name)) setThemeName(name);
         },
       }),
-    [storage, tabs],
+    [storage, tabs, writeAhead],
   );
 
   useEffect(() => {
@@ -181,5 +184,5 @@ export function App() {
       </SafeAreaProvider>
     );
   }
-  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} />;
+  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} writeAhead={nativeWriteAhead} />;
 }
