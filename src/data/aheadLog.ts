@@ -47,6 +47,8 @@ export function createAheadLog(port: WriteAheadPort | undefined, owner: string, 
   let storedRecord: object | undefined;
   // The stored record's revision, then those of the writes begun since.
   let revisions: (string | null)[] = [];
+  // The record the entry was last made for, while there is an entry.
+  let kept: object | undefined;
   const log: AheadLog = {
     stored(record, revision) {
       storedRecord = record;
@@ -55,18 +57,24 @@ export function createAheadLog(port: WriteAheadPort | undefined, owner: string, 
     },
     writing(revision) {
       // Writes that keep failing keep beginning; the latest of them is what a landed revision names.
-      if (storedRecord) revisions = [revisions[0], ...revisions.slice(1).slice(-MAX_PENDING + 1), revision];
+      if (!storedRecord) return;
+      revisions = [revisions[0], ...revisions.slice(1).slice(-MAX_PENDING + 1), revision];
+      // The revision may land before the record does: the entry must be laid over it too.
+      if (kept) log.changed(kept);
     },
     changed(record) {
       if (!port || !storedRecord) return;
+      kept = undefined;
       const changes = recordChanges(storedRecord as Record<string, unknown>, record as Record<string, unknown>);
       if (changes.length === 0) return port.remove(owner);
       const text = entryText({ revisions, changes });
       // An entry that cannot be kept whole is no entry: a part of it might undo what it misses.
-      if (text.length > MAX_AHEAD_CHARS || !port.write(owner, text)) port.remove(owner);
+      if (text.length > MAX_AHEAD_CHARS || !port.write(owner, text)) return port.remove(owner);
+      kept = record;
     },
     forget() {
       storedRecord = undefined;
+      kept = undefined;
       port?.remove(owner);
     },
     async takeOrphans(revision) {
