@@ -15,7 +15,8 @@ type Fingerprint = string | null;
 
 /** A list element: its new value and the element it follows (null: first), or `gone`. */
 export type ListChange = { id: string; was: Fingerprint; value?: unknown; gone?: true; after?: string | null };
-export type MapChange = { key: string; was: Fingerprint; value?: unknown; gone?: true };
+/** `from`: the number a number replaced, so that a count two tabs raised at once adds up. */
+export type MapChange = { key: string; was: Fingerprint; value?: unknown; gone?: true; from?: number };
 export type FieldChange =
   | { field: string; list: ListChange[] }
   | { field: string; map: MapChange[] }
@@ -95,7 +96,12 @@ function listChanges(before: readonly unknown[], after: readonly unknown[]): Lis
 function mapChanges(before: Dict, after: Dict): MapChange[] {
   const changes: MapChange[] = [];
   for (const key of Object.keys(after)) {
-    if (after[key] !== before[key]) changes.push({ key, was: fingerprint(before[key]), value: after[key] });
+    const old = before[key];
+    const now = after[key];
+    if (now === old) continue;
+    const change: MapChange = { key, was: fingerprint(old), value: now };
+    if (typeof now === 'number' && (old === undefined || typeof old === 'number')) change.from = old ?? 0;
+    changes.push(change);
   }
   for (const key of Object.keys(before)) {
     if (!(key in after)) changes.push({ key, was: fingerprint(before[key]), gone: true });
@@ -157,7 +163,13 @@ function layMap(current: unknown, changes: readonly MapChange[]): Dict {
   for (const change of changes) {
     if (change.key === '__proto__') continue;
     const value = change.gone ? undefined : change.value;
-    if (!takes(map[change.key], change.was, value)) continue;
+    const current = map[change.key];
+    if (!takes(current, change.was, value)) {
+      // A day's total another tab changed meanwhile: this tab's change adds to it.
+      const isCount = typeof value === 'number' && typeof change.from === 'number';
+      if (isCount && typeof current === 'number' && current !== value) map[change.key] = current + value - change.from!;
+      continue;
+    }
     if (change.gone) delete map[change.key];
     else map[change.key] = value;
   }

@@ -1,4 +1,5 @@
-import { APP_DATA_KEY } from '../load';
+import { APP_DATA_KEY, APP_DATA_REVISION_KEY } from '../load';
+import type { TabSync } from '../tabSync';
 import { defaultAppData, type AppData } from '../types';
 import { createAppDataStore, type AppDataStore } from './store';
 import { createStoreOperations } from './storeOperations';
@@ -17,10 +18,10 @@ const seeded = (): AppData => ({ ...defaultAppData(), tasks: [aTask({ id: 't1', 
 type Tab = { store: AppDataStore; ops: ReturnType<typeof createStoreOperations>; saveLater: () => void };
 
 /** A tab whose saves wait until `saveLater` runs them, as the app's wait for the next frame. */
-async function openTab(storage: MemoryStorage, writeAhead: MemoryWriteAhead): Promise<Tab> {
+async function openTab(storage: MemoryStorage, writeAhead: MemoryWriteAhead, tabs?: TabSync): Promise<Tab> {
   let waiting: (() => void)[] = [];
   const defer = (run: () => void) => void waiting.push(run);
-  const store = createAppDataStore({ storage, profile: aProfile(), writeAhead, defer });
+  const store = createAppDataStore({ storage, profile: aProfile(), writeAhead, defer, tabs });
   store.start();
   await settle();
   const saveLater = () => {
@@ -95,5 +96,63 @@ describe('changes a closing browser took before the storage did', () => {
     const next = await openTab(storage, writeAhead);
     expect(next.store.getData().tasks[0].doneDates).toEqual([]);
     expect(storedRecord(storage).tasks[0].doneDates).toEqual([]);
+  });
+
+  it('are laid over a record whose new revision landed without it', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify(seeded()) });
+    const writeAhead = memoryWriteAhead();
+    const tab = await openTab(storage, writeAhead);
+    const landed = storage.items.get(APP_DATA_REVISION_KEY);
+    storage.setItem.mockImplementation(async (key, value) => {
+      // The browser ends between the two writes of a save.
+      if (key === APP_DATA_KEY) return new Promise<void>(() => undefined);
+      storage.items.set(key, value);
+    });
+    tab.ops.toggleTask('t1', TODAY);
+    tab.saveLater();
+    await settle();
+    expect(storage.items.get(APP_DATA_REVISION_KEY)).not.toBe(landed);
+    writeAhead.closeAll();
+    storage.setItem.mockImplementation(async (key, value) => void storage.items.set(key, value));
+
+    const next = await openTab(storage, writeAhead);
+    expect(next.store.getData().tasks[0].doneDates).toEqual([TODAY]);
+  });
+
+  it('of two tabs closed at once are both kept, each once', async () => {
+    const storage = memoryStorage({ [APP_DATA_KEY]: JSON.stringify(seeded()) });
+    const writeAhead = memoryWriteAhead();
+    const hearers = new Set<(key: string) => void>();
+    let chain: Promise<unknown> = Promise.resolve();
+    // One lock for all; every tab hears every write, its own too, which changes nothing.
+    const tabs: TabSync = {
+      exclusive(run) {
+        const turn = chain.then(run);
+        chain = turn.catch(() => undefined);
+        return turn;
+      },
+      announce: (key) => hearers.forEach((hear) => hear(key)),
+      listen(hear) {
+        hearers.add(hear);
+        return () => void hearers.delete(hear);
+      },
+    };
+    const a = await openTab(storage, writeAhead, tabs);
+    const b = await openTab(storage, writeAhead, tabs);
+    await settle();
+    a.ops.toggleTask('t1', TODAY);
+    b.ops.addWater(300);
+    a.ops.addWater(250);
+    writeAhead.closeAll();
+
+    const next = await openTab(storage, writeAhead, tabs);
+    expect(next.store.getData().tasks[0].doneDates).toEqual([TODAY]);
+    expect(
+      next.store
+        .getData()
+        .waterLog.map((e) => e.amount)
+        .sort(),
+    ).toEqual([250, 300]);
+    expect(Object.values(storedRecord(storage).waterByDate)).toEqual([550]);
   });
 });
