@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { defaultAppData } from '../src/data/types';
 import { aTask } from '../src/test/records';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { e2eProfile as profile, readStoredItem, startWithStored } from './support/storage';
+import { e2eProfile as profile, readStored, readStoredItem, startWithStored } from './support/storage';
 
 const SHOTS = '/tmp/reliability-shots';
 
@@ -258,4 +258,25 @@ test('a stored profile that is not text is kept aside before the first run repla
       ),
     )
     .toHaveLength(1);
+});
+
+test('a profile that cannot be read beside a diary is reported; starting over keeps the diary', async ({ page }) => {
+  const today = moscowDay();
+  await startWithStored(page, { ...seeded(today), '@vornel/profile-v2': 'null' });
+  await expect(page.getByRole('heading', { name: 'Профиль не читается' })).toBeVisible({ timeout: 15_000 });
+  const firstRun = page.getByRole('heading', { name: 'Соберите картину своего здоровья' });
+  await expect(firstRun).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/unreadable-profile.png` });
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Начать заново' }).click();
+  await expect(firstRun).toBeVisible();
+  await expect
+    .poll(async () =>
+      Object.entries(await readStored(page))
+        .filter(([key]) => key.startsWith('@vornel/profile-v2-unreadable-'))
+        .map(([, value]) => value),
+    )
+    .toEqual(['null']);
+  expect(await readStoredItem(page, '@vornel/data-v2')).toBe(JSON.stringify(emptyDiary(today)));
 });
