@@ -198,11 +198,7 @@ describe('createAppDataStore', () => {
   it('does not push a weight while FatSecret is not connected', async () => {
     const { store } = setup(memoryStorage(), { initialData: defaultAppData() });
     const pushWeight = jest.fn(async () => {});
-    await createStoreOperations(store, {
-      ...createFatSecretBridge(store),
-      syncFatSecret: jest.fn(),
-      pushWeight,
-    }).upsertWeight(80);
+    await createStoreOperations(store, { ...createFatSecretBridge(store), syncFatSecret: jest.fn(), pushWeight }).upsertWeight(80);
     expect(pushWeight).not.toHaveBeenCalled();
   });
 
