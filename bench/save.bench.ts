@@ -3,9 +3,10 @@ import { runInNewContext } from 'node:vm';
 
 import { addMeal, addWater, removeMeal, toggleTask, updateRecipe, upsertWeight } from '../src/data/operations';
 import type { OperationContext } from '../src/data/operations';
+import { createAheadLog } from '../src/data/aheadLog';
 import { createSaveQueue } from '../src/data/persistence';
 import { createRecordSerializer } from '../src/data/serializeRecord';
-import type { AppData } from '../src/data/types';
+import { defaultAppData, type AppData } from '../src/data/types';
 import { addDaysToKey } from '../src/data/rules/dayKey';
 import { createHeavyFixture, FIXTURE_LAST_DAY } from './fixture';
 
@@ -103,6 +104,41 @@ async function savesAfterOneChange(start: AppData): Promise<void> {
   );
 }
 
+/**
+ * The entry kept at every change for a browser that closes before the storage has the record:
+ * worked out and written at once, in the tap itself, so it must stay far below the save. The
+ * record last stored is the start, and changes pile up since, as when a write is slow.
+ */
+function writeAheadAfterOneChange(start: AppData): void {
+  let largest = 0;
+  const port = {
+    write: (_owner: string, text: string) => ((largest = Math.max(largest, text.length)), true),
+    remove: () => undefined,
+    orphans: async () => [],
+    claim: () => undefined,
+  };
+  const ahead = createAheadLog(port, 'bench', Object.keys(defaultAppData()));
+  let data = start;
+  ahead.stored(data, 'r0');
+  const kept: number[] = [];
+  const stringifies: number[] = [];
+  for (const [name, change] of changes) {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      data = change(data, round, { now, newId: () => `ahead-${name}-${round}` });
+      kept.push(timed(() => ahead.changed(data)));
+      stringifies.push(timed(() => JSON.stringify(data)));
+      // Stored again now and then, as the writes land.
+      if (round % 5 === 4) ahead.stored(data, `r${round}`);
+    }
+  }
+  const keep = median(kept);
+  const stringify = median(stringifies);
+  console.log(
+    `save: write-ahead entry after one change ${ms(keep)} (worst ${ms(Math.max(...kept))}, largest ` +
+      `${(largest / 1024).toFixed(1)} KB) vs JSON.stringify ${ms(stringify)} = ${(keep / stringify).toFixed(2)}×`,
+  );
+}
+
 function timed(body: () => unknown): number {
   const started = performance.now();
   body();
@@ -146,6 +182,7 @@ function cacheMemory(): void {
 
 export async function run(): Promise<void> {
   await savesAfterOneChange(createHeavyFixture());
+  writeAheadAfterOneChange(createHeavyFixture());
   cacheMemory();
 }
 

@@ -1,9 +1,12 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { defaultAppData } from '../src/data/types';
 import { aTask } from '../src/test/records';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { e2eProfile as profile, readStoredItem, startWithStored } from './support/storage';
+import { e2eProfile as profile, readStored, readStoredItem, startWithStored } from './support/storage';
 
 const SHOTS = '/tmp/reliability-shots';
 
@@ -85,6 +88,88 @@ test('a change made just before the page closes is there when it opens again', a
   await again.goto('/');
   await expect(home(again)).toBeVisible({ timeout: 15_000 });
   expect((await storedDiary(again)).taskDone).toEqual([today]);
+});
+
+/**
+ * One browser with a profile on disk, closed as a whole and started again on the same profile,
+ * as a person quits the browser: its pages get no time of their own to finish their writes.
+ */
+function wholeBrowser() {
+  const dir = mkdtempSync(join(tmpdir(), 'vornel-browser-'));
+  const { baseURL, viewport, locale, timezoneId, launchOptions } = test.info().project.use;
+  const launch = () =>
+    chromium.launchPersistentContext(dir, { ...launchOptions, baseURL, viewport, locale, timezoneId });
+  return {
+    async open(): Promise<{ context: BrowserContext; page: Page; quit: () => Promise<void> }> {
+      const context = await launch();
+      const page = context.pages()[0] ?? (await context.newPage());
+      // A slower device than this one: the app's own way to storage takes longer than the moment
+      // between the tap and the end.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+      // The whole browser at once, as a person quits it: its pages get no pagehide.
+      const quit = () => context.close();
+      return { context, page, quit };
+    },
+    dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+test.describe('closing the whole browser a moment after a tap', () => {
+  test.describe.configure({ timeout: 360_000 });
+
+  test('keeps a task tick every time', async () => {
+    const today = moscowDay();
+    const browser = wholeBrowser();
+    try {
+      let { context, page, quit } = await browser.open();
+      await startWithStored(page, seeded(today));
+      const box = () => page.getByRole('checkbox', { name: 'Отметить задачу' });
+      let kept = 0;
+      for (let round = 0; round < 20; round += 1) {
+        await expect(home(page)).toBeVisible({ timeout: 15_000 });
+        const before = await box().isChecked();
+        await box().click();
+        await quit();
+        ({ context, page, quit } = await browser.open());
+        await page.goto('/');
+        await expect(home(page)).toBeVisible({ timeout: 15_000 });
+        if ((await box().isChecked()) !== before) kept += 1;
+      }
+      await context.close();
+      expect(kept).toBe(20);
+    } finally {
+      browser.dispose();
+    }
+  });
+
+  test('keeps logged water every time', async () => {
+    const today = moscowDay();
+    const browser = wholeBrowser();
+    try {
+      let { context, page, quit } = await browser.open();
+      await startWithStored(page, seeded(today));
+      let kept = 0;
+      let drunk = 0;
+      for (let round = 0; round <= 15; round += 1) {
+        await expect(home(page)).toBeVisible({ timeout: 15_000 });
+        await page.getByRole('button', { name: 'Быстро добавить воду' }).click();
+        const total = Number((await page.getByText(/^Сегодня \d+ из 2500 мл$/).textContent())?.match(/\d+/)?.[0]);
+        if (round > 0 && total === drunk + 100) kept += 1;
+        drunk = total;
+        if (round === 15) break;
+        await page.getByLabel('Объём воды вручную').fill('100');
+        await page.getByRole('button', { name: 'Записать 100 миллилитров воды' }).click();
+        await quit();
+        ({ context, page, quit } = await browser.open());
+        await page.goto('/');
+      }
+      await context.close();
+      expect(kept).toBe(15);
+    } finally {
+      browser.dispose();
+    }
+  });
 });
 
 test('writes that fail show a lasting notice until a write succeeds', async ({ page }) => {
@@ -173,4 +258,25 @@ test('a stored profile that is not text is kept aside before the first run repla
       ),
     )
     .toHaveLength(1);
+});
+
+test('a profile that cannot be read beside a diary is reported; starting over keeps the diary', async ({ page }) => {
+  const today = moscowDay();
+  await startWithStored(page, { ...seeded(today), '@vornel/profile-v2': 'null' });
+  await expect(page.getByRole('heading', { name: 'Профиль не читается' })).toBeVisible({ timeout: 15_000 });
+  const firstRun = page.getByRole('heading', { name: 'Соберите картину своего здоровья' });
+  await expect(firstRun).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/unreadable-profile.png` });
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Начать заново' }).click();
+  await expect(firstRun).toBeVisible();
+  await expect
+    .poll(async () =>
+      Object.entries(await readStored(page))
+        .filter(([key]) => key.startsWith('@vornel/profile-v2-unreadable-'))
+        .map(([, value]) => value),
+    )
+    .toEqual(['null']);
+  expect(await readStoredItem(page, '@vornel/data-v2')).toBe(JSON.stringify(emptyDiary(today)));
 });

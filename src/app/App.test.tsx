@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createTestPorts } from '../ports/testPorts';
 import { aProfile } from '../test/records';
 import { Root } from './App';
+import { APP_DATA_KEY } from '../data/load';
 import { PROFILE_KEY, THEME_KEY } from './startup';
 
 jest.mock(
@@ -163,6 +164,7 @@ describe('start-up', () => {
   it.each([
     ['text that is not JSON', '{"name": "Ан'],
     ['JSON that is not a profile', '[1]'],
+    ['null', 'null'],
   ])('keeps a stored profile of %s under its own key before the first run replaces it', async (_name, text) => {
     const ports = storedPorts({ [PROFILE_KEY]: text });
     render(<Root ports={ports} minSplashMs={0} />);
@@ -172,6 +174,50 @@ describe('start-up', () => {
     expect(screen.getByText('вкладки light')).toBeTruthy();
     const kept = [...ports.state.items].filter(([key]) => key.startsWith(`${PROFILE_KEY}-unreadable-`));
     expect(kept.map(([, value]) => value)).toEqual([text]);
+  });
+});
+
+describe('a stored profile that cannot be read beside a stored diary', () => {
+  const diary = JSON.stringify({
+    meals: [{ id: 'm1', date: '2024-03-01', type: 'lunch', name: 'Суп', calories: 300 }],
+  });
+  const keptAside = (ports: ReturnType<typeof storedPorts>) =>
+    [...ports.state.items].filter(([key]) => key.startsWith(`${PROFILE_KEY}-unreadable-`)).map(([, value]) => value);
+
+  it.each([['{bad json'], ['null'], ['[1, 2]']])('%s is reported, not taken for a first run', async (text) => {
+    const ports = storedPorts({ [PROFILE_KEY]: text, [APP_DATA_KEY]: diary });
+    render(<Root ports={ports} minSplashMs={0} />);
+    await waitFor(() => expect(screen.getByText('Профиль не читается')).toBeTruthy());
+    expect(screen.queryByText('Начать')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Начать заново' })).toBeTruthy();
+    expect(ports.state.items.get(PROFILE_KEY)).toBe(text);
+  });
+
+  it('tries again on "Повторить" and opens the diary once the profile reads', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: 'null', [APP_DATA_KEY]: diary, [THEME_KEY]: 'light' });
+    render(<Root ports={ports} minSplashMs={0} />);
+    await waitFor(() => expect(screen.getByText('Профиль не читается')).toBeTruthy());
+    ports.state.items.set(PROFILE_KEY, JSON.stringify(aProfile()));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.getByText('вкладки light')).toBeTruthy());
+    expect(keptAside(ports)).toEqual([]);
+  });
+
+  it('on "Начать заново" keeps the text aside and the diary, then runs the onboarding', async () => {
+    const ports = storedPorts({ [PROFILE_KEY]: '{bad json', [APP_DATA_KEY]: diary });
+    render(<Root ports={ports} minSplashMs={0} />);
+    await waitFor(() => expect(screen.getByText('Профиль не читается')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Начать заново' }));
+    await waitFor(() => expect(screen.getByText('Начать')).toBeTruthy());
+    await advance(0);
+    expect(keptAside(ports)).toEqual(['{bad json']);
+    fireEvent.press(screen.getByText('Начать'));
+    await advance(0);
+    expect(screen.getByText('вкладки light')).toBeTruthy();
+    expect(JSON.parse(ports.state.items.get(PROFILE_KEY)!)).toEqual(aProfile());
+    expect(ports.state.items.get(APP_DATA_KEY)).toBe(diary);
+    expect(keptAside(ports)).toEqual(['{bad json']);
   });
 });
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
+import type { WriteAheadPort } from '../data/aheadLog';
 import { AppDataProvider } from '../data/AppDataProvider';
 import { createAppDataStore, type AppDataStore } from '../data/operations/store';
 import type { Profile } from '../data/types';
@@ -12,6 +13,7 @@ import type { TabSync } from '../data/tabSync';
 import { subscribeBackground } from '../platform/background';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { nativeTabSync } from '../ports/tabSync';
+import { nativeWriteAhead } from '../ports/writeAhead';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
@@ -36,14 +38,16 @@ import { AppColumn } from '../ui/layout/column';
 
 installFocusRing();
 
-export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync };
+export type RootProps = { ports: RuntimePorts; minSplashMs?: number; tabs?: TabSync; writeAhead?: WriteAheadPort };
 
-export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
+export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: RootProps) {
   const storage = ports.storage;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [unreadableProfile, setUnreadableProfile] = useState<string | undefined>(undefined);
+  // A diary stored beside a profile that cannot be read: the person decides before the first run.
+  const [askStartOver, setAskStartOver] = useState(false);
   // The store exists once there is a Profile; from then on it writes the record, the Profile and the theme.
   const [store, setStore] = useState<AppDataStore | undefined>(undefined);
   const [themeName, setThemeName] = useState<ThemeName>('dark');
@@ -57,11 +61,12 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
         storage,
         profile,
         tabs,
+        writeAhead,
         onThemeChange: (name) => {
           if (isThemeName(name)) setThemeName(name);
         },
       }),
-    [storage, tabs],
+    [storage, tabs, writeAhead],
   );
 
   useEffect(() => {
@@ -73,6 +78,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
       if (!alive) return;
       setFailed(state.failed === true);
       setUnreadableProfile(state.unreadableProfile);
+      setAskStartOver(state.hasDiary === true);
       if (state.profile) setStore(makeStore(state.profile));
       setThemeName(state.theme);
       setLoaded(true);
@@ -89,6 +95,18 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
     setLoaded(false);
     setAttempt((n) => n + 1);
   }, []);
+
+  // The diary stays where it is, and the unreadable text goes aside now; should that write fail,
+  // the end of the onboarding copies it before the new profile goes over it.
+  const startOver = useCallback(() => {
+    setAskStartOver(false);
+    if (unreadableProfile === undefined) return;
+    const text = unreadableProfile;
+    storage.setItem(unreadableProfileKey(), text).then(
+      () => setUnreadableProfile((held) => (held === text ? undefined : held)),
+      () => undefined,
+    );
+  }, [storage, unreadableProfile]);
 
   const updateTheme = useCallback(
     (name: ThemeName) => {
@@ -128,6 +146,8 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
           <AppColumn>
             {failed ? (
               <StartupError onRetry={retryStart} />
+            ) : askStartOver ? (
+              <StartupError onRetry={retryStart} onStartOver={startOver} />
             ) : store ? (
               <LocalizationProvider>
                 <AppDataProvider store={store}>
@@ -164,5 +184,5 @@ export function App() {
       </SafeAreaProvider>
     );
   }
-  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} />;
+  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} writeAhead={nativeWriteAhead} />;
 }

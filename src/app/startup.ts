@@ -13,6 +13,11 @@ export type StartupState = {
   theme: ThemeName;
   /** Stored profile text that is not a profile: kept under its own key before anything replaces it. */
   unreadableProfile?: string;
+  /**
+   * The unreadable profile sits beside a stored diary: this is no first run, and the person is asked
+   * before the onboarding starts over.
+   */
+  hasDiary?: boolean;
   /** The storage itself failed: what it holds is unknown, so nothing may be written over it. */
   failed?: boolean;
 };
@@ -22,8 +27,12 @@ export function unreadableProfileKey(now: Date = new Date()): string {
   return `${PROFILE_KEY}-unreadable-${now.toISOString()}`;
 }
 
-function parsed(text: string | null | undefined): unknown {
-  if (typeof text !== 'string') return undefined;
+/** Whether parsed profile text is a record at all; `null`, a list or a number is none. */
+export function isProfileRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parsed(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -37,15 +46,16 @@ function parsed(text: string | null | undefined): unknown {
  */
 async function profileOf(text: string, storage: StoragePort): Promise<Profile | undefined> {
   const stored = parsed(text);
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  if (!unsoundProfileFields(stored as Record<string, unknown>).includes('weight')) return loadProfile(stored);
+  if (!isProfileRecord(stored)) return undefined;
+  if (!unsoundProfileFields(stored).includes('weight')) return loadProfile(stored);
   const record = await storage.getItem(APP_DATA_KEY).catch(() => undefined);
   return loadProfile(stored, { weights: loadAppData(record).data.weights });
 }
 
 /**
- * Reads the stored Profile and theme together. A profile text that is not a profile starts the
- * app as a first run, with that text to be kept aside; a read that fails starts nothing.
+ * Reads the stored Profile and theme together. A profile text that is not a profile, with no
+ * diary stored, starts the app as a first run, with that text to be kept aside; beside a diary it
+ * is reported instead. A read that fails starts nothing.
  */
 export async function readStartupState(storage: StoragePort): Promise<StartupState> {
   let profileText: string | null | undefined;
@@ -59,7 +69,15 @@ export async function readStartupState(storage: StoragePort): Promise<StartupSta
   if (profileText === null || profileText === undefined) return { theme };
   // Empty text is stored text all the same, and not JSON.
   const profile = await profileOf(profileText, storage);
-  return profile ? { profile, theme } : { theme: 'dark', unreadableProfile: profileText };
+  if (profile) return { profile, theme };
+  let diaryText: string | null | undefined;
+  try {
+    diaryText = await storage.getItem(APP_DATA_KEY);
+  } catch {
+    return { theme: 'dark', failed: true };
+  }
+  const hasDiary = diaryText !== null && diaryText !== undefined;
+  return { theme: 'dark', unreadableProfile: profileText, ...(hasDiary ? { hasDiary } : {}) };
 }
 
 /**

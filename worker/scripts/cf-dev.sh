@@ -16,5 +16,8 @@ vars=()
 for name in WORKER_BACKEND WORKER_WEB_CALLBACK_URL WORKER_PUBLIC_ORIGIN WORKER_RATE_LIMIT_PER_MINUTE WORKER_TEST_MODE WORKER_TEST_TOKEN; do
   if [ -n "${!name:-}" ]; then vars+=(--var "$name:${!name}"); fi
 done
+# Not behind Cloudflare's edge: a CF-Connecting-IP here is whatever the caller wrote, and the worker
+# must not count budgets by it. Always set, whatever the environment says.
+vars+=(--var "WORKER_LOCAL:1")
 exec npx wrangler dev --local --persist-to "$persist" --ip "${WORKER_HOST:-127.0.0.1}" --port "${PORT:-8787}" \
   --local-protocol "$protocol" --show-interactive-dev-session=false "${vars[@]}"

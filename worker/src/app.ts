@@ -22,13 +22,13 @@ export type { WorkerConfig, WorkerDeps } from './context';
 // How long /health goes on reporting the database unwritable after a request failed to write.
 const STORAGE_FAILURE_MEMORY_MS = 30_000;
 
-// Sign-in starts per device per minute; a person needs a few, a loop needs many. Device ids are the
-// caller's own words, so the address the calls come from has budgets too (a household or an office
-// shares one). All are counted in the database, so they hold across the worker's instances.
-const SIGN_IN_STARTS_PER_MINUTE = 20;
+// Sign-in starts per device per minute, counted per device and client address (an IPv6 /64 counts
+// as one); a person needs a few, a loop needs many, and one looping device leaves the others behind
+// the same address half of its budget. All budgets are counted in the database, so they hold
+// across the worker's instances.
+const SIGN_IN_STARTS_PER_DEVICE_PER_MINUTE = 10;
 // Per client address and minute: sign-in starts, and code exchanges, each; and sign-in page views
-// and submissions. One address then holds at most a fifth of the open sign-ins the worker allows
-// at once, so it cannot use them all up; a household behind one address still has room.
+// and submissions. A household or an office behind one address shares them.
 const SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE = 20;
 const SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE = 60;
 
@@ -96,7 +96,7 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
       config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE,
       clock,
     ),
-    signInLimiter: createRateLimiter(deps.store, 'start', SIGN_IN_STARTS_PER_MINUTE, clock),
+    signInLimiter: createRateLimiter(deps.store, 'start', SIGN_IN_STARTS_PER_DEVICE_PER_MINUTE, clock),
     addressLimiter: createRateLimiter(deps.store, 'address', SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE, clock),
     pageLimiter: createRateLimiter(deps.store, 'page', SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE, clock),
     clientAddress: deps.clientAddress ?? (() => undefined),
@@ -120,7 +120,8 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
       answer = new HttpError(503, MESSAGES.storage);
     }
     // The path alone: a query or a header may carry a code or a token.
-    if (answer.status >= 500) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${causeOf(error)}`);
+    const cause = answer.status >= 500 ? causeOf(error) : answer.clientFault;
+    if (cause) log(`${c.req.method} ${new URL(c.req.url).pathname} ${answer.status}: ${cause}`);
     return c.json({ error: answer.message } satisfies ErrorAnswer, answer.status, answer.headers);
   };
 
@@ -153,6 +154,8 @@ export function createWorkerApp(deps: WorkerDeps): Hono<WorkerEnv> {
   };
   app.use('/v1/*', noStore);
   app.use('/oauth/exchange', noStore);
+  // The answer carries a live request token.
+  app.use('/oauth/start', noStore);
 
   app.get('/health', async (c) => {
     const now = clock.now();

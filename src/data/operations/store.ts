@@ -1,20 +1,14 @@
 import { APP_DATA_KEY, APP_DATA_REVISION_KEY, loadAppData, PROFILE_KEY, THEME_KEY, unreadableBackupKey } from '../load';
+import { createAheadLog, type Orphans } from '../aheadLog';
 import { afterNextFrame, createSaveQueue } from '../persistence';
 import { newRevision } from '../tabSync';
 import { AppDataSchema } from '../schema';
 import { defaultAppData } from '../types';
 import { requireSound, requireSoundProfile } from './guards';
 import { listenToOtherTabs } from './otherTabs';
-import type { AppDataState, AppDataStore, AppDataStoreOptions, Update } from './storeTypes';
+import type { AppDataState, AppDataStore, AppDataStoreOptions, StoredText as Stored, Update } from './storeTypes';
 
-export type {
-  AppDataState,
-  AppDataStore,
-  AppDataStoreOptions,
-  KeyValueStorage,
-  StoreHandle,
-  Update,
-} from './storeTypes';
+export type { AppDataState, AppDataStore, AppDataStoreOptions, KeyValueStorage, StoreHandle, Update } from './storeTypes';
 
 /**
  * The diary record, the Profile and their life cycle, free of any view code; the one writer of
@@ -39,30 +33,43 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
   // whatever another tab stored meanwhile, and the revision this tab's record was built on.
   const sinceWrite: Update[] = [];
   let inWrite = 0;
-  let revision: string | null | undefined;
+  let revision: Stored;
   // Another tab said it stored the record, and this tab has not looked yet.
   let isBehind = false;
   let isHurried = false;
   let stopListening = () => undefined as void;
+  // What this tab changed since the record it knows is stored, kept where a closing browser still
+  // writes; entries of tabs that closed before their record was stored are laid over it at start.
+  const ahead = createAheadLog(options.writeAhead, newRevision(), Object.keys(defaultAppData()));
+  let inWriteRecord: { record: object; revision: Stored } | undefined;
+  // The revision beside the record tells what a tab or an entry was built on.
+  const versioned = tabs !== undefined || options.writeAhead !== undefined;
 
   function setState(next: Partial<AppDataState>): void {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   }
 
-  function adoptStored(text: string | null | undefined, replay: readonly Update[]): void {
+  function adoptStored(text: Stored, replay: readonly Update[], at: Stored, orphans?: Orphans): void {
     const { data, unreadable } = loadAppData(text);
     if (unreadable && typeof text === 'string') queue.keepAside(unreadableBackupKey(now()), text);
-    const replayed = replay.reduce((record, update) => update(record), data);
+    ahead.stored(data, at);
+    const laid = orphans ? orphans.lay(data) : data;
+    const replayed = replay.reduce((record, update) => update(record), laid);
     backlog = null;
     setState({ data: replayed });
+    ahead.changed(replayed);
     onChange?.(replayed);
   }
 
   /** Reads the record and, with other tabs about, the revision it carries; in the lock, so they match. */
   async function readStored(): Promise<void> {
-    if (tabs) revision = await storage.getItem(APP_DATA_REVISION_KEY);
-    adoptStored(await storage.getItem(APP_DATA_KEY), backlog ?? []);
+    if (versioned) revision = await storage.getItem(APP_DATA_REVISION_KEY);
+    const text = await storage.getItem(APP_DATA_KEY);
+    const orphans = await ahead.takeOrphans(revision);
+    adoptStored(text, backlog ?? [], revision, orphans);
+    // Their changes are in this tab's own entry now, and in the record it writes once ready.
+    orphans.settle();
   }
 
   /** Takes the record another tab stored since this tab's record was built, with this tab's changes on top. */
@@ -71,13 +78,14 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     isBehind = false;
     const stored = await storage.getItem(APP_DATA_REVISION_KEY);
     if (stored === revision) return;
-    adoptStored(await storage.getItem(APP_DATA_KEY), sinceWrite);
+    adoptStored(await storage.getItem(APP_DATA_KEY), sinceWrite, stored);
     revision = stored;
   }
 
   function newRevisionFirst(): Promise<void> {
     const next = newRevision();
     revision = next;
+    ahead.writing(next);
     return storage.setItem(APP_DATA_REVISION_KEY, next);
   }
 
@@ -96,7 +104,10 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
     key: APP_DATA_KEY,
     read: () => {
       // A write made in a hurry is written again in line; only that one settles what it held.
-      if (!isHurried) inWrite = sinceWrite.length;
+      if (!isHurried) {
+        inWrite = sinceWrite.length;
+        inWriteRecord = { record: state.data, revision };
+      }
       return state.data;
     },
     defer: options.defer ?? afterNextFrame,
@@ -108,15 +119,19 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
         await catchUp();
       }
       // The revision goes first: a record left unwritten by a crash then looks changed, never current.
-      if (tabs) await newRevisionFirst();
+      if (versioned) await newRevisionFirst();
       return true;
     },
     // Without a look at the stored record only while nothing says another tab has changed it.
     prepareNow: () => {
       if (backlog || isBehind) return false;
-      return tabs ? newRevisionFirst() : Promise.resolve();
+      return versioned ? newRevisionFirst() : Promise.resolve();
     },
-    written: () => void sinceWrite.splice(0, inWrite),
+    written: () => {
+      sinceWrite.splice(0, inWrite);
+      if (inWriteRecord) ahead.stored(inWriteRecord.record, inWriteRecord.revision);
+      ahead.changed(state.data);
+    },
     onUnsaved: (unsaved) => setState({ unsaved }),
   });
 
@@ -142,6 +157,8 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       backlog?.push(update);
       if (tabs) sinceWrite.push(update);
       if (next === state.data) return;
+      // Before anything else: a browser may close within the next milliseconds.
+      if (state.ready) ahead.changed(next);
       setState({ data: next });
       store.requestSave();
       onChange?.(next);
@@ -160,6 +177,8 @@ export function createAppDataStore(options: AppDataStoreOptions): AppDataStore {
       requireSoundProfile(profile);
       // Over a record another tab stores meanwhile, the restore stands as a whole all the same.
       if (tabs) sinceWrite.push(() => data);
+      // Far too large to keep at once; the earlier changes it replaces are no longer wanted either.
+      ahead.forget();
       setState({ data, profile });
       queue.writeText(PROFILE_KEY, JSON.stringify(profile));
       queue.request();

@@ -1,7 +1,11 @@
+import type { WriteAheadPort } from '../aheadLog';
 import type { TabSync } from '../tabSync';
 import type { AppData, Profile } from '../types';
 
 export type Update = (data: AppData) => AppData;
+
+/** A stored text as the storage answers it: absent is null or undefined. */
+export type StoredText = string | null | undefined;
 
 /** What views read of the store: replaced as a whole on every change, so it can be compared. */
 export type AppDataState = {
@@ -45,6 +49,8 @@ export type AppDataStoreOptions = {
   tabs?: TabSync;
   /** Told of a theme another tab chose. */
   onThemeChange?: (name: string) => void;
+  /** Where the changes not yet stored are kept at once, for a browser that closes before the storage has them. */
+  writeAhead?: WriteAheadPort;
 };
 
 export type AppDataStore = StoreHandle & {

@@ -4,6 +4,7 @@ import { buildBackend } from '../backends';
 import { settableClock, systemClock } from '../clock';
 import type { WorkerEnv } from '../context';
 import { createFaultInjector } from '../faults';
+import { cloudflareClientAddress } from '../http/clientAddress';
 import { createD1Sql, type D1Database } from '../store/d1';
 import { createSqlWorkerStore } from '../store/workerStore';
 import { backendSettings, checkPublicOrigin, checkTestToken, checkWebCallbackUrl, wholeNumber } from '../settings';
@@ -32,8 +33,9 @@ export function buildCloudflareApp(env: CloudflareEnv): Hono<WorkerEnv> {
     testToken: testMode ? checkTestToken(settings.WORKER_TEST_TOKEN) : undefined,
     testControls: testMode ? testControls : undefined,
     testClock,
-    // Cloudflare puts the caller's address in this header and lets no caller set it.
-    clientAddress: (request) => request.headers.get('cf-connecting-ip') ?? undefined,
+    // `npm run worker:cf` sets WORKER_LOCAL: there no edge stands in front of the worker, and a
+    // CF-Connecting-IP the caller sent would choose whose budget it spends.
+    clientAddress: cloudflareClientAddress(settings.WORKER_LOCAL !== '1'),
     config: {
       webCallbackUrl: settings.WORKER_WEB_CALLBACK_URL
         ? checkWebCallbackUrl(settings.WORKER_WEB_CALLBACK_URL)

@@ -4,6 +4,8 @@ export class HttpError extends Error {
     readonly status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429 | 500 | 502 | 503,
     message: string,
     readonly headers: Record<string, string> = {},
+    // Written to the log with a 4xx that is worth noting; the client's fault, not the worker's.
+    readonly clientFault?: string,
   ) {
     super(message);
   }
@@ -23,4 +25,5 @@ export const MESSAGES = {
   foodNotFound: 'Продукт не найден',
   servingNotFound: 'Порция не найдена',
   badDate: 'Дата должна быть целым номером дня',
+  cutOff: 'Запрос оборвался — отправьте его ещё раз',
 } as const;

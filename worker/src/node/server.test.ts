@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { openDatabase } from '../store/database';
 import { startWorkerServer } from './server';
@@ -27,6 +28,34 @@ describe('the database file', () => {
       expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
       db.close();
     } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a request whose body is cut off half-way', () => {
+  it("is logged as the client's fault, never as the worker's failure", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vornel-cut-'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = await startWorkerServer({ dataDir: dir, http: true });
+    try {
+      const socket = connect(server.port, '127.0.0.1');
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      socket.write(
+        'POST /oauth/start HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 200\r\n\r\n{"deviceId":"vx-',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      socket.destroy();
+      for (let waited = 0; waited < 2000 && logged.mock.calls.length === 0; waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(logged.mock.calls.map(([line]) => String(line))).toEqual([
+        'POST /oauth/start 400: the body was cut off before its end',
+      ]);
+    } finally {
+      logged.mockRestore();
+      await server.stop();
       rmSync(dir, { recursive: true, force: true });
     }
   });

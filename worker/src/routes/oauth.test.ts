@@ -159,8 +159,11 @@ describe.each(BACKENDS)('code exchange and sessions (%s)', (backend) => {
     expect((await h.counts()).sessions).toBe(1);
   });
 
-  it('answers carrying diary, weights, profile or a session are never cached', async () => {
+  it('answers carrying diary, weights, profile, a session or a sign-in request are never cached', async () => {
     const h = harness();
+    expect((await h.call('POST', '/oauth/start', { body: { deviceId: DEVICE } })).headers.get('cache-control')).toBe(
+      'no-store',
+    );
     const code = (await h.authorize()).searchParams.get('code');
     const signedIn = await exchange(h, code);
     expect(signedIn.headers.get('cache-control')).toBe('no-store');
@@ -261,6 +264,76 @@ describe('sign-in budgets per client address', () => {
 
     h.useAddress('198.51.100.20');
     expect(await h.signIn()).toMatch(/\S{20,}/);
+  });
+
+  const start = (h: ReturnType<typeof createHarness>, deviceId: string, headers?: Record<string, string>) =>
+    h.call('POST', '/oauth/start', { body: { deviceId }, headers });
+  const linkWorks = async (h: ReturnType<typeof createHarness>, request: string) =>
+    (await h.fetch(`https://worker.test/oauth/authorize?request=${request}`)).status === 200;
+
+  it('a flood from 200 addresses fills no shared capacity: a fresh address still signs in', async () => {
+    const h = createHarness();
+    let accepted = 0;
+    for (let a = 0; a < 200; a += 1) {
+      h.useAddress(`203.0.${100 + Math.floor(a / 100)}.${a % 100}`);
+      for (let n = 0; n < 20; n += 1) {
+        if ((await start(h, device(a * 20 + n))).status === 200) accepted += 1;
+      }
+    }
+    expect(accepted).toBe(4000);
+    h.useAddress('198.51.100.20');
+    expect(await h.signIn()).toMatch(/\S{20,}/);
+  }, 120_000);
+
+  it("gives up an address's own oldest open sign-ins when it starts more, and nobody else's", async () => {
+    const h = createHarness();
+    h.useAddress('198.51.100.20');
+    const bystander = await h.startSignIn(device(999));
+    h.useAddress('203.0.113.66');
+    const mine: string[] = [];
+    for (let n = 0; n < 20; n += 1) mine.push(await h.startSignIn(device(n)));
+    h.clock.advance(60_000);
+    for (let n = 20; n < 25; n += 1) mine.push(await h.startSignIn(device(n)));
+
+    h.useAddress('192.0.2.1');
+    const works = [];
+    for (const request of mine) works.push(await linkWorks(h, request));
+    expect(works).toEqual([...Array(5).fill(false), ...Array(20).fill(true)]);
+    expect(await linkWorks(h, bystander)).toBe(true);
+  });
+
+  it("strangers cannot spend a device's budget, and one device leaves its address room for others", async () => {
+    const h = createHarness();
+    for (let a = 0; a < 20; a += 1) {
+      h.useAddress(`203.0.113.${a}`);
+      expect((await start(h, DEVICE)).status).toBe(200);
+    }
+    h.useAddress('198.51.100.20');
+    const own = [];
+    for (let n = 0; n < 11; n += 1) own.push((await start(h, DEVICE)).status);
+    expect(own).toEqual([...Array(10).fill(200), 429]);
+    expect((await start(h, device(1))).status).toBe(200);
+  });
+
+  it('counts an IPv6 /64 as one address', async () => {
+    const h = createHarness();
+    const statuses = [];
+    for (let n = 0; n < 30; n += 1) {
+      h.useAddress(`2001:db8:1:2:${n.toString(16)}::1`);
+      statuses.push((await start(h, device(n))).status);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(20);
+    h.useAddress('2001:db8:1:3::1');
+    expect(await h.signIn()).toMatch(/\S{20,}/);
+  });
+
+  it('a CF-Connecting-IP a caller writes chooses no budget without the Cloudflare edge', async () => {
+    const h = createHarness({ localEntry: true });
+    const statuses = [];
+    for (let n = 0; n < 30; n += 1) {
+      statuses.push((await start(h, device(n), { 'cf-connecting-ip': `198.51.100.${n}` })).status);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(20);
   });
 
   it.each([

@@ -3,14 +3,16 @@ import type { ErrorAnswer, LogoutAnswer, SignInExchangeAnswer, SignInStartAnswer
 import { randomToken, sha256Hex, TOKEN_PATTERN } from '../auth/tokens';
 import { SIGN_IN_TTL_MS, type WorkerContext, type WorkerEnv } from '../context';
 import { readForm, readJsonObject } from '../http/body';
+import { addressKey } from '../http/clientAddress';
 import { badRequest, HttpError, MESSAGES } from '../http/errors';
 import { deviceIdFrom } from '../http/validate';
 import { messagePage, PAGE_HEADERS, signInPage } from '../signin/page';
 import type { SignInRequest } from '../store/types';
 import { requireSession } from './session';
 
-// Open sign-in requests across all devices; beyond this the worker is being flooded.
-const MAX_OPEN_SIGN_INS = 1000;
+// Open sign-in requests one client (an address, or an IPv6 /64) holds at once; its next start gives
+// up its oldest. A person needs one, a household a few; a flood from elsewhere takes none of them.
+export const OPEN_SIGN_INS_PER_CLIENT = 20;
 
 function withParam(target: string, key: string, value: string): string {
   const url = new URL(target);
@@ -34,12 +36,13 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
   const html = (c: Context, status: 200 | 303 | 400 | 429 | 502, body: string, extra: Record<string, string> = {}) =>
     c.body(body, status, { ...PAGE_HEADERS, ...extra });
 
-  // Refuses a client address that went over its budget, before any work is done for it; a page
-  // the browser shows answers with a page. Requests whose address the runtime does not know share
-  // one budget.
+  const clientOf = (c: Context) => addressKey(ctx.clientAddress(c.req.raw, c.env));
+
+  // Refuses a client that went over its budget, before any work is done for it; a page the browser
+  // shows answers with a page.
   const limit =
     (limiter: WorkerContext['addressLimiter'], kind: string) => async (c: Context, next: () => Promise<void>) => {
-      const budget = await limiter.hit(`${kind}:${ctx.clientAddress(c.req.raw, c.env) ?? 'unknown'}`);
+      const budget = await limiter.hit(`${kind}:${clientOf(c)}`);
       if (budget.ok) return next();
       const headers = { 'retry-after': String(budget.retryAfterSeconds) };
       if (kind !== 'page') throw new HttpError(429, MESSAGES.tooMany, headers);
@@ -68,16 +71,20 @@ export function registerOAuthRoutes(app: Hono<WorkerEnv>, ctx: WorkerContext) {
     if (!backend.isSignInReady()) {
       throw new HttpError(503, backend.notReadyMessage ?? 'Вход в FatSecret сейчас недоступен');
     }
-    if (!(await ctx.signInLimiter.hit(deviceId)).ok) throw new HttpError(429, MESSAGES.tooMany);
+    // A device id is the caller's own word: its budget is counted where the calls come from, so
+    // nobody elsewhere can spend the budget of someone else's device.
+    const client = clientOf(c);
+    const device = await ctx.signInLimiter.hit(`${deviceId}@${client}`);
+    if (!device.ok) throw new HttpError(429, MESSAGES.tooMany, { 'retry-after': String(device.retryAfterSeconds) });
     const now = clock.now();
     await store.pruneExpired(now);
-    if ((await store.countOpenSignInRequests(now)) >= MAX_OPEN_SIGN_INS) throw new HttpError(429, MESSAGES.tooMany);
     const requestToken = randomToken();
-    await store.addSignInRequest(await sha256Hex(requestToken), {
-      deviceId,
-      redirectUri,
-      expiresAt: now + SIGN_IN_TTL_MS,
-    });
+    await store.addSignInRequest(
+      await sha256Hex(requestToken),
+      { deviceId, redirectUri, expiresAt: now + SIGN_IN_TTL_MS, clientKey: client },
+      now,
+      OPEN_SIGN_INS_PER_CLIENT,
+    );
     const authorizationUrl = await backend.authorizationUrl(requestToken, originOf(ctx));
     return c.json({ authorizationUrl } satisfies SignInStartAnswer);
   });

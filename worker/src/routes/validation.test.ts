@@ -114,6 +114,30 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
     expect(await h.counts()).toEqual(before);
   });
 
+  it('a body that breaks off half-way → 400, and nothing is written', async () => {
+    const before = await h.counts();
+    const half = new TextEncoder().encode(JSON.stringify(entry()).slice(0, 40));
+    const stream = new ReadableStream({
+      start(controller) {
+        controller.enqueue(half);
+        setTimeout(() => controller.error(new Error('aborted')), 10);
+      },
+    });
+    const res = await h
+      .fetch('https://worker.test/v1/diary', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
+        body: stream,
+        // @ts-expect-error Node needs this to send a stream body
+        duplex: 'half',
+      })
+      .catch(() => null);
+    // A client that cut its own request off gets no answer over a real connection, as under workerd.
+    if (h.entry === 'node') expect(res?.status).toBe(400);
+    if (h.entry === 'node') expect(h.logs).toEqual(['POST /v1/diary 400: the body was cut off before its end']);
+    expect(await h.counts()).toEqual(before);
+  });
+
   it.each([
     ['GET', '/v1/diary'],
     ['GET', '/v1/diary?date='],
@@ -192,7 +216,9 @@ describe('an unexpected failure', () => {
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });
     // Under workerd the line goes to workerd's own output.
     if (h.entry === 'node') {
-      expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+      expect(h.logs).toEqual([
+        expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/),
+      ]);
     }
   });
 });
@@ -263,11 +289,7 @@ describe('storage that cannot take a write', () => {
   // The Node entry's own database file; D1's failures are read in store/d1.test.ts.
   itOnNode.each([
     ['a full disk', fill, 'SQLITE_FULL'],
-    [
-      'a read-only data folder',
-      (db: Db) => db.pragma('query_only = ON'),
-      'SQLITE_READONLY',
-    ],
+    ['a read-only data folder', (db: Db) => db.pragma('query_only = ON'), 'SQLITE_READONLY'],
   ])('answers 503 on %s, says so in /health, and logs the cause without the session', async (_name, breakDb, code) => {
     const h = createHarness();
     const session = await h.signIn();

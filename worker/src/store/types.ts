@@ -29,11 +29,16 @@ export type WorkerStore = {
   // Whether a write reaches the database now: a full disk or a read-only folder says no.
   canWrite(now: number): Promise<boolean>;
 
-  addSignInRequest(tokenHash: string, request: Omit<SignInRequest, 'usedAt'>): Promise<void>;
+  // Also gives up the oldest open requests of the same client beyond the newest `keepOpenPerClient`.
+  addSignInRequest(
+    tokenHash: string,
+    request: Omit<SignInRequest, 'usedAt'> & { clientKey: string },
+    now: number,
+    keepOpenPerClient: number,
+  ): Promise<void>;
   getSignInRequest(tokenHash: string): Promise<SignInRequest | null>;
   // True only for the one caller that turns an unused, unexpired request into a used one.
   consumeSignInRequest(tokenHash: string, now: number): Promise<boolean>;
-  countOpenSignInRequests(now: number): Promise<number>;
 
   addCode(codeHash: string, code: Omit<SignInCode, 'usedAt'>): Promise<void>;
   getCode(codeHash: string): Promise<SignInCode | null>;

@@ -16,10 +16,15 @@ type CodeRow = { account_key: string; device_id: string; expires_at: number; use
 type EntryRow = { entry_json: string | null };
 
 const SQL = {
-  addRequest: 'INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at) VALUES (?, ?, ?, ?)',
+  addRequest:
+    'INSERT INTO signin_requests (token_hash, device_id, redirect_uri, expires_at, client_key) VALUES (?, ?, ?, ?, ?)',
+  // All requests live equally long, so the latest to expire are the newest; the client's open
+  // requests past the newest `keep` are given up.
+  giveUpOldest:
+    'DELETE FROM signin_requests WHERE token_hash IN (SELECT token_hash FROM signin_requests ' +
+    'WHERE client_key = ? AND used_at IS NULL AND expires_at > ? ORDER BY expires_at DESC, rowid DESC LIMIT -1 OFFSET ?)',
   getRequest: 'SELECT device_id, redirect_uri, expires_at, used_at FROM signin_requests WHERE token_hash = ?',
   useRequest: 'UPDATE signin_requests SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-  openRequests: 'SELECT COUNT(*) AS n FROM signin_requests WHERE used_at IS NULL AND expires_at > ?',
   addCode: 'INSERT INTO signin_codes (code_hash, account_key, device_id, expires_at) VALUES (?, ?, ?, ?)',
   getCode: 'SELECT account_key, device_id, expires_at, used_at FROM signin_codes WHERE code_hash = ?',
   useCode: 'UPDATE signin_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ?',
@@ -70,8 +75,13 @@ export function createSqlWorkerStore(db: SqlDatabase): WorkerStore {
       }
     },
 
-    async addSignInRequest(tokenHash, r) {
-      await db.query(SQL.addRequest, [tokenHash, r.deviceId, r.redirectUri, r.expiresAt]);
+    async addSignInRequest(tokenHash, r, now, keepOpenPerClient) {
+      // One batch: requests of one client arriving at once on several instances still leave it
+      // no more than its share.
+      await db.batch([
+        { sql: SQL.addRequest, params: [tokenHash, r.deviceId, r.redirectUri, r.expiresAt, r.clientKey] },
+        { sql: SQL.giveUpOldest, params: [r.clientKey, now, keepOpenPerClient] },
+      ]);
     },
     async getSignInRequest(tokenHash): Promise<SignInRequest | null> {
       const row = await firstRow<RequestRow>(db, SQL.getRequest, [tokenHash]);
@@ -81,9 +91,6 @@ export function createSqlWorkerStore(db: SqlDatabase): WorkerStore {
     },
     async consumeSignInRequest(tokenHash, now) {
       return (await changedRows(db, SQL.useRequest, [now, tokenHash, now])) === 1;
-    },
-    async countOpenSignInRequests(now) {
-      return (await firstRow<{ n: number }>(db, SQL.openRequests, [now]))?.n ?? 0;
     },
 
     async addCode(codeHash, c) {

@@ -28,6 +28,9 @@ export type Answer = { status: number; json: any; text: string; headers: Headers
 export type HarnessOptions = {
   config?: WorkerConfig;
   testMode?: boolean;
+  // The Workers entry as `npm run worker:cf` runs it, with no Cloudflare edge in front: a
+  // CF-Connecting-IP header is then only what the request itself carries.
+  localEntry?: boolean;
   // The platform backend talks to a FatSecret stand-in in this process.
   backend?: BackendKind;
   // Platform settings that differ from a well-configured worker.

@@ -98,6 +98,7 @@ function workerdBindings(options: HarnessOptions, kind: BackendKind, platform: P
     ['WORKER_WEB_CALLBACK_URL', options.config?.webCallbackUrl],
     ['WORKER_PUBLIC_ORIGIN', options.config?.publicOrigin ?? ORIGIN],
     ['WORKER_RATE_LIMIT_PER_MINUTE', options.config?.rateLimitPerMinute],
+    ['WORKER_LOCAL', options.localEntry ? '1' : undefined],
   ];
   return Object.fromEntries(pairs.filter(([, v]) => v !== undefined && v !== '').map(([k, v]) => [k, String(v)]));
 }
@@ -141,10 +142,11 @@ export function workerdTransport(
       w.fetch(`${ORIGIN}${path}`, { method: 'POST', headers: TEST_HEADERS, body: JSON.stringify(body) }),
     );
   const transport: Transport = {
-    // Cloudflare tells the worker the caller's address in this header.
+    // Cloudflare's edge tells the worker the caller's address in this header, over whatever the
+    // caller wrote; run locally, nothing does.
     send: async (url, init, address) => {
       const headers = new Headers(init?.headers);
-      headers.set('cf-connecting-ip', address);
+      if (!options.localEntry) headers.set('cf-connecting-ip', address);
       return (await worker()).fetch(url, { ...init, headers });
     },
     exec: async (text) => (await ready).exec(text),
