@@ -8,7 +8,7 @@ import { requireSound, requireSoundProfile } from './guards';
 import { listenToOtherTabs } from './otherTabs';
 import type { AppDataState, AppDataStore, AppDataStoreOptions, StoredText as Stored, Update } from './storeTypes';
 
-export type { AppDataState, AppDataStore, AppDataStoreOptions, KeyValueStorage, StoreHandle, Update } from './storeTypes';
+export type * from './storeTypes';
 
 /**
  * The diary record, the Profile and their life cycle, free of any view code; the one writer of
