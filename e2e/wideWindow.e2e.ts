@@ -75,6 +75,12 @@ for (const size of [
       await page.getByRole('button', { name: 'Календарь Активности' }).click();
       await expect(page.getByRole('dialog', { name: 'Календарь Активности' })).toBeVisible();
       expect(await outsideColumn(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+
+      await page.getByRole('tab', { name: 'Знания', exact: true }).click();
+      await page.getByRole('button', { name: /^Открыть статью / }).first().click();
+      await expect(page.getByRole('button', { name: 'Закрыть статью' })).toBeVisible();
+      expect(await outsideColumn(page)).toEqual([]);
     });
   }
 }

@@ -6,9 +6,11 @@ import { useTheme } from '../../../app/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
 import { useSystemBack } from '../../../platform/systemBack';
 import { Icon, useReducedMotion } from '../../../ui';
+import { ModalColumn, useColumnWidth } from '../../../ui/layout/column';
 import { readingTimeText } from '../knowledgeTexts';
 import { MedicalDisclaimer } from '../MedicalDisclaimer';
 import { ArticleBlockView } from './ArticleBlockView';
+import { titleFontSize } from './titleSize';
 
 export type ArticleReaderProps = {
   /** The open article; none hides the reader. */
@@ -28,6 +30,11 @@ export function ArticleReader({ article, onClose, onOpenArticle }: ArticleReader
   if (article && article !== shown) setShown(article);
   const isOpen = article !== null;
   useSystemBack(onClose, isOpen);
+  const pageWidth = useColumnWidth() - 2 * PAGE_PADDING;
+  const titleStyle = (title: string) => {
+    const fontSize = titleFontSize(title, pageWidth);
+    return { fontSize, lineHeight: Math.round(fontSize * 1.19) };
+  };
 
   return (
     <Modal
@@ -39,47 +46,55 @@ export function ArticleReader({ article, onClose, onOpenArticle }: ArticleReader
       onRequestClose={onClose}
       aria-label={shown?.title}
     >
-      <View
-        style={[
-          styles.root,
-          { backgroundColor: colors.background, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
-        ]}
-      >
-        <View style={[styles.header, { borderBottomColor: colors.divider }]}>
-          <Pressable
-            role="button"
-            aria-label="Закрыть статью"
-            onPress={onClose}
-            style={({ pressed }) => [styles.side, pressed && { backgroundColor: colors.surfaceRaised }]}
-          >
-            <View aria-hidden>
-              <Icon name="close" size={22} color={colors.text} />
-            </View>
-          </Pressable>
-          <Text style={[styles.headerTitle, { color: colors.text }]}>Статья</Text>
-          <View style={styles.side} />
+      <ModalColumn dim={colors.background}>
+        <View
+          style={[
+            styles.root,
+            { backgroundColor: colors.background, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
+          ]}
+        >
+          <View style={[styles.header, { borderBottomColor: colors.divider }]}>
+            <Pressable
+              role="button"
+              aria-label="Закрыть статью"
+              onPress={onClose}
+              style={({ pressed }) => [styles.side, pressed && { backgroundColor: colors.surfaceRaised }]}
+            >
+              <View aria-hidden>
+                <Icon name="close" size={22} color={colors.text} />
+              </View>
+            </Pressable>
+            <Text style={[styles.headerTitle, { color: colors.text }]}>Статья</Text>
+            <View style={styles.side} />
+          </View>
+          {shown ? (
+            // A new key for every article starts its page at the top; it takes focus so keys can scroll it.
+            <ScrollView key={shown.id} testID="article-scroll" tabIndex={0} contentContainerStyle={styles.page}>
+              <Text style={[styles.place, { color: colors.waterText }]}>
+                {`${shown.levelTitle.toLocaleUpperCase('ru-RU')} · ${shown.moduleTitle.toLocaleUpperCase('ru-RU')}`}
+              </Text>
+              <Text
+                role="heading"
+                aria-level={1}
+                style={[styles.title, { color: colors.text }, titleStyle(shown.title)]}
+              >
+                {shown.title}
+              </Text>
+              <Text style={[styles.minutes, { color: colors.textMuted }]}>{readingTimeText(shown.readingMinutes)}</Text>
+              {shown.level === 'professional' ? <MedicalDisclaimer /> : null}
+              <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+              {shown.blocks.map((block, index) => (
+                <ArticleBlockView key={index} block={block} onOpenArticle={onOpenArticle} />
+              ))}
+            </ScrollView>
+          ) : null}
         </View>
-        {shown ? (
-          // A new key for every article starts its page at the top; it takes focus so keys can scroll it.
-          <ScrollView key={shown.id} testID="article-scroll" tabIndex={0} contentContainerStyle={styles.page}>
-            <Text style={[styles.place, { color: colors.waterText }]}>
-              {`${shown.levelTitle.toLocaleUpperCase('ru-RU')} · ${shown.moduleTitle.toLocaleUpperCase('ru-RU')}`}
-            </Text>
-            <Text role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>
-              {shown.title}
-            </Text>
-            <Text style={[styles.minutes, { color: colors.textMuted }]}>{readingTimeText(shown.readingMinutes)}</Text>
-            {shown.level === 'professional' ? <MedicalDisclaimer /> : null}
-            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-            {shown.blocks.map((block, index) => (
-              <ArticleBlockView key={index} block={block} onOpenArticle={onOpenArticle} />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
+
+const PAGE_PADDING = 20;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -93,7 +108,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: 17, fontWeight: '700' },
-  page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 48, gap: 14 },
+  page: { paddingHorizontal: PAGE_PADDING, paddingTop: 20, paddingBottom: 48, gap: 14 },
   place: { fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
   title: { fontSize: 32, lineHeight: 38, fontWeight: '800', letterSpacing: -0.6, marginTop: -6 },
   minutes: { fontSize: 14 },
