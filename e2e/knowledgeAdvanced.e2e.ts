@@ -42,7 +42,7 @@ for (const theme of ['light', 'dark'] as const) {
     // The picture drawn for the other theme is not the one shown.
     const src = await picture.getAttribute('src');
     expect(/\/dark\//.test(src ?? '')).toBe(theme === 'dark');
-    if (theme === 'dark') await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousAxeViolations(page);
     const sources = reader.getByRole('heading', { name: 'Источники' });
     await sources.scrollIntoViewIfNeeded();
     await expect(sources).toBeInViewport();
