@@ -192,7 +192,9 @@ describe('an unexpected failure', () => {
     expect(broken.json).toEqual({ error: 'Внутренняя ошибка Worker' });
     // Under workerd the line goes to workerd's own output.
     if (h.entry === 'node') {
-      expect(h.logs).toEqual([expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/)]);
+      expect(h.logs).toEqual([
+        expect.stringMatching(/^GET \/v1\/profile 500: SQLITE_ERROR no such table: sim_weights$/),
+      ]);
     }
   });
 });
@@ -263,11 +265,7 @@ describe('storage that cannot take a write', () => {
   // The Node entry's own database file; D1's failures are read in store/d1.test.ts.
   itOnNode.each([
     ['a full disk', fill, 'SQLITE_FULL'],
-    [
-      'a read-only data folder',
-      (db: Db) => db.pragma('query_only = ON'),
-      'SQLITE_READONLY',
-    ],
+    ['a read-only data folder', (db: Db) => db.pragma('query_only = ON'), 'SQLITE_READONLY'],
   ])('answers 503 on %s, says so in /health, and logs the cause without the session', async (_name, breakDb, code) => {
     const h = createHarness();
     const session = await h.signIn();
