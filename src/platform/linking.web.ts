@@ -1,5 +1,5 @@
 import { offerAppLink, receiveAppLinks } from './appLinkHandoff.web';
-import { appLinkOfWebAddress, isWebAddress } from './appLinks';
+import { appLinkOfWebAddress, isPrivacyLink, isWebAddress } from './appLinks';
 
 export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
 
@@ -34,7 +34,8 @@ let startLink: Promise<string | null> | undefined;
  */
 async function takeStartLink(): Promise<string | null> {
   const link = readInitialLink();
-  if (!link || !(await offerAppLink(link))) return link;
+  // The policy is this tab's to show; only a sign-in goes back to the tab that began it.
+  if (!link || isPrivacyLink(link) || !(await offerAppLink(link))) return link;
   window.close();
   return null;
 }

@@ -6,7 +6,7 @@ import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
 import { absentHealthClient, healthSimSetting, simulatedHealthClient } from './healthSim';
 import { webImagePicker } from './imagePicker.web';
-import { webImageKeeper } from './imageShelf.web';
+import { forgetWebImages, webImageKeeper } from './imageShelf.web';
 import { pickImageFrom } from './media';
 import { createWebReminderModule } from './reminderTimers.web';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
@@ -74,6 +74,7 @@ export const nativeRuntimePorts: RuntimePorts = {
       return uri === undefined ? undefined : webImageKeeper.keep(uri);
     },
     resolveImage: (uri) => webImageKeeper.resolve(uri),
+    forgetAll: forgetWebImages,
   },
   credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
   documents: { pickJsonFile: pickJsonFileInBrowser },
