@@ -1,4 +1,5 @@
 import { createTestPorts } from '../ports/testPorts';
+import { defaultIntegrations } from '../data/types';
 import { aRecord, aTask } from '../test/records';
 import { closableStorage, eraseAllData } from './eraseAllData';
 
@@ -13,7 +14,12 @@ describe('eraseAllData', () => {
       ports.state.items.set(key, 'x');
     }
     // No worker answers here: ending the session there is not waited for.
-    const data = aRecord({ tasks, integrations: { fatSecretConnected: true, fatSecretProxyUrl: 'https://127.0.0.1:9' } });
+    const integrations = {
+      ...defaultIntegrations(),
+      fatSecretConnected: true,
+      fatSecretProxyUrl: 'https://127.0.0.1:9',
+    };
+    const data = aRecord({ tasks, integrations });
 
     await eraseAllData(ports, data);
 
