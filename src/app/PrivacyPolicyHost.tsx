@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { isPrivacyLink } from '../platform/appLinks';
-import { getInitialAppLink, subscribeAppLinks } from '../platform/linking';
+import { getInitialAppLink, subscribePrivacyLinks } from '../platform/linking';
 import { SOURCE_PAGE_URL } from '../screens/menu/sourcePage';
 import { PrivacyPolicySheet } from '../ui/privacy/PrivacyPolicySheet';
 import { ShowPrivacyPolicyContext } from '../ui/privacy/privacyPolicyContext';
@@ -21,9 +21,7 @@ export function PrivacyPolicyHost({ children }: { children: ReactNode }) {
         if (alive && link && isPrivacyLink(link)) setShown(true);
       })
       .catch(() => undefined);
-    const stop = subscribeAppLinks((link) => {
-      if (isPrivacyLink(link)) setShown(true);
-    });
+    const stop = subscribePrivacyLinks(() => setShown(true));
     return () => {
       alive = false;
       stop();

@@ -52,3 +52,8 @@ export function getInitialAppLink(): Promise<string | null> {
 export function subscribeAppLinks(onLink: (url: string) => void): () => void {
   return receiveAppLinks(onLink);
 }
+
+// Taking part in the hand-over of links would claim sign-in links meant for the Menu.
+export function subscribePrivacyLinks(): () => void {
+  return () => {};
+}
