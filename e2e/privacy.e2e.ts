@@ -80,6 +80,9 @@ test('the privacy policy opens from the Menu, from the FatSecret sheet and at ?p
   await expect(sheet).toBeHidden();
   await expectPolicyShown(page);
   await policy(page).getByRole('button', { name: 'Закрыть' }).click();
+  // Closing takes back the sheet's history entry; a navigation started before that lands on it.
+  await expect(policy(page)).toBeHidden();
+  await page.waitForTimeout(300);
 
   // Started at the address: over the diary, which stays behind it.
   await page.goto('/?privacy');
@@ -160,4 +163,17 @@ test('"Удалить все данные" asks first, then leaves nothing of th
   await page.reload();
   await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible({ timeout: 15_000 });
   expect(Object.keys(await readStored(page))).toEqual([]);
+});
+
+test('erasing in one tab starts the other open tab over as well, and nothing comes back', async ({ page, context }) => {
+  await openMenu(page, { stepsByDate: { '2027-01-01': 5000 } });
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByRole('heading', { name: 'Привет, Анна' })).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Удалить все данные' }).click();
+  await page.getByRole('alertdialog', { name: 'Удалить все данные?' }).getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+  await expect(other.getByRole('heading', { name: WELCOME })).toBeVisible();
+  expect(Object.keys(await readStored(other))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
@@ -15,9 +15,9 @@ import { nativeTabSync } from '../ports/tabSync';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
-import { closableStorage, eraseAllData } from './eraseAllData';
 import { EraseAllDataContext } from './eraseContext';
 import { PrivacyPolicyHost } from './PrivacyPolicyHost';
+import { useStartOver } from './useStartOver';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
@@ -54,23 +54,26 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
   useEffect(() => startPlatformServices(ports.reminders), [ports]);
   const { navigationRef, onNavigationReady } = useReminderNavigation();
 
-  // Each store writes through its own switch, which erasing turns off before anything is removed.
-  const storeStorage = useRef(new WeakMap<AppDataStore, ReturnType<typeof closableStorage>>());
+  const startOver = useCallback(() => {
+    setUnreadableProfile(undefined);
+    setStore(undefined);
+    setThemeName('dark');
+  }, []);
+  const { gated, eraseAll } = useStartOver({ ports, tabs, store, startOver });
+
   const makeStore = useCallback(
-    (profile: Profile) => {
-      const gated = closableStorage(storage);
-      const made = createAppDataStore({
-        storage: gated,
-        profile,
-        tabs,
-        onThemeChange: (name) => {
-          if (isThemeName(name)) setThemeName(name);
-        },
-      });
-      storeStorage.current.set(made, gated);
-      return made;
-    },
-    [storage, tabs],
+    (profile: Profile) =>
+      gated((gatedStorage) =>
+        createAppDataStore({
+          storage: gatedStorage,
+          profile,
+          tabs,
+          onThemeChange: (name) => {
+            if (isThemeName(name)) setThemeName(name);
+          },
+        }),
+      ),
+    [gated, tabs],
   );
 
   useEffect(() => {
@@ -120,18 +123,6 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
     },
     [storage, makeStore, unreadableProfile],
   );
-
-  const eraseAll = useCallback(async () => {
-    const current = store;
-    if (current) {
-      storeStorage.current.get(current)?.close();
-      current.dispose();
-    }
-    await eraseAllData(ports, current?.getData());
-    setUnreadableProfile(undefined);
-    setStore(undefined);
-    setThemeName('dark');
-  }, [store, ports]);
 
   const themeValue = useMemo<ThemeContextValue>(
     () => ({ name: themeName, colors: themes[themeName], setTheme: updateTheme }),

@@ -4,6 +4,8 @@ import { createTestPorts } from '../ports/testPorts';
 import { aProfile } from '../test/records';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
+import { ERASED_ANNOUNCEMENT } from './useStartOver';
+import type { TabSync } from '../data/tabSync';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -76,6 +78,48 @@ describe('erasing all data', () => {
     });
     expect([...ports.state.items.keys()]).toEqual([]);
     expect(ports.state.session).toBeUndefined();
+  });
+});
+
+describe('erasing in another tab', () => {
+  function twoTabs() {
+    const heard = new Set<(key: string) => void>();
+    const tabs: TabSync & { announce: jest.Mock } = {
+      exclusive: (run) => run(),
+      announce: jest.fn(),
+      listen(listener) {
+        heard.add(listener);
+        return () => void heard.delete(listener);
+      },
+    };
+    return { tabs, otherTabSays: (key: string) => act(() => heard.forEach((listener) => listener(key))) };
+  }
+
+  it('is announced once everything is gone', async () => {
+    const { tabs } = twoTabs();
+    const ports = createTestPorts();
+    ports.state.items.set(PROFILE_KEY, JSON.stringify(aProfile()));
+    render(<Root ports={ports} tabs={tabs} />);
+    await waitFor(() => expect(screen.getByText('стереть')).toBeTruthy());
+    fireEvent.press(screen.getByText('стереть'));
+    await waitFor(() => expect(screen.getByText('онбординг')).toBeTruthy());
+    expect(tabs.announce).toHaveBeenCalledWith(ERASED_ANNOUNCEMENT);
+  });
+
+  it('starts this tab over too, without writing its diary back', async () => {
+    const { tabs, otherTabSays } = twoTabs();
+    const ports = createTestPorts();
+    ports.state.items.set(PROFILE_KEY, JSON.stringify(aProfile()));
+    render(<Root ports={ports} tabs={tabs} />);
+    await waitFor(() => expect(screen.getByText('стереть')).toBeTruthy());
+    // What the other tab did: everything removed.
+    ports.state.items.clear();
+    otherTabSays(ERASED_ANNOUNCEMENT);
+    await waitFor(() => expect(screen.getByText('онбординг')).toBeTruthy());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    });
+    expect([...ports.state.items.keys()]).toEqual([]);
   });
 });
 
