@@ -15,10 +15,11 @@ pids=()
 # Each child is node itself (no npx or shell in between that would take the signal and leave the
 # server running), so a TERM from a process manager reaches every server and the script waits for them.
 cleanup() {
+  local status=$?
   trap - EXIT INT TERM
   for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
-  exit 0
+  exit "$status"
 }
 trap cleanup EXIT INT TERM
 
