@@ -23,6 +23,7 @@ async function openActivity(page: Page, theme: 'dark' | 'light', stepsByDate: Re
   await expect(page.getByRole('heading', { name: 'Активность' })).toBeVisible({ timeout: 15_000 });
 }
 
+// The page's setting counts only in a build made with EXPO_PUBLIC_VORNEL_HEALTH_SIM=page (as `npm test` makes it).
 const setHealthSim = (page: Page, value: string) =>
   page.evaluate((v) => localStorage.setItem('vornel.dev.healthSim', v), value);
 

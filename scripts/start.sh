@@ -12,12 +12,20 @@ echo "Building the web app…"
 CI=1 npx expo export --platform web --output-dir dist >/dev/null
 
 pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+# Each child is node itself (no npx or shell in between that would take the signal and leave the
+# server running), so a TERM from a process manager reaches every server and the script waits for them.
+cleanup() {
+  local status=$?
+  trap - EXIT INT TERM
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+  exit "$status"
+}
 trap cleanup EXIT INT TERM
 
 if [ -f worker/src/main.ts ]; then
   WORKER_WEB_CALLBACK_URL=${WORKER_WEB_CALLBACK_URL:-http://localhost:$web_port/fatsecret/callback} \
-    PORT=$worker_port npx tsx worker/src/main.ts &
+    PORT=$worker_port node --import tsx worker/src/main.ts &
   pids+=($!)
 fi
 

@@ -7,6 +7,8 @@ bash scripts/ensure-deps.sh || exit 1
 bash scripts/ensure-chromium.sh || exit 1
 
 out=$(mktemp -d)
+# Logs and reports live only as long as the run; the summary line is printed from them first.
+trap 'rm -rf "$out"' EXIT
 checks_passed=0
 checks_failed=0
 step() {
@@ -24,7 +26,7 @@ for tz in Europe/Moscow America/New_York; do
   tail -n 8 "$out/jest-${tz//\//-}.log"
   grep -E '✕|●' "$out/jest-${tz//\//-}.log" | head -n 40 || true
 done
-step "web export" env CI=1 npx expo export --platform web --output-dir dist
+step "web export" env CI=1 EXPO_PUBLIC_VORNEL_HEALTH_SIM=page npx expo export --platform web --output-dir dist
 step "android bundle" env CI=1 npx expo export --platform android --output-dir "$out/android-bundle"
 step "android native project" bash scripts/android-prebuild.sh
 echo "── browser journeys"

@@ -17,6 +17,9 @@ import { nativeWriteAhead } from '../ports/writeAhead';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { AppNavigator } from './AppNavigator';
+import { EraseAllDataContext } from './eraseContext';
+import { PrivacyPolicyHost } from './PrivacyPolicyHost';
+import { useStartOver } from './useStartOver';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
 import { Splash } from './Splash';
@@ -55,18 +58,27 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: R
   useEffect(() => startPlatformServices(ports.reminders), [ports]);
   const { navigationRef, onNavigationReady } = useReminderNavigation();
 
+  const startOver = useCallback(() => {
+    setUnreadableProfile(undefined);
+    setStore(undefined);
+    setThemeName('dark');
+  }, []);
+  const { gated, eraseAll } = useStartOver({ ports, tabs, store, startOver });
+
   const makeStore = useCallback(
     (profile: Profile) =>
-      createAppDataStore({
-        storage,
-        profile,
-        tabs,
-        writeAhead,
-        onThemeChange: (name) => {
-          if (isThemeName(name)) setThemeName(name);
-        },
-      }),
-    [storage, tabs, writeAhead],
+      gated((gatedStorage) =>
+        createAppDataStore({
+          storage: gatedStorage,
+          profile,
+          tabs,
+          writeAhead,
+          onThemeChange: (name) => {
+            if (isThemeName(name)) setThemeName(name);
+          },
+        }),
+      ),
+    [gated, tabs, writeAhead],
   );
 
   useEffect(() => {
@@ -98,7 +110,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: R
 
   // The diary stays where it is, and the unreadable text goes aside now; should that write fail,
   // the end of the onboarding copies it before the new profile goes over it.
-  const startOver = useCallback(() => {
+  const beginAnew = useCallback(() => {
     setAskStartOver(false);
     if (unreadableProfile === undefined) return;
     const text = unreadableProfile;
@@ -143,28 +155,32 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: R
         <ThemeContext.Provider value={themeValue}>
           {/* Edge to edge: the bar's background is the screen's own `background` colour behind it. */}
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          <AppColumn>
-            {failed ? (
-              <StartupError onRetry={retryStart} />
-            ) : askStartOver ? (
-              <StartupError onRetry={retryStart} onStartOver={startOver} />
-            ) : store ? (
-              <LocalizationProvider>
-                <AppDataProvider store={store}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={onNavigationReady}
-                    theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
-                  >
-                    <AppNavigator />
-                  </NavigationContainer>
-                  <UnsavedNotice />
-                </AppDataProvider>
-              </LocalizationProvider>
-            ) : (
-              <OnboardingScreen onComplete={finishOnboarding} />
-            )}
-          </AppColumn>
+          <EraseAllDataContext.Provider value={eraseAll}>
+            <PrivacyPolicyHost>
+              <AppColumn>
+                {failed ? (
+                  <StartupError onRetry={retryStart} />
+                ) : askStartOver ? (
+                  <StartupError onRetry={retryStart} onStartOver={beginAnew} />
+                ) : store ? (
+                  <LocalizationProvider>
+                    <AppDataProvider store={store}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        onReady={onNavigationReady}
+                        theme={themeName === 'dark' ? DarkTheme : DefaultTheme}
+                      >
+                        <AppNavigator />
+                      </NavigationContainer>
+                      <UnsavedNotice />
+                    </AppDataProvider>
+                  </LocalizationProvider>
+                ) : (
+                  <OnboardingScreen onComplete={finishOnboarding} />
+                )}
+              </AppColumn>
+            </PrivacyPolicyHost>
+          </EraseAllDataContext.Provider>
           <AlertHost />
         </ThemeContext.Provider>
       </SafeAreaProvider>

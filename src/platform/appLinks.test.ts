@@ -1,4 +1,4 @@
-import { appLinkOfWebAddress, isWebAddress } from './appLinks';
+import { appLinkOfWebAddress, isPrivacyLink, isWebAddress } from './appLinks';
 
 describe('appLinkOfWebAddress', () => {
   it.each([
@@ -9,6 +9,9 @@ describe('appLinkOfWebAddress', () => {
     ['/', '?code=abc', null],
     ['/fatsecret/callbacks', '?code=abc', null],
     ['/other/fatsecret/callback', '?code=abc', null],
+    ['/', '?privacy', 'vornel://privacy'],
+    ['/', '?lang=ru&privacy=1', 'vornel://privacy'],
+    ['/recipes', '?privacy', null],
   ])('%s%s stands for %s', (pathname, search, link) => {
     expect(appLinkOfWebAddress(pathname, search)).toBe(link);
   });
@@ -25,5 +28,16 @@ describe('isWebAddress', () => {
     ['https://', false],
   ])('%s → %s', (url, ok) => {
     expect(isWebAddress(url)).toBe(ok);
+  });
+});
+
+describe('isPrivacyLink', () => {
+  it.each([
+    ['vornel://privacy', true],
+    ['vornel://privacy?from=health', true],
+    ['vornel://privacyx', false],
+    ['vornel://fatsecret/callback?code=privacy', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isPrivacyLink(url)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './appLinks';
+import { isPrivacyLink, isWebAddress } from './appLinks';
 
 export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
 
@@ -23,4 +23,10 @@ export function getInitialAppLink(): Promise<string | null> {
 export function subscribeAppLinks(onLink: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
   return () => subscription.remove();
+}
+
+export function subscribePrivacyLinks(onOpen: () => void): () => void {
+  return subscribeAppLinks((url) => {
+    if (isPrivacyLink(url)) onOpen();
+  });
 }

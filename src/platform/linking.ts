@@ -17,3 +17,9 @@ export declare function getInitialAppLink(): Promise<string | null>;
 
 /** App links that arrive while the app runs. */
 export declare function subscribeAppLinks(onLink: (url: string) => void): () => void;
+
+/**
+ * The privacy link arriving while the app runs (Android brings the app forward with it). A browser
+ * has no such arrival: the policy's address starts a page of its own.
+ */
+export declare function subscribePrivacyLinks(onOpen: () => void): () => void;

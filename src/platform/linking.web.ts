@@ -1,5 +1,5 @@
 import { offerAppLink, receiveAppLinks } from './appLinkHandoff.web';
-import { appLinkOfWebAddress, isWebAddress } from './appLinks';
+import { appLinkOfWebAddress, isPrivacyLink, isWebAddress } from './appLinks';
 
 export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
 
@@ -34,7 +34,8 @@ let startLink: Promise<string | null> | undefined;
  */
 async function takeStartLink(): Promise<string | null> {
   const link = readInitialLink();
-  if (!link || !(await offerAppLink(link))) return link;
+  // The policy is this tab's to show; only a sign-in goes back to the tab that began it.
+  if (!link || isPrivacyLink(link) || !(await offerAppLink(link))) return link;
   window.close();
   return null;
 }
@@ -50,4 +51,9 @@ export function getInitialAppLink(): Promise<string | null> {
 /** Links arrive as the start address of callback pages, which hand them over to this tab. */
 export function subscribeAppLinks(onLink: (url: string) => void): () => void {
   return receiveAppLinks(onLink);
+}
+
+// Taking part in the hand-over of links would claim sign-in links meant for the Menu.
+export function subscribePrivacyLinks(): () => void {
+  return () => {};
 }

@@ -4,7 +4,7 @@ import {
   HEALTH_STEPS_DENIED,
   importTodayFromHealthConnect,
 } from './health';
-import { absentHealthClient, simulatedHealthClient } from './healthSim';
+import { absentHealthClient, healthSimSetting, simulatedHealthClient } from './healthSim';
 
 const importWith = (setting: string | null) =>
   importTodayFromHealthConnect(simulatedHealthClient(setting) ?? absentHealthClient);
@@ -27,5 +27,28 @@ describe('the development stand-in for Health Connect', () => {
     ['init-failed', HEALTH_CONNECT_INIT_FAILED],
   ])('%j fails as Health Connect would', async (setting, message) => {
     await expect(importWith(setting)).rejects.toThrow(message);
+  });
+});
+
+describe('who may switch the stand-in on', () => {
+  const page = () => 'steps:500';
+
+  it.each([
+    // A production build ignores the page: any visitor could set it.
+    [undefined, false, null],
+    ['', false, null],
+    [undefined, true, 'steps:500'],
+    ['page', false, 'steps:500'],
+    ['steps:8432', false, 'steps:8432'],
+    ['steps:8432', true, 'steps:8432'],
+  ])('built with %j, development %s: %j', (built, isDevelopment, expected) => {
+    expect(healthSimSetting(built, isDevelopment, page)).toBe(expected);
+  });
+
+  it('a page whose storage cannot be read has no stand-in', () => {
+    const blocked = () => {
+      throw new Error('SecurityError');
+    };
+    expect(healthSimSetting('page', false, blocked)).toBeNull();
   });
 });

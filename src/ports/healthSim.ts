@@ -1,5 +1,27 @@
 import type { HealthConnectClient } from './types';
 
+/** The build setting's value that lets the page's own setting choose the stand-in (journeys use it). */
+export const HEALTH_SIM_FROM_PAGE = 'page';
+
+/**
+ * Which stand-in setting a browser build uses. A production build takes only what it was built with,
+ * so no visitor can switch a fake Health Connect on; the page's setting counts in a development
+ * build, or where the build says "page".
+ */
+export function healthSimSetting(
+  built: string | undefined,
+  isDevelopment: boolean,
+  readPage: () => string | null,
+): string | null {
+  const fromPage = built === HEALTH_SIM_FROM_PAGE || (!built && isDevelopment);
+  if (!fromPage) return built || null;
+  try {
+    return readPage();
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A stand-in Health Connect for browsers, chosen by a development setting:
  *   "steps:8432,distance:6.1"  both permissions granted, with these totals;

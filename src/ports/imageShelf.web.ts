@@ -1,4 +1,4 @@
-import { databaseOpener, readValue, writeValue } from './indexedDb.web';
+import { clearValues, databaseOpener, readValue, writeValue } from './indexedDb.web';
 import { createImageKeeper, type ImageShelf } from './imageRefs';
 
 /** Pictures have a database of their own, so the key-value store of the record stays small. */
@@ -13,3 +13,5 @@ export const webImageShelf: ImageShelf = {
 };
 
 export const webImageKeeper = createImageKeeper(webImageShelf);
+
+export const forgetWebImages = () => clearValues(database, WEB_IMAGE_STORE);

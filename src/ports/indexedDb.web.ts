@@ -88,6 +88,12 @@ export async function writeValue(db: () => Promise<IDBDatabase>, store: string, 
   await transactionDone(transaction);
 }
 
+export async function clearValues(db: () => Promise<IDBDatabase>, store: string) {
+  const transaction = (await db()).transaction(store, 'readwrite');
+  transaction.objectStore(store).clear();
+  await transactionDone(transaction);
+}
+
 export async function deleteValue(db: () => Promise<IDBDatabase>, store: string, key: string) {
   const transaction = (await db()).transaction(store, 'readwrite');
   transaction.objectStore(store).delete(key);

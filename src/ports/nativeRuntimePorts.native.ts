@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { readAsStringAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform, Share } from 'react-native';
 
@@ -91,6 +91,8 @@ export const nativeRuntimePorts: RuntimePorts = {
   media: {
     pickImage: (quality) => pickImageFrom(imagePicker, quality),
     resolveImage: async (uri) => uri,
+    // The picker copies every picked photo into this folder of the app's cache; the record names those copies.
+    forgetAll: () => deleteAsync(`${cacheDirectory ?? ''}ImagePicker/`, { idempotent: true }),
   },
   credentials: createCredentialsPort(credentialsModule),
   documents: { pickJsonFile: () => pickJsonFileFrom(documentPicker) },

@@ -4,9 +4,9 @@ import { pickJsonFileInBrowser } from './documentPicker.web';
 import { createExportPort } from './exporting';
 import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
-import { absentHealthClient, simulatedHealthClient } from './healthSim';
+import { absentHealthClient, healthSimSetting, simulatedHealthClient } from './healthSim';
 import { webImagePicker } from './imagePicker.web';
-import { webImageKeeper } from './imageShelf.web';
+import { forgetWebImages, webImageKeeper } from './imageShelf.web';
 import { pickImageFrom } from './media';
 import { createWebReminderModule } from './reminderTimers.web';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
@@ -16,16 +16,13 @@ import type { ReminderClient, RuntimePorts } from './types';
 
 export const HEALTH_SIM_STORAGE_KEY = 'vornel.dev.healthSim';
 
-/** The development stand-in for Health Connect: a build setting, or a page setting for tests. */
-function healthSimSetting(): string | null {
-  const built = process.env.EXPO_PUBLIC_VORNEL_HEALTH_SIM;
-  if (built) return built;
-  try {
-    return window.localStorage.getItem(HEALTH_SIM_STORAGE_KEY);
-  } catch {
-    return null;
-  }
-}
+declare const __DEV__: boolean | undefined;
+
+/** The stand-in for Health Connect: a build setting, or in a development build the page's own. */
+const healthSim = () =>
+  healthSimSetting(process.env.EXPO_PUBLIC_VORNEL_HEALTH_SIM, typeof __DEV__ !== 'undefined' && __DEV__ === true, () =>
+    window.localStorage.getItem(HEALTH_SIM_STORAGE_KEY),
+  );
 
 function canNotify(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -61,7 +58,7 @@ const reminderClient: ReminderClient = {
 export const nativeRuntimePorts: RuntimePorts = {
   storage: nativeStoragePort,
   health: {
-    importToday: () => importTodayFromHealthConnect(simulatedHealthClient(healthSimSetting()) ?? absentHealthClient),
+    importToday: () => importTodayFromHealthConnect(simulatedHealthClient(healthSim()) ?? absentHealthClient),
   },
   reminders: {
     requestPermissions: () => requestReminderPermissions(reminderClient),
@@ -77,6 +74,7 @@ export const nativeRuntimePorts: RuntimePorts = {
       return uri === undefined ? undefined : webImageKeeper.keep(uri);
     },
     resolveImage: (uri) => webImageKeeper.resolve(uri),
+    forgetAll: forgetWebImages,
   },
   credentials: createCredentialsPort(canKeepSecrets() ? webSecretStore : null),
   documents: { pickJsonFile: pickJsonFileInBrowser },

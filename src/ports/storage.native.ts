@@ -64,4 +64,10 @@ export const nativeStoragePort: StoragePort & { removeItem(key: string): Promise
       await moveAsync({ from: `${file}.tmp`, to: file });
     }),
   removeItem: (key) => queue(key, () => deleteAsync(fileFor(key), { idempotent: true })),
+  async removeAll() {
+    // Writes already issued land first, so none of them brings a file back afterwards.
+    await Promise.all([...pending.keys()].map(afterPending));
+    folderReady = null;
+    await deleteAsync(folder, { idempotent: true });
+  },
 };

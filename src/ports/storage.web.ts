@@ -1,4 +1,4 @@
-import { databaseOpener, deleteValue, readValue, writeValue } from './indexedDb.web';
+import { clearValues, databaseOpener, deleteValue, readValue, writeValue } from './indexedDb.web';
 import type { StoragePort } from './types';
 
 export type { StoragePort } from './types';
@@ -21,4 +21,6 @@ export const nativeStoragePort: StoragePort & { removeItem(key: string): Promise
   },
   setItem: (key, value) => writeValue(database, WEB_STORAGE_STORE, key, value),
   removeItem: (key) => deleteValue(database, WEB_STORAGE_STORE, key),
+  // Writes issued before it are done first: transactions on one store run in the order they begin.
+  removeAll: () => clearValues(database, WEB_STORAGE_STORE),
 };

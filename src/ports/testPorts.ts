@@ -84,6 +84,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
         return state.pickedImage === undefined ? undefined : images.keep(state.pickedImage);
       },
       resolveImage: (uri) => images.resolve(uri),
+      forgetAll: async () => state.images.clear(),
     },
     credentials: {
       getFatSecretSession: async () => state.session,

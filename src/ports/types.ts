@@ -7,6 +7,8 @@ export type { ReportPdfPayload } from '../data/report/types';
 export type StoragePort = {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<void>;
+  /** Forgets every key the app stored, for "Удалить все данные"; completes once nothing is left. */
+  removeAll(): Promise<void>;
 };
 
 export type HealthToday = { steps: number; distanceKm: number };
@@ -42,6 +44,8 @@ export type MediaPort = {
   pickImage(quality: number): Promise<string | undefined>;
   /** The location to show for what the record keeps: a reference is looked up, anything else is itself. */
   resolveImage(uri: string): Promise<string | undefined>;
+  /** Forgets every picture the app kept or copied, for "Удалить все данные". */
+  forgetAll(): Promise<void>;
 };
 
 export type CredentialsPort = {

@@ -5,6 +5,7 @@ export type MemoryStorage = StoragePort & {
   items: Map<string, string>;
   getItem: jest.Mock<Promise<string | null>, [string]>;
   setItem: jest.Mock<Promise<void>, [string, string]>;
+  removeAll: jest.Mock<Promise<void>, []>;
 };
 
 /** The device's key-value store kept in memory; its reads and writes are mocks a test can inspect or fail. */
@@ -14,5 +15,6 @@ export function memoryStorage(initial: Record<string, string> | Map<string, stri
     items,
     getItem: jest.fn(async (key: string) => items.get(key) ?? null),
     setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    removeAll: jest.fn(async () => items.clear()),
   };
 }

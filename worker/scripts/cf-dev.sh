@@ -11,9 +11,15 @@ protocol=https
 if [ "${WORKER_HTTP:-}" = 1 ]; then protocol=http; fi
 # Sign-in links name the worker by this origin; as on Node, its own address unless set.
 export WORKER_PUBLIC_ORIGIN=${WORKER_PUBLIC_ORIGIN:-$protocol://${WORKER_HOST:-127.0.0.1}:${PORT:-8787}}
+# Locally the simulator, as with `npm run worker`; WORKER_BACKEND=platform with worker/.dev.vars for the real one.
+export WORKER_BACKEND=${WORKER_BACKEND:-simulator}
+# A worker only this machine reaches may run the simulator; on any other address its owner says so.
+case "${WORKER_HOST:-127.0.0.1}" in
+  localhost | 127.* | ::1) export WORKER_ALLOW_SIMULATOR=${WORKER_ALLOW_SIMULATOR:-1} ;;
+esac
 # --var passes the settings the Node entry reads from the environment, where they are set.
 vars=()
-for name in WORKER_BACKEND WORKER_WEB_CALLBACK_URL WORKER_PUBLIC_ORIGIN WORKER_RATE_LIMIT_PER_MINUTE WORKER_TEST_MODE WORKER_TEST_TOKEN; do
+for name in WORKER_BACKEND WORKER_ALLOW_SIMULATOR WORKER_WEB_CALLBACK_URL WORKER_PUBLIC_ORIGIN WORKER_RATE_LIMIT_PER_MINUTE WORKER_TEST_MODE WORKER_TEST_TOKEN; do
   if [ -n "${!name:-}" ]; then vars+=(--var "$name:${!name}"); fi
 done
 # Not behind Cloudflare's edge: a CF-Connecting-IP here is whatever the caller wrote, and the worker

@@ -17,6 +17,7 @@ async function main() {
     publicOrigin: env.WORKER_PUBLIC_ORIGIN || undefined,
     rateLimitPerMinute: wholeNumber('WORKER_RATE_LIMIT_PER_MINUTE', env.WORKER_RATE_LIMIT_PER_MINUTE, undefined, 1),
     backend: backendSettings(env),
+    allowSimulator: env.WORKER_ALLOW_SIMULATOR === '1',
   });
   for (const warning of server.warnings) process.stderr.write(`Warning: ${warning}\n`);
   process.stdout.write(`FatSecret worker (${server.backendLabel}) on ${server.url}\n`);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { ActionButton, LabeledInput, Sheet } from '../../ui';
+import { PrivacyPolicyLink } from '../../ui/privacy/PrivacyPolicyLink';
 
 export type ManualStepsSheetProps = {
   visible: boolean;
@@ -27,6 +28,7 @@ export function ManualStepsSheet({ visible, text, onChangeText, onSave, onClose 
           Ручное значение можно в любой момент заменить данными из Health Connect.
         </Text>
         <ActionButton title="Сохранить" icon="check" onPress={onSave} />
+        <PrivacyPolicyLink onBeforeOpen={onClose} />
       </View>
     </Sheet>
   );

@@ -13,6 +13,8 @@ export type MenuEntriesProps = {
   onHealthConnect: () => void;
   onSystemSettings: () => void;
   onGitHub: () => void;
+  onPrivacy: () => void;
+  onEraseAll: () => void;
   preferences: ReactNode;
 };
 
@@ -92,6 +94,21 @@ export function MenuEntries(props: MenuEntriesProps) {
           onPress={props.onSystemSettings}
         />
         <MenuItem icon="github" title="GitHub" subtitle="Исходный код Vornel" onPress={props.onGitHub} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle title="Данные" />
+        <MenuItem
+          icon="lock"
+          title="Политика конфиденциальности"
+          subtitle="Что хранится и куда уходит"
+          onPress={props.onPrivacy}
+        />
+        <MenuItem
+          icon="trash"
+          title="Удалить все данные"
+          subtitle="Стереть дневник и начать заново"
+          onPress={props.onEraseAll}
+        />
       </View>
     </>
   );

@@ -21,7 +21,9 @@ import { useProfileEditor } from './profile/useProfileEditor';
 import type { ReportDays } from './report/ReportSheet';
 import { PreferenceGroup } from './settings/PreferenceGroup';
 import { quickActionTitle } from './settings/quickActionOptions';
+import { useEraseAllDataAction } from './privacy/useEraseAllData';
 import { SOURCE_PAGE_URL } from './sourcePage';
+import { useShowPrivacyPolicy } from '../../ui/privacy/privacyPolicyContext';
 import { useTaskEditor } from './taskEditor/useTaskEditor';
 
 const selectMenu = ({ data, profile }: AppDataState) => ({
@@ -50,6 +52,8 @@ export function MenuScreen() {
   const [reportDays, setReportDays] = useState<ReportDays>(7);
   const importHealth = useHealthImport(setBusy);
   const calculators = useCalculatorFields(profile);
+  const showPrivacyPolicy = useShowPrivacyPolicy();
+  const eraseAll = useEraseAllDataAction();
   const editor = useProfileEditor({
     profile,
     weights: data.weights,
@@ -118,6 +122,8 @@ export function MenuScreen() {
         onHealthConnect={() => void importHealth()}
         onSystemSettings={() => void openAppSettings().catch(() => undefined)}
         onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
+        onPrivacy={showPrivacyPolicy}
+        onEraseAll={eraseAll}
         preferences={
           <PreferenceGroup
             isQuickActionShown={data.quickActionEnabled}

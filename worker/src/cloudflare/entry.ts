@@ -7,6 +7,7 @@ import { createFaultInjector } from '../faults';
 import { cloudflareClientAddress } from '../http/clientAddress';
 import { createD1Sql, type D1Database } from '../store/d1';
 import { createSqlWorkerStore } from '../store/workerStore';
+import { createRefusingApp, isSimulatorRefused, SIMULATOR_REFUSED_WARNING } from '../simulatorGuard';
 import { backendSettings, checkPublicOrigin, checkTestToken, checkWebCallbackUrl, wholeNumber } from '../settings';
 
 // The bindings wrangler.toml gives the worker: the D1 database, vars and secrets.
@@ -19,11 +20,17 @@ const textSettings = (env: CloudflareEnv) =>
 // which starts new isolates.
 export function buildCloudflareApp(env: CloudflareEnv): Hono<WorkerEnv> {
   const settings = textSettings(env);
+  const chosen = backendSettings(settings);
+  // A deployed Worker is always reachable by anyone.
+  if (isSimulatorRefused(chosen.kind, settings.WORKER_ALLOW_SIMULATOR === '1', true)) {
+    console.warn(`Warning: ${SIMULATOR_REFUSED_WARNING}`);
+    return createRefusingApp();
+  }
   const testMode = settings.WORKER_TEST_MODE === '1';
   const testClock = testMode ? settableClock() : undefined;
   const clock = testClock ?? systemClock;
   const sql = createD1Sql(env.DB);
-  const { backend, testControls, warnings } = buildBackend(sql, clock, backendSettings(settings));
+  const { backend, testControls, warnings } = buildBackend(sql, clock, chosen);
   for (const warning of warnings) console.warn(`Warning: ${warning}`);
   return createWorkerApp({
     store: createSqlWorkerStore(sql),

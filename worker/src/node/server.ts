@@ -12,6 +12,7 @@ import { buildBackend, type BackendSettings } from '../backends';
 import { checkPublicOrigin, checkTestToken, checkWebCallbackUrl } from '../settings';
 import { createSqliteSql, openDatabase } from '../store/database';
 import { createSqlWorkerStore } from '../store/workerStore';
+import { createRefusingApp, isLoopbackHost, isSimulatorRefused, SIMULATOR_REFUSED_WARNING } from '../simulatorGuard';
 import { ensureLocalCertificate } from './cert';
 
 export type WorkerServerOptions = {
@@ -28,6 +29,8 @@ export type WorkerServerOptions = {
   rateLimitPerMinute?: number;
   clock?: Clock;
   backend?: BackendSettings;
+  // Serve the simulator on an address other machines reach (WORKER_ALLOW_SIMULATOR=1).
+  allowSimulator?: boolean;
 };
 
 export type WorkerServer = {
@@ -64,25 +67,30 @@ export async function startWorkerServer(options: WorkerServerOptions): Promise<W
   const clock = options.clock ?? systemClock;
   const db = openDataFolder(options.dataDir);
   const sql = createSqliteSql(db);
-  const { backend, testControls, warnings } = buildBackend(sql, clock, options.backend ?? { kind: 'simulator' });
+  const chosen = options.backend ?? { kind: 'simulator' };
+  const { backend, testControls, warnings } = buildBackend(sql, clock, chosen);
+  const host = options.host ?? '127.0.0.1';
+  const isRefused = isSimulatorRefused(chosen.kind, options.allowSimulator === true, !isLoopbackHost(host));
+  if (isRefused) warnings.push(SIMULATOR_REFUSED_WARNING);
   const config = {
     webCallbackUrl: options.webCallbackUrl ? checkWebCallbackUrl(options.webCallbackUrl) : undefined,
     publicOrigin: options.publicOrigin ? checkPublicOrigin(options.publicOrigin) : undefined,
     rateLimitPerMinute: options.rateLimitPerMinute,
   };
-  const app = createWorkerApp({
-    store: createSqlWorkerStore(sql),
-    backend,
-    clock,
-    faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
-    testToken: options.testMode ? checkTestToken(options.testToken) : undefined,
-    testControls: options.testMode ? testControls : undefined,
-    clientAddress: nodeClientAddress,
-    config,
-  });
+  const app = isRefused
+    ? createRefusingApp()
+    : createWorkerApp({
+        store: createSqlWorkerStore(sql),
+        backend,
+        clock,
+        faults: options.testMode ? createFaultInjector({ dropConnection }) : undefined,
+        testToken: options.testMode ? checkTestToken(options.testToken) : undefined,
+        testControls: options.testMode ? testControls : undefined,
+        clientAddress: nodeClientAddress,
+        config,
+      });
 
   const tls = options.http ? null : ensureLocalCertificate(options.dataDir);
-  const host = options.host ?? '127.0.0.1';
   const server = await new Promise<Server>((resolve, reject) => {
     const s = serve({
       fetch: app.fetch,

@@ -139,7 +139,9 @@ describe.each(BACKENDS)('diary entries (%s)', (backend) => {
   ])(
     'a create whose entry was made when %s before its localId was recorded makes no second entry',
     async (_name, died) => {
-      await h.exec("CREATE TRIGGER no_record BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+      await h.exec(
+        "CREATE TRIGGER no_record BEFORE UPDATE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      );
       if (died) {
         await h.exec(
           "CREATE TRIGGER no_release BEFORE DELETE ON entry_requests BEGIN SELECT RAISE(ABORT, 'disk full'); END",

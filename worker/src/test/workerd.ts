@@ -88,7 +88,8 @@ export async function startWorkerd(
   // worker that does not listen is fetched by.
   const port = options.listen ? await freePort() : 0;
   const origin = options.listen ? `https://127.0.0.1:${port}` : 'https://worker.test';
-  const settings: Record<string, string> = { WORKER_PUBLIC_ORIGIN: origin, ...bindings };
+  // Tests and local runs use the simulator on purpose; a test of the refusal sets this to ''.
+  const settings: Record<string, string> = { WORKER_PUBLIC_ORIGIN: origin, WORKER_ALLOW_SIMULATOR: '1', ...bindings };
   if (settings.WORKER_TEST_MODE === '1') settings.WORKER_TEST_TOKEN ??= randomBytes(24).toString('base64url');
   const mf = new Miniflare({
     modules: true,

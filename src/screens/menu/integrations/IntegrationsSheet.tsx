@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, Sheet } from '../../../ui';
+import { PrivacyPolicyLink } from '../../../ui/privacy/PrivacyPolicyLink';
 import { DeveloperSection } from './DeveloperSection';
 import { FatSecretCard } from './FatSecretCard';
 import { isWorkerFieldEmpty, sheetButtons } from './integrationRules';
@@ -52,6 +53,7 @@ export function IntegrationsSheet({ visible, onClose, connection }: Integrations
           workerUrl={workerUrl}
           onWorkerUrlChange={connection.setWorkerUrl}
         />
+        <PrivacyPolicyLink onBeforeOpen={onClose} />
       </View>
     </Sheet>
   );

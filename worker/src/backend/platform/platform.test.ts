@@ -84,6 +84,33 @@ describe('the first weigh-in', () => {
   });
 });
 
+describe("the profile's weight unit", () => {
+  const weighIns = (h: ReturnType<typeof platform>) => h.standIn.calls.filter((c) => c.method === 'weight.update');
+
+  it('is set to kilograms with the first weigh-in, then sent back as FatSecret has it', async () => {
+    const h = platform();
+    const session = await h.signIn();
+    h.standIn.seed('Анна', { goalWeightKg: 70, heightCm: 168 });
+    await h.call('POST', '/v1/weights', { session, body: { date: 19783, weightKg: 80 } });
+    expect(weighIns(h)[0]).toMatchObject({ weight_type: 'kg', height_type: 'cm' });
+    // Switched to pounds on the FatSecret site afterwards: the next weigh-in keeps pounds.
+    h.standIn.seed('Анна', { weightMeasure: 'Lb' });
+    expect((await h.call('POST', '/v1/weights', { session, body: { date: 19784, weightKg: 79.5 } })).status).toBe(200);
+    expect(weighIns(h)[1]).toMatchObject({ current_weight_kg: '79.5', weight_type: 'lb' });
+    expect(weighIns(h)[1]).not.toHaveProperty('height_type');
+    expect(h.standIn.account('анна').weightMeasure).toBe('Lb');
+  });
+
+  it('of a pounds user is never switched to kilograms', async () => {
+    const h = platform();
+    const session = await h.signIn('Борис');
+    h.standIn.seed('Борис', { weightMeasure: 'Lb', weights: [{ dateInt: 19780, weightKg: 90 }] });
+    expect((await h.call('POST', '/v1/weights', { session, body: { date: 19783, weightKg: 89 } })).status).toBe(200);
+    expect(weighIns(h)[0]).toMatchObject({ weight_type: 'lb' });
+    expect(h.standIn.account('борис').weightMeasure).toBe('Lb');
+  });
+});
+
 describe('a repeated localId with a remote that has no idempotency', () => {
   let h: ReturnType<typeof platform>;
   let session: string;

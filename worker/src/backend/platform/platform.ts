@@ -15,9 +15,14 @@ import {
 import { createEntryOnce } from './entries';
 import { createPlatformSignIn } from './signIn';
 import { CODE, PLATFORM_MESSAGES, PlatformError } from './errors';
-import { diaryEntries, foodOf, idOf, monthWeights, profileOf, searchPage } from './shapes';
+import { diaryEntries, foodOf, idOf, monthWeights, profileOf, profileUnits, searchPage } from './shapes';
 
 export const PLATFORM_LABEL = 'FatSecret Platform';
+
+// The current versions of the catalogue methods (the unversioned search and food.get.v2 are the
+// older ones); both answer as the readers in shapes.ts expect.
+export const SEARCH_METHOD = 'foods.search.v3';
+export const FOOD_METHOD = 'food.get.v4';
 
 export type PlatformBackendOptions = {
   store: PlatformStore;
@@ -115,7 +120,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     async searchFoods(query, page, pageSize) {
       if (query.trim() === '') return { foods: [], total: 0 };
       const answer = await orHttpError(
-        api().call('foods.search', {
+        api().call(SEARCH_METHOD, {
           search_expression: query.trim(),
           page_number: String(page),
           max_results: String(pageSize),
@@ -127,7 +132,7 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
 
     async getFood(id) {
       try {
-        return foodOf(await api().call('food.get.v2', { food_id: id, ...locale }));
+        return foodOf(await api().call(FOOD_METHOD, { food_id: id, ...locale }));
       } catch (error) {
         if (error instanceof PlatformError && error.code === CODE.invalidId) return null;
         return orHttpError(Promise.reject(error));
@@ -161,11 +166,15 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
     },
 
     async updateWeight(account, point) {
-      const profile = profileOf(await orHttpError(userCall(account, 'profile.get', {})));
+      const answer = await orHttpError(userCall(account, 'profile.get', {}));
+      const profile = profileOf(answer);
+      const units = profileUnits(answer);
+      // weight_type sets the unit FatSecret shows the person: it goes only with the first weigh-in
+      // or as the profile's own, so a person who weighs in pounds there keeps pounds.
       const params: Record<string, string> = {
         current_weight_kg: String(point.weightKg),
         date: String(point.dateInt),
-        weight_type: 'kg',
+        ...(units.weightType ? { weight_type: units.weightType } : {}),
       };
       // FatSecret's first weigh-in also sets the goal and the height; they are never made up here.
       if (profile.lastWeightKg === undefined) {
@@ -174,7 +183,8 @@ export function createPlatformBackend(options: PlatformBackendOptions): FatSecre
         Object.assign(params, {
           goal_weight_kg: String(profile.goalWeightKg),
           current_height_cm: String(profile.heightCm),
-          height_type: 'cm',
+          weight_type: units.weightType ?? 'kg',
+          height_type: units.heightType ?? 'cm',
         });
       }
       await orHttpError(userCall(account, 'weight.update', params));

@@ -1,4 +1,5 @@
 import { createHarness, type HarnessOptions } from '../../test/harness';
+import { FOOD_METHOD, SEARCH_METHOD } from './platform';
 import { caloriesOfDescription } from './shapes';
 
 const platform = (options: HarnessOptions = {}) => createHarness({ backend: 'platform', ...options });
@@ -16,7 +17,7 @@ describe("FatSecret's answer shapes", () => {
   it('searches with the Russian query, the paging and the region, and reads the hits', async () => {
     const res = await h.call('GET', `/v1/foods/search?q=${encodeURIComponent('Гречка')}&page=0&max=5`);
     expect(h.standIn.calls.at(-1)).toEqual({
-      method: 'foods.search',
+      method: SEARCH_METHOD,
       format: 'json',
       search_expression: 'Гречка',
       page_number: '0',
@@ -46,8 +47,30 @@ describe("FatSecret's answer shapes", () => {
       1,
     ],
     ['no hits, the list left out', { foods: { max_results: '20', page_number: '0', total_results: '0' } }, 0],
+    [
+      'one current-version hit with its servings',
+      {
+        foods_search: {
+          total_results: '1',
+          results: {
+            food: {
+              food_id: '33691',
+              food_name: 'Творог',
+              servings: {
+                serving: [
+                  { serving_id: '1', serving_description: '1 ст. л.', calories: '20', fat: '1' },
+                  { serving_id: '2', serving_description: '100 г', calories: '121', fat: '5', is_default: '1' },
+                ],
+              },
+            },
+          },
+        },
+      },
+      1,
+    ],
+    ['no current-version hits', { foods_search: { max_results: '20', page_number: '0', total_results: '0' } }, 0],
   ])('a search with %s', async (_label, answer, count) => {
-    h.standIn.setFaults([{ target: 'foods.search', ...raw(answer), times: 1 }]);
+    h.standIn.setFaults([{ target: SEARCH_METHOD, ...raw(answer), times: 1 }]);
     const res = await h.call('GET', '/v1/foods/search?q=творог');
     expect(res.json.foods).toHaveLength(count);
     if (count) expect(res.json.foods[0]).toMatchObject({ id: '33691', name: 'Творог', calories: 121 });
@@ -73,7 +96,7 @@ describe("FatSecret's answer shapes", () => {
         },
       },
     };
-    h.standIn.setFaults([{ target: 'food.get.v2', ...raw(single), times: 1 }]);
+    h.standIn.setFaults([{ target: FOOD_METHOD, ...raw(single), times: 1 }]);
     expect((await h.call('GET', '/v1/foods/4881')).json.food).toEqual({
       id: '4881',
       name: 'Кефир',

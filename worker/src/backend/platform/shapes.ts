@@ -53,10 +53,26 @@ export function caloriesOfDescription(description: string): number | undefined {
   return match ? numberOf(match[1].replace(',', '.'), 0) : undefined;
 }
 
+// A v3 hit has no description line but its servings: the default one is summed up as FatSecret's
+// own description line reads, so both shapes look alike to the app.
+function describedServing(food: Json): string {
+  const servings = listOf(child(food.servings, 'serving'));
+  const s = servings.find((one) => textOf(one.is_default) === '1') ?? servings[0];
+  if (!s) return '';
+  const g = (v: unknown) => `${numberOf(v).toFixed(2)}g`;
+  return (
+    `Per ${textOf(s.serving_description)} - Calories: ${Math.round(numberOf(s.calories))}kcal | ` +
+    `Fat: ${g(s.fat)} | Carbs: ${g(s.carbohydrate)} | Protein: ${g(s.protein)}`
+  );
+}
+
+// foods.search.v3 answers under `foods_search.results`; the older method under `foods`.
 export function searchPage(answer: Json): { foods: FoodSummary[]; total: number } {
-  const foods = child(answer, 'foods');
-  const list = listOf(child(foods, 'food')).map((food) => {
-    const description = textOf(food.food_description);
+  const v3 = child(answer, 'foods_search');
+  const foods = v3 ?? child(answer, 'foods');
+  const hits = v3 ? child(child(v3, 'results'), 'food') : child(foods, 'food');
+  const list = listOf(hits).map((food) => {
+    const description = textOf(food.food_description) || describedServing(food);
     const calories = caloriesOfDescription(description);
     return {
       id: idOf(food.food_id),
@@ -124,6 +140,20 @@ export function monthWeights(answer: Json): WeightPoint[] {
     .map((day) => ({ dateInt: numberOf(day.date_int, Number.NaN), weightKg: numberOf(day.weight_kg, Number.NaN) }))
     .filter((p) => Number.isInteger(p.dateInt) && p.weightKg > 0)
     .sort((a, b) => a.dateInt - b.dateInt);
+}
+
+export type ProfileUnits = { weightType?: 'kg' | 'lb'; heightType?: 'cm' | 'inch' };
+
+// The units the person chose in FatSecret ("Kg"/"Lb", "Cm"/"Inch"): what a weigh-in must send back
+// so that it does not switch them.
+export function profileUnits(answer: Json): ProfileUnits {
+  const profile = child(answer, 'profile');
+  const weight = textOf(child(profile, 'weight_measure')).toLowerCase();
+  const height = textOf(child(profile, 'height_measure')).toLowerCase();
+  return {
+    ...(weight === 'kg' || weight === 'lb' ? { weightType: weight } : {}),
+    ...(height === 'cm' || height === 'inch' ? { heightType: height } : {}),
+  };
 }
 
 // Zero or absent means FatSecret has no such value.

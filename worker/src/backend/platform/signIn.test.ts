@@ -1,6 +1,6 @@
 import { createHarness, DEVICE, entry, type HarnessOptions } from '../../test/harness';
 import { PLATFORM_MESSAGES } from './errors';
-import { PLATFORM_LABEL } from './platform';
+import { PLATFORM_LABEL, SEARCH_METHOD } from './platform';
 
 const platform = (options: HarnessOptions = {}) => createHarness({ backend: 'platform', ...options });
 
@@ -137,9 +137,9 @@ describe('health and configuration', () => {
   it('FatSecret out of reach, refusing the worker address or answering nonsense gives a Russian error', async () => {
     const h = platform();
     const search = () => h.call('GET', '/v1/foods/search?q=гречка');
-    h.standIn.setFaults([{ target: 'foods.search', lose: true, times: 1 }]);
+    h.standIn.setFaults([{ target: SEARCH_METHOD, lose: true, times: 1 }]);
     expect(await search()).toMatchObject({ status: 503, json: { error: PLATFORM_MESSAGES.unreachable } });
-    h.standIn.setFaults([{ target: 'foods.search', status: 502, body: '<html>Bad gateway</html>', times: 1 }]);
+    h.standIn.setFaults([{ target: SEARCH_METHOD, status: 502, body: '<html>Bad gateway</html>', times: 1 }]);
     expect(await search()).toMatchObject({ status: 502, json: { error: PLATFORM_MESSAGES.badAnswer } });
     h.standIn.blockIp(true);
     expect(await search()).toMatchObject({ status: 503, json: { error: PLATFORM_MESSAGES.ipNotAllowed } });

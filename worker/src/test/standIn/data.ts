@@ -11,6 +11,8 @@ export type StandInAccount = {
   revoked: boolean;
   goalWeightKg: number | null;
   heightCm: number | null;
+  // The units the person chose: FatSecret's "Kg" or "Lb".
+  weightMeasure: 'Kg' | 'Lb';
   weights: Map<number, number>;
   diary: Map<string, Record<string, string>>;
 };
@@ -50,7 +52,7 @@ export function createStandInData() {
     }));
 
   const methods: Record<string, (p: Record<string, string>, account: StandInAccount | null) => MethodAnswer> = {
-    'foods.search': (p) => {
+    'foods.search.v3': (p) => {
       const page = Number(p.page_number ?? 0);
       const max = Math.min(Number(p.max_results ?? 20), 50);
       const all = search(p.search_expression ?? '');
@@ -59,21 +61,21 @@ export function createStandInData() {
         food_name: food.name,
         food_type: food.brand ? 'Brand' : 'Generic',
         ...(food.brand ? { brand_name: food.brand } : {}),
-        food_description: `Per ${food.servings[0].description} - Calories: ${fixed(food.servings[0].calories, 0)}kcal | Fat: ${fixed(food.servings[0].fat, 2)}g`,
         food_url: `https://foods.example/${food.id}`,
+        servings: { serving: awkwardList(servingJson(food)) },
       }));
       const list = awkwardList(hits);
       return {
-        foods: {
+        foods_search: {
           max_results: String(max),
           page_number: String(page),
           total_results: String(all.length),
-          ...(list ? { food: list } : {}),
+          ...(list ? { results: { food: list } } : {}),
         },
       };
     },
 
-    'food.get.v2': (p) => {
+    'food.get.v4': (p) => {
       const food = foods.get(p.food_id ?? '');
       if (!food) return fail(106, `Invalid ID: food_id '${p.food_id}'`);
       return {
@@ -146,6 +148,7 @@ export function createStandInData() {
         if (!p.goal_weight_kg) return fail(101, "Missing required parameter: 'goal_weight_kg'");
         if (!p.current_height_cm) return fail(101, "Missing required parameter: 'current_height_cm'");
       }
+      if (p.weight_type === 'kg' || p.weight_type === 'lb') a.weightMeasure = p.weight_type === 'kg' ? 'Kg' : 'Lb';
       if (p.goal_weight_kg) a.goalWeightKg = Number(p.goal_weight_kg);
       if (p.current_height_cm) a.heightCm = Number(p.current_height_cm);
       a.weights.set(Number(p.date ?? Math.floor(Date.now() / DAY_MS)), kg);
@@ -157,7 +160,7 @@ export function createStandInData() {
       const last = [...a.weights.entries()].sort(([x], [y]) => y - x)[0];
       return {
         profile: {
-          weight_measure: 'Kg',
+          weight_measure: a.weightMeasure,
           height_measure: 'Cm',
           ...(a.goalWeightKg !== null ? { goal_weight_kg: fixed(a.goalWeightKg, 4) } : {}),
           ...(a.heightCm !== null ? { height_cm: fixed(a.heightCm, 2) } : {}),
@@ -167,5 +170,5 @@ export function createStandInData() {
     },
   };
 
-  return { methods, needsUser: (method: string) => !['foods.search', 'food.get.v2'].includes(method) };
+  return { methods, needsUser: (method: string) => !['foods.search.v3', 'food.get.v4'].includes(method) };
 }

@@ -4,6 +4,11 @@ import { createStandInData, fail, type MethodAnswer, type StandInAccount } from 
 import { listenOverHttp } from './http';
 import { decodeForm, expectedSignature } from './signature';
 
+// What a test may set of an account's FatSecret data.
+type StandInSeed = Partial<Pick<StandInAccount, 'goalWeightKg' | 'heightCm' | 'weightMeasure'>> & {
+  weights?: { dateInt: number; weightKg: number }[];
+};
+
 export type StandInRequest = { method: string; url: string; body: string };
 export type StandInResponse = { status: number; headers: Record<string, string>; body: string };
 
@@ -53,6 +58,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
         revoked: false,
         goalWeightKg: null,
         heightCm: 170,
+        weightMeasure: 'Kg',
         weights: new Map(),
         diary: new Map(),
       };
@@ -192,18 +198,11 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
       if (typeof answer === 'string' || answer.status !== 302) throw new Error('stand-in refused the sign-in');
       return answer.headers.location;
     },
-    seed(
-      name: string,
-      seed: {
-        goalWeightKg?: number | null;
-        heightCm?: number | null;
-        weights?: { dateInt: number; weightKg: number }[];
-      },
-    ) {
+    seed(name: string, seed: StandInSeed) {
+      const { weights, ...fields } = seed;
       const a = account(name);
-      if (seed.goalWeightKg !== undefined) a.goalWeightKg = seed.goalWeightKg;
-      if (seed.heightCm !== undefined) a.heightCm = seed.heightCm;
-      for (const w of seed.weights ?? []) a.weights.set(w.dateInt, w.weightKg);
+      for (const [key, value] of Object.entries(fields)) if (value !== undefined) Object.assign(a, { [key]: value });
+      for (const w of weights ?? []) a.weights.set(w.dateInt, w.weightKg);
     },
     account,
     // What FatSecret holds for the account, as FatSecret stores it.
