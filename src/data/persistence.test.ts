@@ -425,7 +425,7 @@ const validRecord: fc.Arbitrary<AppData> = fc
             .record(
               {
                 description: text,
-                externalFoodId: fc.oneof(text, fc.integer()),
+                externalFoodId: fc.oneof(text, fc.integer({ min: -1e9, max: 1e9 })),
                 externalUnits: positive,
                 syncStatus: fc.constantFrom('pending', 'synced', 'failed'),
               },
@@ -442,7 +442,7 @@ const validRecord: fc.Arbitrary<AppData> = fc
         maxLength: 4,
       },
     ),
-    stepsByDate: fc.dictionary(day, fc.nat()),
+    stepsByDate: fc.dictionary(day, fc.nat({ max: 1e9 })),
     tasks: fc.array(
       fc.record({
         id: text,
@@ -461,10 +461,10 @@ const validRecord: fc.Arbitrary<AppData> = fc
       fc.record({
         id: text,
         title: text,
-        calories: fc.integer(),
-        protein: fc.integer(),
-        fat: fc.integer(),
-        carbs: fc.integer(),
+        calories: fc.integer({ min: -1e9, max: 1e9 }),
+        protein: fc.integer({ min: -1e9, max: 1e9 }),
+        fat: fc.integer({ min: -1e9, max: 1e9 }),
+        carbs: fc.integer({ min: -1e9, max: 1e9 }),
         instructions: text,
         ingredients: fc.array(
           fc.record({

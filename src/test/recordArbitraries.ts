@@ -38,10 +38,10 @@ export const awkwardText = fc.string({
 /** Numbers as JSON writes them, including -0, fractions and the ones it writes as null. */
 export const anyNumber = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double());
 
-/** Numbers a sound record may hold: any finite value, -0 and extreme ones included. */
+/** Numbers a sound record may hold: any finite value up to a billion either way, -0 and tiny ones included. */
 export const finiteNumber = fc.oneof(
   fc.integer({ min: -5, max: 5000 }),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.double({ noNaN: true, min: -1e9, max: 1e9 }),
 );
 
 /** Amounts that are more than 0: weights, grams. */

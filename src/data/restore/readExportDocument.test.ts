@@ -149,7 +149,7 @@ describe('readExportDocument', () => {
           expect(isSoundProfile(read.copy.profile)).toBe(true);
         } else if (!sentences.has(read.reason)) {
           expect(read.reason).toMatch(
-            /^В профиле [а-я ]+ — (не число|не текст|ноль или меньше|неизвестное значение)\.$/,
+            /^В профиле [а-я ]+ — (не число|не текст|ноль или меньше|слишком большое число|неизвестное значение)\.$/,
           );
         }
       }),

@@ -11,14 +11,20 @@ import { soundCheck } from './soundCheck';
  */
 
 export const text = v.string();
+/**
+ * No amount the diary holds comes near this; a stored one beyond it came from a fault, and sums
+ * and products of such numbers overflow into Infinity and NaN on the screens.
+ */
+export const MAX_STORED_AMOUNT = 1e9;
+const withinStoredRange = (value: number) => Math.abs(value) <= MAX_STORED_AMOUNT;
 /** JSON has no NaN or Infinity; a number that is one came from a fault. */
-export const finiteNumber = v.pipe(v.number(), v.finite());
-export const positiveNumber = v.pipe(v.number(), v.finite(), v.gtValue(0));
+export const finiteNumber = v.pipe(v.number(), v.finite(), v.check(withinStoredRange));
+export const positiveNumber = v.pipe(finiteNumber, v.gtValue(0));
 export const wholeNumber = v.pipe(v.number(), v.integer());
 export const dayKey = v.pipe(v.string(), v.check<string>(isValidDayKey));
 /** Kept as text: readers only compare and show these, and older records vary in their form. */
 export const timestamp = v.string();
-export const externalId = v.union([v.string(), finiteNumber]);
+export const externalId = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 
 export function withDefault<const S extends v.GenericSchema>(schema: S, value: v.InferOutput<S>) {
   return v.fallback(schema, value as never);

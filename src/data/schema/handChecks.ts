@@ -1,4 +1,5 @@
 import { isValidDayKey } from '../rules/dayKey';
+import { MAX_STORED_AMOUNT } from './fields';
 
 /*
  * The meal and water-change schemas said again as plain code: five years of diary hold tens of
@@ -11,6 +12,7 @@ type Dict = Record<string, unknown>;
 const isRecord = (value: unknown): value is Dict =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isAmount = (value: unknown) => isFinite(value) && Math.abs(value as number) <= MAX_STORED_AMOUNT;
 const isUnsetOr = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isExternalId = (value: unknown) => typeof value === 'string' || isFinite(value);
@@ -23,16 +25,16 @@ export function isSoundMeal(meal: unknown): boolean {
     isValidDayKey(meal.date) &&
     (type === 'breakfast' || type === 'lunch' || type === 'dinner' || type === 'snack') &&
     typeof meal.name === 'string' &&
-    isFinite(meal.calories) &&
-    isFinite(meal.protein) &&
-    isFinite(meal.fat) &&
-    isFinite(meal.carbs) &&
+    isAmount(meal.calories) &&
+    isAmount(meal.protein) &&
+    isAmount(meal.fat) &&
+    isAmount(meal.carbs) &&
     isUnsetOr(meal.description, isText) &&
     isUnsetOr(meal.servingDescription, isText) &&
     (source === 'local' || source === 'fatsecret') &&
     isUnsetOr(meal.externalFoodId, isExternalId) &&
     isUnsetOr(meal.externalServingId, isExternalId) &&
-    (externalUnits === undefined || (isFinite(externalUnits) && (externalUnits as number) > 0)) &&
+    (externalUnits === undefined || (isAmount(externalUnits) && (externalUnits as number) > 0)) &&
     isUnsetOr(meal.externalEntryId, isText) &&
     (syncStatus === undefined || syncStatus === 'pending' || syncStatus === 'synced' || syncStatus === 'failed') &&
     isUnsetOr(meal.syncedAt, isText)
@@ -44,7 +46,7 @@ export function isSoundWaterLogEntry(entry: unknown): boolean {
     isRecord(entry) &&
     typeof entry.id === 'string' &&
     isValidDayKey(entry.date) &&
-    isFinite(entry.amount) &&
+    isAmount(entry.amount) &&
     typeof entry.createdAt === 'string' &&
     (entry.legacy === undefined || typeof entry.legacy === 'boolean')
   );

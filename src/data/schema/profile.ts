@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalField, text } from './fields';
+import { MAX_STORED_AMOUNT, optionalField, text } from './fields';
 
 /** How a sentence about a faulty profile names each field. */
 const field = {
@@ -17,7 +17,12 @@ const field = {
 const notANumber = (label: string) => `В профиле ${label} — не число.`;
 
 function amount(label: string) {
-  return v.pipe(v.number(notANumber(label)), v.finite(notANumber(label)));
+  return v.pipe(
+    v.number(notANumber(label)),
+    v.finite(notANumber(label)),
+    v.maxValue(MAX_STORED_AMOUNT, `В профиле ${label} — слишком большое число.`),
+    v.minValue(-MAX_STORED_AMOUNT, `В профиле ${label} — слишком большое число.`),
+  );
 }
 
 /** Body measures and the calorie target divide or are divided by: 0 or less means nothing. */

@@ -49,7 +49,9 @@ function validation(action: Node): SoundCheck {
 }
 
 function pipeChecks(node: Node): SoundCheck[] {
-  const checks: SoundCheck[] = [];
+  // A pipe may start from another pipe (`v.pipe(finiteNumber, v.gtValue(0))`): its checks count too.
+  const start = node.pipe?.[0];
+  const checks: SoundCheck[] = start && start !== node && start.pipe ? pipeChecks(start) : [];
   for (const action of node.pipe?.slice(1) ?? []) {
     if (action.kind === 'validation') checks.push(validation(action));
     else if (action.kind === 'transformation' && action.type === 'filter_items' && action.operation) {
