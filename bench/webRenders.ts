@@ -33,7 +33,7 @@ const signed = (n: number) => (n >= 0 ? `+${n}` : String(n));
 
 function print(builds: string[], results: Record<string, RunFigures>[]): void {
   const heads = builds.flatMap((build) => RATES.map((rate) => `${build} ×${rate}`));
-  const width = Math.max(30, ...heads.map((head) => head.length + 3));
+  const width = Math.max(32, ...heads.map((head) => head.length + 3));
   console.log(`\n${'step'.padEnd(34)}${heads.map((head) => cell(head, width)).join('')}`);
   console.log(`${''.padEnd(34)}${heads.map(() => cell('open · long (max) · elements', width)).join('')}`);
   for (const step of STEPS) {

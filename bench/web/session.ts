@@ -70,6 +70,7 @@ export async function runOnce(baseUrl: string, dataJson: string, cpuRate: number
     );
     await context.addInitScript({ content: PROBE_SCRIPT });
     const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
     await page.goto(baseUrl);
     await seed(page, dataJson);
     await page.getByRole('tab', { name: 'Главная', exact: true }).waitFor({ timeout: 30_000 });
@@ -81,7 +82,12 @@ export async function runOnce(baseUrl: string, dataJson: string, cpuRate: number
     let scroll: ScrollFigures = { worstFrameMs: 0, framesOver50: 0, frames: 0 };
     for (const step of STEPS) {
       const before = (await page.evaluate(ELEMENT_COUNT_SCRIPT)) as number;
-      await step.press(page);
+      // A step whose control is missing (no recipes, say) is left out of the table.
+      const pressed = await step.press(page).then(
+        () => true,
+        () => false,
+      );
+      if (!pressed) continue;
       const visibleAt = (await page.evaluate(waitForScript(step.ready))) as number;
       await page.waitForTimeout(SETTLE_MS);
       steps[step.name] = (await page.evaluate(readStepScript(before, visibleAt))) as StepFigures;

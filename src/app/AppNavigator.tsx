@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ActivityScreen } from '../screens/activity/ActivityScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
-import { MenuScreen } from '../screens/menu/MenuScreen';
-import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
 import { Icon, SkullLogo } from '../ui';
+import { ActivityScreen, KnowledgeScreen, MenuScreen, NutritionScreen } from './tabScreens';
 import { translate, type TranslationKey } from './localization';
 import type { RootTabParamList } from './navigationTypes';
 import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from './theme';

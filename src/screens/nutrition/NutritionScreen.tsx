@@ -17,7 +17,7 @@ import { useDiaryPulls } from './diary/useDiaryPulls';
 import { WaterCard } from './diary/WaterCard';
 import { MealEntrySheet } from './mealEntry/MealEntrySheet';
 import { useMealEntry } from './mealEntry/useMealEntry';
-import { RecipesSection } from './recipes/RecipesSection';
+import { useRecipeBook } from './recipes/useRecipeBook';
 import { TargetsSheet } from './targets/TargetsSheet';
 import { useTargetsSheet } from './targets/useTargetsSheet';
 import { useNutritionTool } from './useNutritionTool';
@@ -64,6 +64,7 @@ export function NutritionScreen() {
   const targets = useTargetsSheet(profile, store.updateProfile, showAlert);
   const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, store.syncFatSecret);
   useNutritionTool({ meal: entry.open, weight: weight.open });
+  const book = useRecipeBook();
 
   const removeMeal = (meal: Meal) =>
     removeMealSynced(meal, {
@@ -112,6 +113,7 @@ export function NutritionScreen() {
         onSave={targets.saveTargets}
         onClose={targets.close}
       />
+      {book.sheets}
     </>
   );
 
@@ -123,6 +125,8 @@ export function NutritionScreen() {
       // Pull-to-refresh exists only while there is a FatSecret diary to pull.
       onRefresh={isConnected ? refreshDiary : undefined}
       refreshing={isRefreshing}
+      // The recipe cards close the page; only those near the reader are drawn.
+      list={book.list}
     >
       <ScreenHeader
         title="Питание"
@@ -154,7 +158,7 @@ export function NutritionScreen() {
         <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
         <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
       </View>
-      <RecipesSection />
+      {book.header}
     </Screen>
   );
 }
