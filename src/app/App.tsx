@@ -13,7 +13,7 @@ import { subscribeBackground } from '../platform/background';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { nativeTabSync } from '../ports/tabSync';
 import type { RuntimePorts } from '../ports/types';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { OnboardingScreen } from './firstRunScreen';
 import { AppNavigator } from './AppNavigator';
 import { isGalleryRequested } from './devEntry';
 import { LocalizationProvider } from './localization';
@@ -31,6 +31,7 @@ import {
 } from './startup';
 import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 import { UnsavedNotice } from './UnsavedNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { installFocusRing } from '../ui/focusRing';
 import { AppColumn } from '../ui/layout/column';
 
@@ -144,6 +145,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs }: RootProps) {
             ) : (
               <OnboardingScreen onComplete={finishOnboarding} />
             )}
+            <UpdateNotice />
           </AppColumn>
           <AlertHost />
         </ThemeContext.Provider>
