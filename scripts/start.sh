@@ -10,6 +10,7 @@ export EXPO_PUBLIC_FATSECRET_WORKER_URL=${EXPO_PUBLIC_FATSECRET_WORKER_URL:-http
 
 echo "Building the web app…"
 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+node scripts/offline/serviceWorker.mjs dist >/dev/null
 
 pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }

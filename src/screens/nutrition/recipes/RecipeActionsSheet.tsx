@@ -27,7 +27,8 @@ export function RecipeActionsSheet({ recipe, actions, onClose }: RecipeActionsSh
       ) : null}
       <View style={styles.list}>
         {actions.map((action) => {
-          const color = action.danger ? colors.danger : colors.text;
+          // Only the icon is drawn in the warning colour: as text it is too faint on the light theme.
+          const iconColor = action.danger ? colors.danger : colors.text;
           return (
             <Pressable
               key={action.label}
@@ -45,9 +46,9 @@ export function RecipeActionsSheet({ recipe, actions, onClose }: RecipeActionsSh
               ]}
             >
               <View aria-hidden>
-                <Icon name={action.icon} size={20} color={color} />
+                <Icon name={action.icon} size={20} color={iconColor} />
               </View>
-              <Text style={[styles.label, { color }]}>{action.label}</Text>
+              <Text style={[styles.label, { color: colors.text }]}>{action.label}</Text>
             </Pressable>
           );
         })}
