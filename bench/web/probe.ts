@@ -36,10 +36,12 @@ export type StepFigures = {
   addedElements: number;
 };
 
-/** Waits, frame by frame, until the condition holds; answers the time of that frame. */
+/** Waits, frame by frame, until the condition holds; answers the time of that frame, or -1 after 20 s. */
 export function waitForScript(condition: string): string {
   return `new Promise((resolve) => {
-    const check = () => (${condition}) ? resolve(performance.now()) : requestAnimationFrame(check);
+    const until = performance.now() + 20000;
+    const check = () =>
+      (${condition}) ? resolve(performance.now()) : performance.now() > until ? resolve(-1) : requestAnimationFrame(check);
     check();
   })`;
 }

@@ -89,6 +89,7 @@ export async function runOnce(baseUrl: string, dataJson: string, cpuRate: number
       );
       if (!pressed) continue;
       const visibleAt = (await page.evaluate(waitForScript(step.ready))) as number;
+      if (visibleAt < 0) console.log(`${step.name}: not shown within 20 s`);
       await page.waitForTimeout(SETTLE_MS);
       steps[step.name] = (await page.evaluate(readStepScript(before, visibleAt))) as StepFigures;
       if (step.name === STEPS[0].name) scroll = await scrollNutrition(page);
