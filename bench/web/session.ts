@@ -19,7 +19,11 @@ const foods = Array.from({ length: 50 }, (_, i) => ({
 
 /** Writes the diary and profile into the app's key-value store, as the app keeps them, then reloads. */
 async function seed(page: Page, dataJson: string): Promise<void> {
-  const items = { '@vornel/profile-v2': JSON.stringify(aProfile()), '@vornel/theme': 'dark', '@vornel/data-v2': dataJson };
+  const items = {
+    '@vornel/profile-v2': JSON.stringify(aProfile()),
+    '@vornel/theme': 'dark',
+    '@vornel/data-v2': dataJson,
+  };
   await page.waitForFunction(`new Promise((resolve) => {
     const open = indexedDB.open('vornel');
     open.onsuccess = () => { const found = open.result.objectStoreNames.contains('kv'); open.result.close(); resolve(found); };

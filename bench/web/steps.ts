@@ -14,13 +14,19 @@ export type BenchStep = {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
 const heading = (text: string) => shown('[role="heading"]', text);
 const dialog = (label: string) => shown(`[role="dialog"][aria-label="${label}"], [aria-label="${label}"][aria-modal]`);
 
 const closeDialog = (label: string) => async (page: Page) => {
   await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Закрыть', exact: true }).first().click();
-  await page.getByRole('dialog', { name: label }).waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByRole('dialog', { name: label })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await page.waitForTimeout(400);
 };
 

@@ -18,7 +18,10 @@ afterEach(() => jest.useRealTimers());
 describe('lazyView', () => {
   it('shows a spinner only once the code takes longer than the delay, then the view', async () => {
     const load = deferred();
-    const Tab = lazyView(() => load.promise, (m) => m.Tab);
+    const Tab = lazyView(
+      () => load.promise,
+      (m) => m.Tab,
+    );
     render(<Tab name="Питание" />);
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
     expect(screen.queryByLabelText('Загрузка')).toBeNull();

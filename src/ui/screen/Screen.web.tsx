@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { BoneSpinner } from '../motion/BoneSpinner';

@@ -21,12 +21,7 @@ const touchMargin = { top: 6, bottom: 6, left: 6, right: 6 };
  * that pressable area rather than inside it, so each stays a control of its own. The rest of what
  * can be done with a recipe waits behind the actions button, which keeps a long book light.
  */
-export const RecipeCard = memo(function RecipeCard({
-  recipe,
-  onOpen,
-  onToggleFavorite,
-  onActions,
-}: RecipeCardProps) {
+export const RecipeCard = memo(function RecipeCard({ recipe, onOpen, onToggleFavorite, onActions }: RecipeCardProps) {
   const { colors } = useTheme();
   const isFavorite = recipe.favorite === true;
   return (
