@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import type { ScreenList } from './Screen';
 import { PAGE_GAP } from './screenLayout';
@@ -22,6 +22,24 @@ const ROWS_PER_BATCH = 6;
  * virtualised list whose header is the rest of the page.
  */
 export function PageScroller<T>({ children, list, pageStyle, contentContainerStyle, ...rest }: PageScrollerProps<T>) {
+  // Where the rows start: below the page's padding and everything before them.
+  const rowsStart = useRef(0);
+  const top = Number(StyleSheet.flatten(contentContainerStyle)?.paddingTop ?? 0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      rowsStart.current = top + event.nativeEvent.layout.height;
+    },
+    [top],
+  );
+  const rowLength = list?.rowLength;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: rowLength ?? 0,
+      offset: rowsStart.current + (rowLength ?? 0) * index,
+      index,
+    }),
+    [rowLength],
+  );
   if (!list) {
     return (
       <ScrollView {...rest} contentContainerStyle={contentContainerStyle}>
@@ -36,7 +54,12 @@ export function PageScroller<T>({ children, list, pageStyle, contentContainerSty
       renderItem={list.renderItem}
       keyExtractor={list.keyExtractor}
       ListEmptyComponent={list.ListEmptyComponent}
-      ListHeaderComponent={<View style={[styles.header, pageStyle]}>{children}</View>}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout} style={[styles.header, pageStyle]}>
+          {children}
+        </View>
+      }
+      getItemLayout={rowLength ? getItemLayout : undefined}
       contentContainerStyle={[contentContainerStyle, styles.listPage]}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}

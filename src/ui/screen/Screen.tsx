@@ -8,6 +8,11 @@ export type ScreenList<T> = {
   keyExtractor: (item: T) => string;
   /** Shown in place of the rows while there are none. */
   ListEmptyComponent?: ReactElement | null;
+  /**
+   * The height every row has, when it is fixed: the list then places rows without measuring each
+   * one as it appears, which keeps scrolling smooth.
+   */
+  rowLength?: number;
 };
 
 export type ScreenProps<T = never> = {

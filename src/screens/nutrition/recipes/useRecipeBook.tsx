@@ -16,6 +16,11 @@ const selectFolders = (state: AppDataState) => state.data.recipeFolders;
 
 const keyOf = (recipe: Recipe) => recipe.id;
 
+// A card is as tall as its cover (72) with its padding (2 × 12) and border (2 × 1), and each row
+// adds the gap above its card; the title and macros keep to one line each.
+const ROW_GAP = 12;
+const ROW_LENGTH = ROW_GAP + 72 + 2 * 12 + 2;
+
 export type RecipeBook = {
   /** The section's title, folder chips and sort selector: the end of the page above the cards. */
   header: React.ReactNode;
@@ -94,7 +99,7 @@ export function useRecipeBook(): RecipeBook {
         onOrganize={openers.organize}
       />
     ),
-    list: { data: shown, renderItem, keyExtractor: keyOf, ListEmptyComponent: empty },
+    list: { data: shown, renderItem, keyExtractor: keyOf, ListEmptyComponent: empty, rowLength: ROW_LENGTH },
     sheets: (
       <RecipeBookSheetsHost ref={sheets} recipes={recipes} folders={folders} filter={filter} setFilter={setFilter} />
     ),
@@ -103,6 +108,6 @@ export function useRecipeBook(): RecipeBook {
 
 const styles = StyleSheet.create({
   // The gap between the header's last control and the first card, and between cards.
-  row: { paddingTop: 12 },
+  row: { paddingTop: ROW_GAP },
   empty: { borderWidth: 1, marginTop: 12 },
 });
