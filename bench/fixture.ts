@@ -68,15 +68,19 @@ function noonUtc(day: string): number {
 }
 
 /**
- * A heavy diary record spread over the days before FIXTURE_LAST_DAY. Lists keep the store's
+ * A heavy diary record spread over the days up to `lastDay`. Lists keep the store's
  * orders: meals and weights newest first, the water log oldest first, and each day's water
  * total is the sum of its log.
  */
-export function createHeavyFixture(seed = 1, sizes: HeavyFixtureSizes = HEAVY_SIZES): AppData {
+export function createHeavyFixture(
+  seed = 1,
+  sizes: HeavyFixtureSizes = HEAVY_SIZES,
+  lastDay: string = FIXTURE_LAST_DAY,
+): AppData {
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const round1 = (value: number) => Math.round(value * 10) / 10;
-  const dayAt = (index: number) => addDaysToKey(FIXTURE_LAST_DAY, index - (sizes.days - 1));
+  const dayAt = (index: number) => addDaysToKey(lastDay, index - (sizes.days - 1));
   const idAt = (day: string, offsetMs: number) => newId(noonUtc(day) + offsetMs, random());
 
   const meals: Meal[] = [];

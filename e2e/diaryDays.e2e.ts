@@ -144,7 +144,8 @@ test('250 g of a 500 g recipe is logged with half its energy', async ({ page }) 
     createdAt: '2026-01-01T00:00:00.000Z',
   };
   await openNutrition(page, { recipes: [recipe] });
-  const sheet = await openSheet(page, page.getByRole('button', { name: 'В дневник: Рагу' }), 'В дневник');
+  const actions = await openSheet(page, page.getByRole('button', { name: 'Действия: Рагу' }), 'Рагу');
+  const sheet = await openSheet(page, actions.getByRole('button', { name: 'В дневник' }), 'В дневник');
   await typeInto(sheet.getByLabel('Порция, г', { exact: true }), '250');
   await sheet.getByRole('radio', { name: 'Ужин' }).click();
   await expect(sheet.getByText('330 ккал · Б 25 · Ж 5 · У 37.5')).toBeVisible();

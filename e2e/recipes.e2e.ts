@@ -103,11 +103,8 @@ test('a recipe with ingredients and a cover is sorted, favoured, filed, dragged 
   await newFolder.getByLabel('Название папки').fill('Завтраки');
   await newFolder.getByRole('button', { name: 'Создать папку' }).click();
   await expect(newFolder).toBeHidden();
-  const move = await openSheet(
-    page,
-    page.getByRole('button', { name: 'Переместить рецепт' }).first(),
-    'Переместить рецепт',
-  );
+  const actions = await openSheet(page, page.getByRole('button', { name: 'Действия: Сырники' }), 'Сырники');
+  const move = await openSheet(page, actions.getByRole('button', { name: 'Переместить рецепт' }), 'Переместить рецепт');
   await expect(move.getByRole('radio', { name: 'Без папки' })).toBeChecked();
   await move.getByRole('radio', { name: 'Завтраки' }).click();
   await expect(move).toBeHidden();
@@ -158,7 +155,11 @@ test('a recipe with ingredients and a cover is sorted, favoured, filed, dragged 
 
 test('deleting a recipe asks first', async ({ page }) => {
   await openNutrition(page, 'dark', { recipes: [aRecipe({ title: 'Борщ' })] });
-  await page.getByRole('button', { name: 'Удалить рецепт' }).click();
+  const deleteBorscht = async () => {
+    const actions = await openSheet(page, page.getByRole('button', { name: 'Действия: Борщ' }), 'Борщ');
+    await actions.getByRole('button', { name: 'Удалить рецепт' }).click();
+  };
+  await deleteBorscht();
   const confirm = page.getByRole('alertdialog', { name: 'Удалить рецепт?' });
   await expect(confirm.getByText('Борщ')).toBeVisible();
   // While the alert fades in, its modal layer is not yet named a dialog.
@@ -166,7 +167,7 @@ test('deleting a recipe asks first', async ({ page }) => {
   await expectNoSeriousAxeViolations(page);
   await confirm.getByRole('button', { name: 'Отмена' }).click();
   await expect(page.getByRole('button', { name: 'Редактировать Борщ' })).toBeVisible();
-  await page.getByRole('button', { name: 'Удалить рецепт' }).click();
+  await deleteBorscht();
   await page.getByRole('alertdialog', { name: 'Удалить рецепт?' }).getByRole('button', { name: 'Удалить' }).click();
   await expect(page.getByText('В этой папке пусто')).toBeVisible();
 });
@@ -235,7 +236,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     const sheets: [Locator, string, string][] = [
       [page.getByRole('button', { name: 'Редактировать Овсянка' }), 'Редактировать рецепт', 'editor'],
-      [page.getByRole('button', { name: 'Переместить рецепт' }).first(), 'Переместить рецепт', 'move'],
+      [page.getByRole('button', { name: 'Действия: Овсянка' }), 'Овсянка', 'actions'],
       [page.getByRole('button', { name: 'Перетащить' }), 'Организация рецептов', 'organizer'],
       [page.getByRole('button', { name: '+ Папка' }), 'Новая папка', 'new-folder'],
     ];

@@ -10,6 +10,7 @@ export EXPO_PUBLIC_FATSECRET_WORKER_URL=${EXPO_PUBLIC_FATSECRET_WORKER_URL:-http
 
 echo "Building the web app…"
 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+node scripts/offline/serviceWorker.mjs dist >/dev/null
 
 pids=()
 # Each child is node itself (no npx or shell in between that would take the signal and leave the

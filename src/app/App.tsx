@@ -15,7 +15,7 @@ import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { nativeTabSync } from '../ports/tabSync';
 import { nativeWriteAhead } from '../ports/writeAhead';
 import type { RuntimePorts } from '../ports/types';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import { OnboardingScreen } from './firstRunScreen';
 import { AppNavigator } from './AppNavigator';
 import { EraseAllDataContext } from './eraseContext';
 import { PrivacyPolicyHost } from './PrivacyPolicyHost';
@@ -36,6 +36,7 @@ import {
 } from './startup';
 import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
 import { UnsavedNotice } from './UnsavedNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { installFocusRing } from '../ui/focusRing';
 import { AppColumn } from '../ui/layout/column';
 
@@ -178,6 +179,7 @@ export function Root({ ports, minSplashMs = MIN_SPLASH_MS, tabs, writeAhead }: R
                 ) : (
                   <OnboardingScreen onComplete={finishOnboarding} />
                 )}
+                <UpdateNotice />
               </AppColumn>
             </PrivacyPolicyHost>
           </EraseAllDataContext.Provider>

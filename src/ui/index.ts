@@ -20,7 +20,7 @@ export { ProgressBone, type ProgressBoneProps } from './motion/ProgressBone';
 export { WaterLevel, type WaterLevelProps } from './motion/WaterLevel';
 export { Sheet, type SheetProps } from './Sheet';
 export { StoredImage, type StoredImageProps } from './StoredImage';
-export { Screen, type ScreenProps } from './screen/Screen';
+export { Screen, type ScreenList, type ScreenProps } from './screen/Screen';
 export { textStyles } from './textStyles';
 export { Stepper, type StepperProps } from './Stepper';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

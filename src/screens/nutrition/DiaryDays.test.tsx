@@ -128,7 +128,8 @@ describe('a recipe into the diary', () => {
     });
     const recipe = aRecipe({ title: 'Рагу', calories: 660, ingredients: [grams(300, 110), grams(200, 165)] });
     const { ports } = renderNutrition({ data: { recipes: [recipe] } });
-    press('В дневник: Рагу');
+    press('Действия: Рагу');
+    press('В дневник');
     type('Порция, г', '250');
     fireEvent.press(screen.getByRole('radio', { name: 'Ужин' }));
     await act(async () => press('Записать в дневник'));

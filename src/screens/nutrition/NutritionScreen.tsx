@@ -19,7 +19,7 @@ import { useDiaryPulls } from './diary/useDiaryPulls';
 import { WaterCard } from './diary/WaterCard';
 import { useMealEntry } from './mealEntry/useMealEntry';
 import { NutritionSheets } from './NutritionSheets';
-import { RecipesSection } from './recipes/RecipesSection';
+import { useRecipeBook } from './recipes/useRecipeBook';
 import { useTargetsSheet } from './targets/useTargetsSheet';
 import { useNutritionTool } from './useNutritionTool';
 import { useWeightSheet } from './weight/useWeightSheet';
@@ -74,6 +74,7 @@ export function NutritionScreen() {
   });
   const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, day, store.syncFatSecret);
   useNutritionTool({ meal: entry.open, weight: weight.open });
+  const book = useRecipeBook(day);
 
   const removeMeal = (meal: Meal) =>
     removeMealSynced(meal, {
@@ -95,22 +96,25 @@ export function NutritionScreen() {
   const shownDetail = detail && (shown.meals.find((meal) => meal.id === detail.id) ?? detail);
 
   const sheets = (
-    <NutritionSheets
-      diaryDay={diaryDay}
-      isCalendarOpen={isCalendarOpen}
-      onCloseCalendar={() => setCalendarOpen(false)}
-      detail={shownDetail}
-      isDeleting={isDeleting}
-      onDeleteDetail={(meal) => void deleteFromDetail(meal)}
-      onCloseDetail={() => setDetail(undefined)}
-      entry={entry}
-      mealType={mealType}
-      onChangeType={setMealType}
-      copy={copy}
-      weight={weight}
-      targets={targets}
-      profile={profile}
-    />
+    <>
+      <NutritionSheets
+        diaryDay={diaryDay}
+        isCalendarOpen={isCalendarOpen}
+        onCloseCalendar={() => setCalendarOpen(false)}
+        detail={shownDetail}
+        isDeleting={isDeleting}
+        onDeleteDetail={(meal) => void deleteFromDetail(meal)}
+        onCloseDetail={() => setDetail(undefined)}
+        entry={entry}
+        mealType={mealType}
+        onChangeType={setMealType}
+        copy={copy}
+        weight={weight}
+        targets={targets}
+        profile={profile}
+      />
+      {book.sheets}
+    </>
   );
 
   return (
@@ -121,6 +125,8 @@ export function NutritionScreen() {
       // Pull-to-refresh exists only while there is a FatSecret diary to pull.
       onRefresh={isConnected ? refreshDiary : undefined}
       refreshing={isRefreshing}
+      // The recipe cards close the page; only those near the reader are drawn.
+      list={book.list}
     >
       <ScreenHeader
         title="Питание"
@@ -161,7 +167,7 @@ export function NutritionScreen() {
         <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
         <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
       </View>
-      <RecipesSection day={day} />
+      {book.header}
     </Screen>
   );
 }

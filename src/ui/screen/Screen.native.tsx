@@ -1,16 +1,28 @@
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { PageScroller } from './PageScroller';
 import type { ScreenProps } from './Screen';
 import { screenStyles, useRefreshRun, useScreenPadding } from './screenLayout';
 
-export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh, refreshing, testID }: ScreenProps) {
+export function Screen<T = never>({
+  children,
+  bottomRoom,
+  contentStyle,
+  overlay,
+  onRefresh,
+  refreshing,
+  testID,
+  list,
+}: ScreenProps<T>) {
   const { colors } = useTheme();
   const padding = useScreenPadding(bottomRoom);
   const refresh = useRefreshRun(onRefresh, refreshing);
   return (
     <View testID={testID} style={[screenStyles.root, { backgroundColor: colors.background }]}>
-      <ScrollView
+      <PageScroller
+        list={list}
+        pageStyle={contentStyle}
         style={screenStyles.scroll}
         contentContainerStyle={[screenStyles.page, padding, contentStyle]}
         keyboardShouldPersistTaps="handled"
@@ -28,7 +40,7 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
         }
       >
         {children}
-      </ScrollView>
+      </PageScroller>
       {overlay}
     </View>
   );

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { BoneSpinner } from '../motion/BoneSpinner';
 import { isPullTriggered, pullDistance, REFRESH_ROOM } from './pullToRefresh';
+import { PageScroller } from './PageScroller';
 import type { ScreenProps } from './Screen';
 import { screenStyles, useRefreshRun, useScreenPadding } from './screenLayout';
 import { useIsTabHidden } from './useIsTabHidden';
@@ -24,7 +18,16 @@ function pageY(event: PointerEvent | GestureResponderEvent): number {
 
 // The browser's refresh control draws nothing and hears nothing, so the web build follows a touch or
 // a mouse drag that starts at the top of the page itself.
-export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh, refreshing, testID }: ScreenProps) {
+export function Screen<T = never>({
+  children,
+  bottomRoom,
+  contentStyle,
+  overlay,
+  onRefresh,
+  refreshing,
+  testID,
+  list,
+}: ScreenProps<T>) {
   const { colors } = useTheme();
   const padding = useScreenPadding(bottomRoom);
   const refresh = useRefreshRun(onRefresh, refreshing);
@@ -97,7 +100,9 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
           <BoneSpinner size={28} color={colors.text} />
         </View>
       ) : null}
-      <ScrollView
+      <PageScroller
+        list={list}
+        pageStyle={contentStyle}
         style={[screenStyles.scroll, { transform: [{ translateY: room }] }]}
         contentContainerStyle={[screenStyles.page, padding, contentStyle]}
         keyboardShouldPersistTaps="handled"
@@ -107,7 +112,7 @@ export function Screen({ children, bottomRoom, contentStyle, overlay, onRefresh,
         }}
       >
         {children}
-      </ScrollView>
+      </PageScroller>
       {overlay}
     </View>
   );

@@ -32,8 +32,11 @@ export function useRefreshRun(onRefresh: (() => void | Promise<unknown>) | undef
   return { isRefreshing: refreshing ?? isPending, run };
 }
 
+/** Space between a page's sections. */
+export const PAGE_GAP = 16;
+
 export const screenStyles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1 },
-  page: { paddingHorizontal: 20, gap: 16 },
+  page: { paddingHorizontal: 20, gap: PAGE_GAP },
 });

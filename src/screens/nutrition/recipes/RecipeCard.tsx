@@ -4,33 +4,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radius, spacing, useTheme } from '../../../app/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Recipe } from '../../../data/types';
-import { IconButton } from '../../../ui';
 import { RecipeCover } from './RecipeCover';
 
 export type RecipeCardProps = {
   recipe: Recipe;
   onOpen: (recipe: Recipe) => void;
   onToggleFavorite: (recipe: Recipe) => void;
-  onMove: (recipe: Recipe) => void;
-  onDelete: (recipe: Recipe) => void;
-  /** "В дневник": logs a portion of the recipe. */
-  onLog?: (recipe: Recipe) => void;
+  /** Opens what else can be done with the recipe: moving it, deleting it. */
+  onActions: (recipe: Recipe) => void;
 };
 
 const touchMargin = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /**
- * One recipe in the list. The card opens the editor; the star and the two buttons sit beside
- * that pressable area rather than inside it, so each stays a control of its own.
+ * One recipe in the list. The card opens the editor; the star and the actions button sit beside
+ * that pressable area rather than inside it, so each stays a control of its own. The rest of what
+ * can be done with a recipe waits behind the actions button, which keeps a long book light.
  */
-export const RecipeCard = memo(function RecipeCard({
-  recipe,
-  onOpen,
-  onToggleFavorite,
-  onMove,
-  onDelete,
-  onLog,
-}: RecipeCardProps) {
+export const RecipeCard = memo(function RecipeCard({ recipe, onOpen, onToggleFavorite, onActions }: RecipeCardProps) {
   const { colors } = useTheme();
   const isFavorite = recipe.favorite === true;
   return (
@@ -63,19 +54,20 @@ export const RecipeCard = memo(function RecipeCard({
           ★
         </Text>
       </Pressable>
-      <View style={styles.tools}>
-        {onLog ? (
-          <IconButton label={`В дневник: ${recipe.title}`} icon="plus" look="raised" onPress={() => onLog(recipe)} />
-        ) : null}
-        <IconButton label="Переместить рецепт" icon="folder" look="raised" onPress={() => onMove(recipe)} />
-        <IconButton
-          label="Удалить рецепт"
-          icon="trash"
-          look="raised"
-          color={colors.danger}
-          onPress={() => onDelete(recipe)}
-        />
-      </View>
+      <Pressable
+        role="button"
+        aria-label={`Действия: ${recipe.title}`}
+        onPress={() => onActions(recipe)}
+        hitSlop={touchMargin}
+        style={({ pressed }) => [styles.more, { backgroundColor: colors.surfaceRaised }, pressed && styles.pressed]}
+      >
+        {/* Three dots drawn as views: no font is needed for them. */}
+        <View aria-hidden style={styles.dots}>
+          <View style={[styles.dot, { backgroundColor: colors.text }]} />
+          <View style={[styles.dot, { backgroundColor: colors.text }]} />
+          <View style={[styles.dot, { backgroundColor: colors.text }]} />
+        </View>
+      </Pressable>
     </View>
   );
 });
@@ -96,6 +88,8 @@ const styles = StyleSheet.create({
   macros: { fontSize: 13 },
   star: { alignSelf: 'flex-start', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   starMark: { fontSize: 22, lineHeight: 26 },
-  tools: { gap: 8 },
+  more: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  dots: { gap: 3, alignItems: 'center' },
+  dot: { width: 4, height: 4, borderRadius: 2 },
   pressed: { opacity: 0.72 },
 });

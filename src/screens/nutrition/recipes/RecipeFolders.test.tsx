@@ -81,6 +81,7 @@ describe('the move sheet', () => {
       recipes: [aRecipe({ title: 'Омлет' })],
       recipeFolders: [breakfasts, { id: 'f3', name: '' }],
     });
+    press('button', 'Действия: Омлет');
     press('button', 'Переместить рецепт');
     expect(screen.getByText('Выберите папку назначения. Вложенный путь показан полностью.')).toBeTruthy();
     expect(isChecked('Без папки')).toBe(true);
@@ -89,6 +90,7 @@ describe('the move sheet', () => {
     expect(book.recipes[0].folderId).toBe('f1');
     expect(screen.queryByText('Выберите папку назначения. Вложенный путь показан полностью.')).toBeNull();
 
+    press('button', 'Действия: Омлет');
     press('button', 'Переместить рецепт');
     expect(target('Завтраки')).toBeChecked();
     press('radio', 'Без папки');

@@ -64,10 +64,16 @@ describe('the recipe list', () => {
     expect(screen.getByText('420 ккал')).toBeTruthy();
     expect(screen.getByText('Б 12 · Ж 8 · У 70')).toBeTruthy();
 
+    // The card carries only the star and its actions button; the rest waits in the actions sheet.
+    expect(screen.queryByRole('button', { name: 'Удалить рецепт' })).toBeNull();
+    press('button', 'Действия: Каша');
+    expect(screen.getByRole('heading', { name: 'Каша' })).toBeTruthy();
     press('button', 'Удалить рецепт');
+    expect(screen.queryByRole('button', { name: 'Переместить рецепт' })).toBeNull();
     expect(alerts.spy).toHaveBeenLastCalledWith('Удалить рецепт?', 'Каша', expect.any(Array));
     alerts.press('Отмена');
     expect(book.recipes).toHaveLength(1);
+    press('button', 'Действия: Каша');
     press('button', 'Удалить рецепт');
     alerts.press('Удалить');
     expect(book.recipes).toHaveLength(0);

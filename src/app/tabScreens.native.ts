@@ -1,0 +1,5 @@
+// The phone build has its whole bundle on the device: the tabs are taken directly.
+export { ActivityScreen } from '../screens/activity/ActivityScreen';
+export { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
+export { MenuScreen } from '../screens/menu/MenuScreen';
+export { NutritionScreen } from '../screens/nutrition/NutritionScreen';

@@ -1,0 +1,6 @@
+import type { Implements } from './contract';
+import type * as Shared from './appUpdate';
+import type * as Native from './appUpdate.native';
+import type * as Web from './appUpdate.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];
