@@ -120,10 +120,8 @@ test('light theme: a destructive alert button and the reader pass contrast', asy
   });
   await tab(page, 'Меню').click();
   await page.getByRole('button', { name: 'Календарь Активности' }).click();
-  await page
-    .getByRole('button', { name: /^Удалить/ })
-    .first()
-    .click();
+  const calendar = page.getByRole('dialog', { name: 'Календарь Активности' });
+  await calendar.getByRole('button', { name: 'Удалить Витамины' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Удалить напоминание?' });
   await expect(alert).toBeVisible();
   await page.waitForTimeout(500); // the alert fades in
