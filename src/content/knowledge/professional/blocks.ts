@@ -42,3 +42,23 @@ export function article(draft: Draft, body: ArticleBlock[]): KnowledgeArticle {
     blocks: [h1(draft.title), ...body],
   };
 }
+
+/**
+ * The article maker of one module whose articles close on the articles to read next, their
+ * sources and the review date.
+ */
+export function moduleArticles(module: number, moduleTitle: string) {
+  return (
+    number: number,
+    title: string,
+    readingMinutes: number,
+    body: ArticleBlock[],
+    sourceList: string[],
+    related: [string, string][] = [],
+  ): KnowledgeArticle =>
+    article({ module, article: number, moduleTitle, title, readingMinutes }, [
+      ...body,
+      ...related.map(see),
+      ...sources(...sourceList),
+    ]);
+}

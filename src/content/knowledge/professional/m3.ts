@@ -1,23 +1,7 @@
-import type { ArticleBlock, KnowledgeArticle } from '../types';
-import { article as professionalArticle, h3, img, p, see, sources, ul } from './blocks';
+import type { KnowledgeArticle } from '../types';
+import { h3, img, moduleArticles, p, ul } from './blocks';
 
-const moduleTitle = 'Спортивное питание и добавки';
-
-/** An article of this module, closing on the articles to read next, its sources and the review date. */
-function article(
-  number: number,
-  title: string,
-  readingMinutes: number,
-  body: ArticleBlock[],
-  sourceList: string[],
-  related: [string, string][] = [],
-): KnowledgeArticle {
-  return professionalArticle({ module: 3, article: number, moduleTitle, title, readingMinutes }, [
-    ...body,
-    ...related.map(see),
-    ...sources(...sourceList),
-  ]);
-}
+const article = moduleArticles(3, 'Спортивное питание и добавки');
 
 export const professionalModule3: KnowledgeArticle[] = [
   article(
