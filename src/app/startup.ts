@@ -4,6 +4,7 @@ import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
 import { isThemeName, type ThemeName } from './theme';
+import { isPlainRecord } from '../data/rules/plainRecord';
 
 export { PROFILE_KEY, THEME_KEY };
 export const MIN_SPLASH_MS = 650;
@@ -28,9 +29,7 @@ export function unreadableProfileKey(now: Date = new Date()): string {
 }
 
 /** Whether parsed profile text is a record at all; `null`, a list or a number is none. */
-export function isProfileRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isProfileRecord = isPlainRecord;
 
 function parsed(text: string): unknown {
   try {

@@ -13,6 +13,7 @@ import {
 import { readEntries, readValue, type Tally } from './schema/read';
 import { cutDeep, MAX_STORED_DEPTH, nestsDeeper } from './storedDepth';
 import { defaultAppData, defaultIntegrations, type AppData, type RecipeFolder, type WaterLogEntry } from './types';
+import { isPlainRecord } from './rules/plainRecord';
 
 export { loadProfile } from './loadProfile';
 export { MAX_STORED_DEPTH };
@@ -43,10 +44,6 @@ export type LoadResult = {
 };
 
 type Dict = Record<string, unknown>;
-
-function isObject(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Older records identified a scheduled reminder by a notification id; 0, "" and false meant none. */
 function hadReminder(notificationId: unknown): boolean {
@@ -92,7 +89,7 @@ export function flattenRecipeFolders(folders: readonly RecipeFolder[]): RecipeFo
 }
 
 function readDayAmounts(value: unknown, tally: Tally): Record<string, number> {
-  if (!isObject(value)) return {};
+  if (!isPlainRecord(value)) return {};
   const read = readValue(DayAmountsSchema, value) ?? {};
   if (read !== value) tally.dropped += Object.keys(value).length - Object.keys(read).length;
   return read;
@@ -130,7 +127,8 @@ export function readAppData(stored: Dict): ReadAppData {
     recipes: readEntries(RecipeSchema, stored.recipes, tally),
     recipeFolders: readEntries(RecipeFolderSchema, stored.recipeFolders, tally),
     integrations:
-      (isObject(stored.integrations) && readValue(IntegrationsSchema, stored.integrations)) || defaultIntegrations(),
+      (isPlainRecord(stored.integrations) && readValue(IntegrationsSchema, stored.integrations)) ||
+      defaultIntegrations(),
   };
   return { data, dropped: tally.dropped };
 }
@@ -151,7 +149,7 @@ export function loadAppData(text: string | null | undefined): LoadResult {
   } catch {
     return { data: defaultAppData(), unreadable: true };
   }
-  if (!isObject(parsed)) return { data: defaultAppData(), unreadable: true };
+  if (!isPlainRecord(parsed)) return { data: defaultAppData(), unreadable: true };
   const sane = nestsDeeper(parsed, MAX_STORED_DEPTH) ? (cutDeep(parsed, MAX_STORED_DEPTH) as Dict) : parsed;
   return { data: migrateAppData(sane), unreadable: false };
 }

@@ -1,6 +1,7 @@
 import { calculateTarget, defaultMacros } from './rules';
 import { LIMITS, ProfileSchema, profileFields, soundCheck, type ProfileField } from './schema';
 import type { Profile, WeightEntry } from './types';
+import { isPlainRecord } from './rules/plainRecord';
 
 type Dict = Record<string, unknown>;
 
@@ -10,10 +11,6 @@ const FALLBACK = { name: '', sex: 'female', height: 170, weight: 70, activity: '
 const FALLBACK_AGE = 25;
 
 const fieldChecks = profileFields.map((field) => [field, soundCheck(ProfileSchema.entries[field])] as const);
-
-function isObject(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The fields of a stored profile that are not what the Profile holds. */
 export function unsoundProfileFields(value: Dict): ProfileField[] {
@@ -48,7 +45,7 @@ export function loadProfile(
   value: unknown,
   { weights = [], now = new Date() }: LoadProfileOptions = {},
 ): Profile | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const unsound = unsoundProfileFields(value);
   if (unsound.length === 0) return value as Profile;
   const isBad = (field: ProfileField) => unsound.includes(field);

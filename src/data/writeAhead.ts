@@ -1,3 +1,5 @@
+import { isPlainRecord } from './rules/plainRecord';
+
 /**
  * The changes a tab made since the record it knows to be stored, small enough to be written
  * synchronously after every change (a closing browser still takes such a write, not a storage
@@ -23,8 +25,6 @@ export type FieldChange =
   | { field: string; was: Fingerprint; value?: unknown; gone?: true };
 
 type Identified = { id: string };
-
-const isDict = (value: unknown): value is Dict => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** FNV-1a over the text, twice with different seeds, and its length: collisions need not be feared here. */
 function fingerprintOfText(text: string): string {
@@ -59,7 +59,7 @@ function indexById(list: readonly unknown[]): Map<string, unknown> | null {
   if (indexes.has(list)) return indexes.get(list)!;
   let index: Map<string, unknown> | null = new Map();
   for (const element of list) {
-    const id = isDict(element) ? element.id : undefined;
+    const id = isPlainRecord(element) ? element.id : undefined;
     if (typeof id !== 'string' || index.has(id)) {
       index = null;
       break;
@@ -119,7 +119,7 @@ export function recordChanges(before: Dict, after: Dict): FieldChange[] {
     const list = Array.isArray(old) && Array.isArray(now) ? listChanges(old, now) : null;
     if (list) {
       if (list.length > 0) changes.push({ field, list });
-    } else if (isDict(old) && isDict(now)) {
+    } else if (isPlainRecord(old) && isPlainRecord(now)) {
       const map = mapChanges(old, now);
       if (map.length > 0) changes.push({ field, map });
     } else if (now === undefined) {
@@ -139,7 +139,7 @@ function takes(current: unknown, was: Fingerprint, value: unknown): boolean {
 
 function layList(current: unknown, changes: readonly ListChange[]): unknown[] {
   const list = Array.isArray(current) ? current.slice() : [];
-  const at = (id: string) => list.findIndex((element) => isDict(element) && element.id === id);
+  const at = (id: string) => list.findIndex((element) => isPlainRecord(element) && element.id === id);
   for (const change of changes) {
     const index = at(change.id);
     const existing = index >= 0 ? list[index] : undefined;
@@ -157,7 +157,7 @@ function layList(current: unknown, changes: readonly ListChange[]): unknown[] {
 
 function layMap(current: unknown, changes: readonly MapChange[]): Dict {
   const map: Dict = {};
-  if (isDict(current)) {
+  if (isPlainRecord(current)) {
     for (const key in current) if (key !== '__proto__') map[key] = current[key];
   }
   for (const change of changes) {
@@ -208,7 +208,7 @@ export function layChanges<T extends object>(record: T, changes: readonly FieldC
 export type AheadEntry = { revisions: (string | null)[]; changes: FieldChange[] };
 
 const isChange = (change: unknown): change is FieldChange =>
-  isDict(change) &&
+  isPlainRecord(change) &&
   typeof change.field === 'string' &&
   (Array.isArray(change.list) || Array.isArray(change.map) || 'was' in change);
 
@@ -218,7 +218,7 @@ export function readEntry(text: string | null | undefined): AheadEntry {
   if (!text) return none;
   try {
     const value: unknown = JSON.parse(text);
-    if (!isDict(value) || !Array.isArray(value.changes) || !Array.isArray(value.revisions)) return none;
+    if (!isPlainRecord(value) || !Array.isArray(value.changes) || !Array.isArray(value.revisions)) return none;
     const revisions = value.revisions.filter((r): r is string | null => r === null || typeof r === 'string');
     return { revisions, changes: value.changes.filter(isChange) };
   } catch {

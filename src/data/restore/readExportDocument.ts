@@ -4,6 +4,7 @@ import { EXPORT_SCHEMA } from '../export/exportDocument';
 import { loadProfile, readAppData } from '../load';
 import { ProfileSchema, profileFields, soundCheck } from '../schema';
 import type { AppData, Profile } from '../types';
+import { isPlainRecord } from '../rules/plainRecord';
 
 export type RestoredCopy = { profile: Profile; data: AppData };
 
@@ -47,13 +48,9 @@ export const DATA_FIELD_PROBLEMS: Record<keyof AppData, [Kind, string]> = {
   integrations: ['map', 'Настройки FatSecret повреждены.'],
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isOfKind: Record<Kind, (value: unknown) => boolean> = {
   list: Array.isArray,
-  map: isObject,
+  map: isPlainRecord,
   text: (value) => typeof value === 'string',
   switch: (value) => typeof value === 'boolean',
 };
@@ -98,16 +95,16 @@ export function readExportDocument(text: string): ReadCopyResult {
   } catch {
     return fail(COPY_PROBLEMS.broken);
   }
-  if (!isObject(parsed)) return fail(COPY_PROBLEMS.foreign);
+  if (!isPlainRecord(parsed)) return fail(COPY_PROBLEMS.foreign);
   const { schema } = parsed;
   if (schema !== EXPORT_SCHEMA) {
     const isOurs = typeof schema === 'string' && schema.startsWith('vornel-export-');
     return fail(isOurs ? COPY_PROBLEMS.otherVersion : COPY_PROBLEMS.foreign);
   }
-  if (!isObject(parsed.profile)) return fail(COPY_PROBLEMS.noProfile);
+  if (!isPlainRecord(parsed.profile)) return fail(COPY_PROBLEMS.noProfile);
   const profile = readProfile(parsed.profile);
   if (typeof profile === 'string') return fail(profile);
-  if (!isObject(parsed.data)) return fail(COPY_PROBLEMS.noData);
+  if (!isPlainRecord(parsed.data)) return fail(COPY_PROBLEMS.noData);
   const problem = dataProblem(parsed.data);
   if (problem) return fail(problem);
   const { data, dropped } = readAppData(parsed.data);

@@ -1,5 +1,6 @@
 import { isValidDayKey } from '../rules/dayKey';
 import { MAX_STORED_AMOUNT } from './fields';
+import { isPlainRecord } from '../rules/plainRecord';
 
 /*
  * The meal and water-change schemas said again as plain code: five years of diary hold tens of
@@ -7,10 +8,6 @@ import { MAX_STORED_AMOUNT } from './fields';
  * They must agree with their schemas exactly; soundCheck.test.ts holds them together.
  */
 
-type Dict = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Dict =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isAmount = (value: unknown) => isFinite(value) && Math.abs(value as number) <= MAX_STORED_AMOUNT;
 const isUnsetOr = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
@@ -18,7 +15,7 @@ const isText = (value: unknown) => typeof value === 'string';
 const isExternalId = (value: unknown) => typeof value === 'string' || isFinite(value);
 
 export function isSoundMeal(meal: unknown): boolean {
-  if (!isRecord(meal)) return false;
+  if (!isPlainRecord(meal)) return false;
   const { type, source, syncStatus, externalUnits } = meal;
   return (
     typeof meal.id === 'string' &&
@@ -43,7 +40,7 @@ export function isSoundMeal(meal: unknown): boolean {
 
 export function isSoundWaterLogEntry(entry: unknown): boolean {
   return (
-    isRecord(entry) &&
+    isPlainRecord(entry) &&
     typeof entry.id === 'string' &&
     isValidDayKey(entry.date) &&
     isAmount(entry.amount) &&

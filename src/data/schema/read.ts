@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { soundCheck } from './soundCheck';
+import { isPlainRecord } from '../rules/plainRecord';
 
 /** Counts what reading left out, for a summary of what a copy will bring back. */
 export type Tally = { dropped: number };
@@ -31,7 +32,7 @@ export function readEntries<S extends v.GenericSchema>(
   let kept: v.InferOutput<S>[] | undefined;
   for (let i = 0; i < value.length; i += 1) {
     const stored: unknown = value[i];
-    const entry = migrate && isRecord(stored) ? migrate(stored) : stored;
+    const entry = migrate && isPlainRecord(stored) ? migrate(stored) : stored;
     if (entry === stored && isSound(entry)) {
       kept?.push(entry as v.InferOutput<S>);
       continue;
@@ -47,13 +48,9 @@ export function readEntries<S extends v.GenericSchema>(
   return kept ?? (value as v.InferOutput<S>[]);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The parsed entry without the optional fields a fallback emptied: unset fields are left out. */
 export function withoutUnset<T>(value: T): T {
-  if (!isRecord(value)) return value;
+  if (!isPlainRecord(value)) return value;
   let copy: Record<string, unknown> | undefined;
   for (const key in value) {
     if (value[key] !== undefined) continue;

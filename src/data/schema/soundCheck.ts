@@ -1,4 +1,5 @@
 import type * as v from 'valibot';
+import { isPlainRecord } from '../rules/plainRecord';
 
 /** Any valibot schema or pipe action, read only through the parts this module understands. */
 type Node = {
@@ -23,9 +24,6 @@ type Node = {
 };
 
 export type SoundCheck = (value: unknown) => boolean;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function validation(action: Node): SoundCheck {
   const requirement = action.requirement;
@@ -70,7 +68,7 @@ function objectCheck(entries: Record<string, Node>, isLoose: boolean): SoundChec
   const checks = keys.map((key) => compile(entries[key]));
   const optional = keys.map((key) => entries[key].type === 'optional');
   return (value) => {
-    if (!isPlainObject(value)) return false;
+    if (!isPlainRecord(value)) return false;
     for (let i = 0; i < keys.length; i += 1) {
       const member = value[keys[i]];
       if (member === undefined ? !optional[i] : !checks[i](member)) return false;
@@ -90,7 +88,7 @@ function typeCheck(node: Node): SoundCheck {
     const key = node.soundKey ? compile(node.soundKey) : () => true;
     const member = compile(node.soundValue);
     return (value) => {
-      if (!isPlainObject(value)) return false;
+      if (!isPlainRecord(value)) return false;
       for (const name in value) if (!key(name) || !member(value[name])) return false;
       return true;
     };
@@ -127,7 +125,7 @@ function typeCheck(node: Node): SoundCheck {
       const key = compile(node.key as Node);
       const member = compile(node.value as Node);
       return (value) => {
-        if (!isPlainObject(value)) return false;
+        if (!isPlainRecord(value)) return false;
         for (const name in value) if (!key(name) || !member(value[name])) return false;
         return true;
       };
