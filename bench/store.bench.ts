@@ -22,7 +22,7 @@ import {
   upsertWeight,
   type OperationContext,
 } from '../src/data/operations';
-import { resolveQuickAction } from '../src/data/quickAction';
+import { resolveQuickAction } from '../src/screens/home/quickActionTarget';
 import type { AppData } from '../src/data/types';
 import { createHeavyFixture, FIXTURE_LAST_DAY } from './fixture';
 

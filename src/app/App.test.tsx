@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import { aProfile } from '../test/records';
 import { Root } from './App';
 import { APP_DATA_KEY } from '../data/load';
@@ -14,7 +14,7 @@ jest.mock(
 jest.mock('../screens/onboarding/OnboardingScreen', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const profile = jest.requireActual('../test/records').aProfile();
-  const { useTheme } = jest.requireActual('./theme');
+  const { useTheme } = jest.requireActual('../ui/theme');
   return {
     OnboardingScreen: ({ onComplete }: { onComplete: (p: unknown, t: string) => Promise<void> }) => (
       <P accessibilityRole="button" onPress={() => onComplete(profile, 'light').catch(() => undefined)}>
@@ -26,7 +26,7 @@ jest.mock('../screens/onboarding/OnboardingScreen', () => {
 });
 
 // The store has its own tests; here it only needs to pass its children through.
-jest.mock('../data/AppDataProvider', () => ({
+jest.mock('./AppDataProvider', () => ({
   AppDataProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -34,7 +34,7 @@ jest.mock('./UnsavedNotice', () => ({ UnsavedNotice: () => null }));
 
 jest.mock('./AppNavigator', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { useTheme } = jest.requireActual('./theme');
+  const { useTheme } = jest.requireActual('../ui/theme');
   return {
     AppNavigator: () => {
       const theme = useTheme();

@@ -4,16 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
 import type { WriteAheadPort } from '../data/aheadLog';
-import { AppDataProvider } from '../data/AppDataProvider';
+import { AppDataProvider } from './AppDataProvider';
 import { createAppDataStore, type AppDataStore } from '../data/operations/store';
 import type { Profile } from '../data/types';
 import { AlertHost } from '../platform/AlertHost';
-import { nativeRuntimePorts } from '../ports/nativeRuntimePorts';
+import { deviceRuntimePorts } from '../ports/devicePorts';
 import type { TabSync } from '../data/tabSync';
 import { subscribeBackground } from '../platform/background';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
-import { nativeTabSync } from '../ports/tabSync';
-import { nativeWriteAhead } from '../ports/writeAhead';
+import { deviceTabSync } from '../ports/tabSync';
+import { deviceWriteAhead } from '../ports/writeAhead';
 import type { RuntimePorts } from '../ports/types';
 import { OnboardingScreen } from './firstRunScreen';
 import { AppNavigator } from './AppNavigator';
@@ -34,7 +34,7 @@ import {
   unreadableProfileKey,
   waitForSplash,
 } from './startup';
-import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from './theme';
+import { isThemeName, ThemeContext, themes, type ThemeContextValue, type ThemeName } from '../ui/theme';
 import { UnsavedNotice } from './UnsavedNotice';
 import { UpdateNotice } from './UpdateNotice';
 import { installFocusRing } from '../ui/focusRing';
@@ -202,5 +202,5 @@ export function App() {
       </SafeAreaProvider>
     );
   }
-  return <Root ports={nativeRuntimePorts} tabs={nativeTabSync} writeAhead={nativeWriteAhead} />;
+  return <Root ports={deviceRuntimePorts} tabs={deviceTabSync} writeAhead={deviceWriteAhead} />;
 }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SkullLogo } from '../ui';
 import { AppNavigator } from './AppNavigator';
-import { ThemeContext, themes, type ThemeName } from './theme';
+import { ThemeContext, themes, type ThemeName } from '../ui/theme';
 
 function mockScreen(name: string) {
   const { Text: T } = jest.requireActual('react-native');

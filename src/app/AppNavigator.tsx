@@ -8,7 +8,7 @@ import { preloadViews } from './lazyScreen';
 import { ActivityScreen, KnowledgeScreen, MenuScreen, NutritionScreen } from './tabScreens';
 import { translate, type TranslationKey } from './localization';
 import type { RootTabParamList } from './navigationTypes';
-import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from './theme';
+import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from '../ui/theme';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDataSelector } from '../data/AppDataProvider';
+import { useAppDataSelector } from '../data/storeHooks';
 import type { AppDataState } from '../data/operations/store';
-import { useTheme } from './theme';
+import { useTheme } from '../ui/theme';
 
 export const UNSAVED_TEXT = 'Изменения не сохранены — повторяем попытку';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { watchAppUpdate } from '../platform/appUpdate';
-import { TAB_BAR_HEIGHT, useTheme } from './theme';
+import { TAB_BAR_HEIGHT, useTheme } from '../ui/theme';
 
 export const UPDATE_TEXT = 'Доступна новая версия';
 

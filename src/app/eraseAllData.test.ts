@@ -1,4 +1,4 @@
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import { defaultIntegrations } from '../data/types';
 import { aRecord, aTask } from '../test/records';
 import { closableStorage, eraseAllData } from './eraseAllData';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../ui/ActionButton';
 import { BoneSpinner } from '../ui/motion/BoneSpinner';
-import { useTheme } from './theme';
+import { useTheme } from '../ui/theme';
 
 /** How long a view may take to arrive before a spinner says it is coming. */
 export const SPINNER_DELAY_MS = 100;

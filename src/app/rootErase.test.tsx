@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import { aProfile } from '../test/records';
 import { Root } from './App';
 import { PROFILE_KEY, THEME_KEY } from './startup';
@@ -27,7 +27,7 @@ jest.mock('../screens/onboarding/OnboardingScreen', () => {
   return { OnboardingScreen: () => <T>онбординг</T> };
 });
 
-jest.mock('../data/AppDataProvider', () => ({
+jest.mock('./AppDataProvider', () => ({
   AppDataProvider: ({ children }: { children: unknown }) => children,
 }));
 
@@ -36,7 +36,7 @@ jest.mock('./UnsavedNotice', () => ({ UnsavedNotice: () => null }));
 // The tabs: erasing, then a change that reaches the old store once the data are gone.
 jest.mock('./AppNavigator', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { useTheme } = jest.requireActual('./theme');
+  const { useTheme } = jest.requireActual('../ui/theme');
   const { useEraseAllData } = jest.requireActual('./eraseContext');
   return {
     AppNavigator: () => {

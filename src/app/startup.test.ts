@@ -1,5 +1,5 @@
 import { APP_DATA_KEY } from '../data/load';
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import { aProfile, aRecord, aWeight } from '../test/records';
 import { PROFILE_KEY, readStartupState } from './startup';
 

@@ -3,7 +3,7 @@ import { unsoundProfileFields } from '../data/loadProfile';
 import { captureInitialAppLink } from '../platform/linking';
 import type { RemindersPort, StoragePort } from '../ports/types';
 import type { Profile } from '../data/types';
-import { isThemeName, type ThemeName } from './theme';
+import { isThemeName, type ThemeName } from '../ui/theme';
 import { isPlainRecord } from '../data/rules/plainRecord';
 
 export { PROFILE_KEY, THEME_KEY };

@@ -1,24 +1,6 @@
-import type { TabTarget } from '../app/navigationTypes';
-import { quickActionValues, type DayKey, type QuickAction } from './types';
+import { quickActionValues, type QuickAction } from './types';
 
 /** The stored value when it is a known quick action; anything else falls back to water. */
 export function normalizeQuickAction(value: unknown): QuickAction {
   return (quickActionValues as readonly unknown[]).includes(value) ? (value as QuickAction) : 'water';
-}
-
-export type QuickActionResolution = ({ kind: 'navigate' } & TabTarget) | { kind: 'localWater' };
-
-/** What Home's floating button does for a quick action on the selected day. */
-export function resolveQuickAction(action: unknown, selectedDay: DayKey): QuickActionResolution {
-  switch (action) {
-    case 'meal':
-    case 'weight':
-      return { kind: 'navigate', screen: 'Nutrition', params: { openTool: action } };
-    case 'portion':
-      return { kind: 'navigate', screen: 'Menu', params: { openTool: 'portion' } };
-    case 'calendar':
-      return { kind: 'navigate', screen: 'Menu', params: { openTool: 'calendar', selectedDay } };
-    default:
-      return { kind: 'localWater' };
-  }
 }

@@ -4,6 +4,8 @@ import type { AppDataState, AppDataStore } from './operations/store';
 import type { StoreOperations } from './operations/storeOperations';
 import type { Profile } from './types';
 
+export type { AppDataState } from './operations/store';
+
 /** What the provider hands down: both are made once, so this value never changes. */
 export type StoreContextValue = {
   store: AppDataStore;
@@ -59,4 +61,15 @@ export function shallowEqual<T>(a: T, b: T): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keys = Object.keys(a) as (keyof T)[];
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+export type AppDataValue = StoreOperations & AppDataState & { updateProfile: (profile: Profile) => void };
+
+const selectState = (state: AppDataState) => state;
+
+/** The whole state and every operation; redraws on every change. Prefer `useAppDataSelector`. */
+export function useAppData(): AppDataValue {
+  const { operations } = useStoreContext('useAppData');
+  const state = useAppDataSelector(selectState);
+  return useMemo(() => ({ ...operations, ...state }), [operations, state]);
 }

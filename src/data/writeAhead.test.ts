@@ -1,5 +1,5 @@
 import { addMeal, addWater, removeMeal, toggleTask, updateTask, upsertWeight } from './operations';
-import { testContext, TODAY } from './operations/testContext';
+import { testContext, TODAY } from '../test/storeContext';
 import { aMeal, aTask } from '../test/records';
 import { defaultAppData, type AppData } from './types';
 import { entryText, layChanges, readEntry, recordChanges } from './writeAhead';

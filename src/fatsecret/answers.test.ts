@@ -15,7 +15,7 @@ import {
 import { FatSecretError, classifyFatSecretError } from './errors';
 import { NOT_JSON_MESSAGE } from './http';
 import { ANSWER_UNREADABLE } from './readAnswer';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 import { WORKER_NOT_READY, checkWorkerHealth } from './workerHealth';
 
 // The client against a worker whose answers have gone wrong: every answer is read into its

@@ -15,7 +15,7 @@ import {
 import { fatSecretDateInt } from './dates';
 import { classifyFatSecretError } from './errors';
 import { NETWORK_MESSAGE, NOT_JSON_MESSAGE, TIMEOUT_MESSAGE } from './http';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 
 const options = { fetch: nodeFetch };
 let worker: TestWorker;

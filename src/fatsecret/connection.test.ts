@@ -1,6 +1,6 @@
 import { defaultAppData, type Integrations } from '../data/types';
 import type { TestWorker } from '../../worker/src/testing';
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import {
   connectProxy,
   disconnectAccount,
@@ -11,7 +11,7 @@ import {
 } from './connection';
 import { FATSECRET_DEVICE_ID_KEY } from './deviceId';
 import type { SyncOptions } from './types';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 
 let worker: TestWorker;
 

@@ -6,7 +6,7 @@ import { fatSecretDateInt } from './dates';
 import { entryRequestOf } from './mealPush';
 import { createSingleFlight } from './singleFlight';
 import { createFatSecretSync, type FatSecretSyncContext } from './sync';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 
 // Local noon, so the day is the same in every time zone.
 const NOW = new Date(2024, 2, 10, 12, 0, 0);

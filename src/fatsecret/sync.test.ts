@@ -6,7 +6,7 @@ import { fatSecretDateInt } from './dates';
 import { NETWORK_MESSAGE } from './http';
 import { createSingleFlight } from './singleFlight';
 import { createFatSecretSync, SESSION_NOT_FOUND, type FatSecretSyncContext } from './sync';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 
 // Local noon of 2024-03-10, so the run's day and months are the same in every time zone.
 const NOW = new Date(2024, 2, 10, 12, 0, 0);

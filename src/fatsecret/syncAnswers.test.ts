@@ -9,7 +9,7 @@ import { NOT_JSON_MESSAGE } from './http';
 import { ANSWER_UNREADABLE } from './readAnswer';
 import { createSingleFlight } from './singleFlight';
 import { createFatSecretSync, type FatSecretSyncContext } from './sync';
-import { nodeFetch, startHttpsWorker } from './testWorker';
+import { nodeFetch, startHttpsWorker } from '../test/workerServer';
 
 // Synchronisation runs against a worker whose answers have gone wrong: whatever it sends, the
 // record holds only values of their types and ranges, and nothing the user entered is lost.

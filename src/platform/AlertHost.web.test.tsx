@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
-import { ThemeContext, themes } from '../app/theme';
+import { ThemeContext, themes } from '../ui/theme';
 import { showAlert } from './alert.web';
 import { answerAlert, currentAlert } from './alertQueue';
 import { AlertHost } from './AlertHost.web';
-import { installTestWindow } from './testWindow';
+import { installTestWindow } from '../test/fakeWindow';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../app/theme';
+import { radius, useTheme } from '../ui/theme';
 import { ModalColumn } from '../ui/layout/column';
 import { useReducedMotion } from '../ui/motion/useReducedMotion';
 import { answerAlert, currentAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';

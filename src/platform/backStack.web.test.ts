@@ -1,5 +1,5 @@
 import { pushBackHandler } from './backStack.web';
-import { installTestWindow } from './testWindow';
+import { installTestWindow } from '../test/fakeWindow';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
 

@@ -1,4 +1,4 @@
-import { installTestWindow } from './testWindow';
+import { installTestWindow } from '../test/fakeWindow';
 
 describe('the web start link', () => {
   it('is taken at start-up, not on import, and the address goes back to the root', async () => {

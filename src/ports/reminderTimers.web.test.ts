@@ -1,7 +1,7 @@
 import { isTaskScheduledOn } from '../data/tasks/taskSchedule';
 import { nextReminderAt, type ReminderEntry } from './reminderPlan';
 import { createWebReminderModule, WEB_REMINDERS_KEY } from './reminderTimers.web';
-import { createTestPorts } from './testPorts';
+import { createTestPorts } from '../test/fakePorts';
 
 const at = (day: number, hours: number, minutes = 0) => new Date(2025, 4, day, hours, minutes);
 

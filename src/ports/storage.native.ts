@@ -49,7 +49,7 @@ function queue(key: string, write: () => Promise<void>): Promise<void> {
 
 // One file per key, with no size cap per value. A value is written to a side file first and
 // then renamed over the old one, so a crash mid-write leaves the previous text intact.
-export const nativeStoragePort: StoragePort & { removeItem(key: string): Promise<void> } = {
+export const deviceStoragePort: StoragePort & { removeItem(key: string): Promise<void> } = {
   async getItem(key) {
     await afterPending(key);
     const file = fileFor(key);

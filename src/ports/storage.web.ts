@@ -10,7 +10,7 @@ const database = databaseOpener(WEB_STORAGE_DATABASE, [WEB_STORAGE_STORE]);
 
 // IndexedDB keeps each value whole, with no per-item size cap, and runs the writes of one store
 // in the order they were issued.
-export const nativeStoragePort: StoragePort & { removeItem(key: string): Promise<void> } = {
+export const deviceStoragePort: StoragePort & { removeItem(key: string): Promise<void> } = {
   async getItem(key) {
     const value = await readValue(database, WEB_STORAGE_STORE, key);
     if (value === undefined || typeof value === 'string') return value ?? null;

@@ -1,4 +1,4 @@
 import type { TabSync } from '../data/tabSync';
 
 /** The other tabs of the web app; none on a phone. */
-export declare const nativeTabSync: TabSync | undefined;
+export declare const deviceTabSync: TabSync | undefined;

@@ -30,4 +30,4 @@ export function createWebTabSync(): TabSync | undefined {
   };
 }
 
-export const nativeTabSync: TabSync | undefined = createWebTabSync();
+export const deviceTabSync: TabSync | undefined = createWebTabSync();

@@ -65,4 +65,4 @@ export function createWebWriteAhead(): WriteAheadPort | undefined {
   };
 }
 
-export const nativeWriteAhead: WriteAheadPort | undefined = createWebWriteAhead();
+export const deviceWriteAhead: WriteAheadPort | undefined = createWebWriteAhead();

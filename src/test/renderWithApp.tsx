@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../app/localization';
 import type { RootTabParamList, RouteName } from '../app/navigationTypes';
-import { ThemeContext, themes, type ThemeName } from '../app/theme';
-import { AppDataProvider } from '../data/AppDataProvider';
+import { ThemeContext, themes, type ThemeName } from '../ui/theme';
+import { AppDataProvider } from '../app/AppDataProvider';
 import { defaultAppData, type AppData, type Profile } from '../data/types';
 import { AlertHost } from '../platform/AlertHost';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
-import { createTestPorts, type TestPorts } from '../ports/testPorts';
+import { createTestPorts, type TestPorts } from './fakePorts';
 import { aProfile } from './records';
 
 export type RenderWithAppOptions = {

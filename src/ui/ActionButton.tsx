@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, useTheme } from '../app/theme';
+import { radius, useTheme } from './theme';
 import { Icon } from './icons/Icon';
 
 export type ActionButtonProps = {

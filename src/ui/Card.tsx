@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, spacing, useTheme } from '../app/theme';
+import { radius, spacing, useTheme } from './theme';
 
 export type CardProps = {
   children?: ReactNode;

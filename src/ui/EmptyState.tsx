@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { ActionButton } from './ActionButton';
 import { Icon } from './icons/Icon';
 

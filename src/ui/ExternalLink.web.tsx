@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 
 import type { ExternalLinkProps } from './ExternalLink';
 

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { Icon } from './icons/Icon';
 
 export type FullScreenSheetBodyProps = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { Icon } from './icons/Icon';
 
 export type IconButtonProps = {

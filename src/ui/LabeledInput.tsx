@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { radius, useTheme } from '../app/theme';
+import { radius, useTheme } from './theme';
 import { TextField } from './TextField';
 
 type ExtraFieldProps = Pick<

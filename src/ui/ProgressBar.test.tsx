@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ProgressBar } from './ProgressBar';
-import { advance, fakeReducedMotion, percentOf, settle, styleOf } from './motion/testMotion';
+import { advance, fakeReducedMotion, percentOf, settle, styleOf } from '../test/fakeMotion';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {

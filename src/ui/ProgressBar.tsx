@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { clampPercent } from '../data/rules';
 import { progressAccessibility } from './progressAccessibility';
 import { useAnimatedNumber } from './motion/useAnimatedNumber';

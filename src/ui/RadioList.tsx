@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../app/theme';
+import { radius, useTheme } from './theme';
 import { CheckBadge } from './CheckBadge';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 

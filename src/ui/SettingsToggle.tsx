@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { Icon } from './icons/Icon';
 
 export type SettingsToggleProps = {

@@ -3,7 +3,7 @@ import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 import { currentAlert, subscribeAlerts } from '../platform/alertQueue';
 import { useSystemBack } from '../platform/systemBack';
 import { FullScreenSheetBody } from './FullScreenSheetBody';

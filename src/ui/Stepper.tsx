@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../app/theme';
+import { useTheme } from './theme';
 
 export type StepperProps = {
   /** What sits between the buttons: the value, or a field to type it; it takes the free width. */

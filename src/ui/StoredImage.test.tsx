@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
-import { createTestPorts } from '../ports/testPorts';
+import { createTestPorts } from '../test/fakePorts';
 import { PROFILE_PHOTO_QUALITY, RECIPE_COVER_QUALITY } from '../ports/media';
 import { StoredImage } from './StoredImage';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeContext, themes } from '../app/theme';
+import { ThemeContext, themes } from './theme';
 import { ActionButton } from './ActionButton';
 import { Card } from './Card';
 import { EmptyState } from './EmptyState';

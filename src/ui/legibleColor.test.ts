@@ -1,4 +1,4 @@
-import { themes } from '../app/theme';
+import { themes } from './theme';
 import { contrastRatio, legibleColor } from './legibleColor';
 
 describe('a status colour as text', () => {

@@ -1,6 +1,6 @@
 import { aMeal, aRecord } from '../../test/records';
 import { copyMeals, copyIds } from './copyMeals';
-import { testContext } from './testContext';
+import { testContext } from '../../test/storeContext';
 
 const synced = aMeal({
   id: 'fs',

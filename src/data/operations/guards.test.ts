@@ -6,7 +6,7 @@ import { aMeal, aProfile, aRecipe, aRecord, aTask } from '../../test/records';
 import { NOT_SAVED } from './guards';
 import * as operations from './index';
 import { createAppDataStore } from './store';
-import { testContext } from './testContext';
+import { testContext } from '../../test/storeContext';
 
 const ctx = testContext();
 const data = aRecord({

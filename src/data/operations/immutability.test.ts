@@ -1,7 +1,7 @@
 import type { AppData } from '../types';
 import * as operations from './index';
 import { aMeal, aRecipe, aRecord, aTask, aWeight } from '../../test/records';
-import { testContext, TODAY } from './testContext';
+import { testContext, TODAY } from '../../test/storeContext';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -1,7 +1,7 @@
 import type { AppData, Meal } from '../types';
 import { addMeal, removeMeal, updateMeal } from './meals';
 import { aMeal, aRecord } from '../../test/records';
-import { testContext } from './testContext';
+import { testContext } from '../../test/storeContext';
 import type { NewMeal } from './types';
 
 const meal = (id: string, fields: Partial<Meal> = {}): Meal => aMeal({ id, ...fields });

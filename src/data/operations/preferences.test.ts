@@ -1,7 +1,7 @@
 import type { QuickAction } from '../types';
 import { setSteps, updateIntegrations, updatePreferences, updateQuickAction } from './preferences';
 import { aRecord } from '../../test/records';
-import { testContext, TODAY } from './testContext';
+import { testContext, TODAY } from '../../test/storeContext';
 import type { PreferencesPatch } from './types';
 
 const ctx = testContext();

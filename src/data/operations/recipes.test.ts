@@ -9,7 +9,7 @@ import {
   updateRecipeFolder,
 } from './recipes';
 import { aRecipe, aRecord } from '../../test/records';
-import { testContext } from './testContext';
+import { testContext } from '../../test/storeContext';
 
 const ctx = testContext(new Date(Date.UTC(2024, 2, 5, 7, 30)), 'r-new');
 const recipe = (id: string, fields: Partial<Recipe> = {}): Recipe => aRecipe({ id, ...fields });

@@ -7,7 +7,7 @@ import { createFatSecretBridge } from './fatSecretBridge';
 import { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { memoryWriteAhead, type MemoryWriteAhead } from '../../test/memoryWriteAhead';
 import { aProfile, aTask } from '../../test/records';
-import { TODAY } from './testContext';
+import { TODAY } from '../../test/storeContext';
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,7 @@
 import type { Task } from '../types';
 import { addTask, removeTask, toggleTask, updateTask } from './tasks';
 import { aRecord, aTask } from '../../test/records';
-import { testContext, TODAY } from './testContext';
+import { testContext, TODAY } from '../../test/storeContext';
 
 const ctx = testContext(undefined, 't-new');
 const task = (id: string, fields: Partial<Task> = {}): Task =>

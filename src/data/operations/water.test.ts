@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { MAX_WATER_ML } from '../rules';
 import type { AppData } from '../types';
 import { aRecord } from '../../test/records';
-import { testContext, TODAY } from './testContext';
+import { testContext, TODAY } from '../../test/storeContext';
 import { addWater, addWaterOn, undoLastWater } from './water';
 
 const ctx = testContext(undefined, 'w-new');

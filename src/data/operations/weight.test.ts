@@ -1,6 +1,6 @@
 import type { WeightEntry } from '../types';
 import { aRecord } from '../../test/records';
-import { testContext } from './testContext';
+import { testContext } from '../../test/storeContext';
 import { storedWeightValue, upsertWeight } from './weight';
 
 const ctx = testContext(undefined, 'w-new');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { defaultAppData, type AppData } from '../../data/types';
-import { createTestPorts } from '../../ports/testPorts';
+import { createTestPorts } from '../../test/fakePorts';
 import type { HealthToday } from '../../ports/types';
 import { aProfile } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
 import {
   dayKey,
   estimateStepActivity,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { DAILY_STEP_GOAL, groupedNumber, type StepActivity } from '../../data/rules';
 import { Card, Icon, ProgressBone, type IconName } from '../../ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { estimateStepActivity, stepsText, type StepSummary } from '../../data/rules';
 import { Card } from '../../ui';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { weightText } from '../../data/rules';
 import { useReducedMotion } from '../../ui';
 import { useNativeDriver } from '../../ui/motion/nativeDriver';

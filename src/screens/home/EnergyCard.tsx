@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import type { CalorieBalance } from '../../data/rules';
 import type { DayTotals } from '../../data/selectors/today';
 import type { Profile } from '../../data/types';

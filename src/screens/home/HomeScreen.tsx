@@ -5,8 +5,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 import type { RootTabParamList } from '../../app/navigationTypes';
 import { navigateTo } from '../../app/tabNavigation';
-import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
-import { resolveQuickAction } from '../../data/quickAction';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
 import {
   calorieBalance,
   dayKey,
@@ -23,6 +22,7 @@ import { EnergyCard } from './EnergyCard';
 import { greeting } from './homeText';
 import { HomeTiles } from './HomeTiles';
 import { QuickActionButton } from './QuickActionButton';
+import { resolveQuickAction } from './quickActionTarget';
 import { TodayTaskCard } from './TodayTaskCard';
 import { useWaterSheet } from './useWaterSheet';
 import { WaterCard } from './WaterCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundHalfUp } from '../../data/rules';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { ProgressBar } from '../../ui';
 
 export type MacroLineProps = {

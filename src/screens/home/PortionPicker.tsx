@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import { RadioGroup, Stepper, TextField, type RadioOption } from '../../ui';
 import { noBrowserOutline } from '../../ui/webStyles';
 import {

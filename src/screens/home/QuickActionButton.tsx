@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TAB_BAR_HEIGHT, useTheme } from '../../app/theme';
+import { TAB_BAR_HEIGHT, useTheme } from '../../ui/theme';
 import { Icon } from '../../ui';
 import { quickActionButton } from './homeText';
 

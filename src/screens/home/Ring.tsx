@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clampFraction, roundHalfUp } from '../../data/rules';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { progressAccessibility } from '../../ui/progressAccessibility';
 import { RingArc } from '../../ui/RingArc';
 

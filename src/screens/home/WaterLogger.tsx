@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../app/localization';
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import { groupedNumber, MAX_WATER_ML } from '../../data/rules';
 import { GoalCelebration, Icon, Sheet, textStyles, useReducedMotion } from '../../ui';
 import { PortionPicker } from './PortionPicker';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { countText, type PluralForms } from '../../data/rules';
 import type { WeekDay } from '../../data/selectors/today';
 import type { DayKey } from '../../data/types';

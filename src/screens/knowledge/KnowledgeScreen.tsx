@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { loadKnowledgeArticles } from '../../content/knowledge/collection';
 import type { KnowledgeArticle, KnowledgeLevel } from '../../content/knowledge/types';
-import { TAB_BAR_HEIGHT } from '../../app/theme';
+import { TAB_BAR_HEIGHT } from '../../ui/theme';
 import { Screen, ScreenHeader } from '../../ui';
 import { KnowledgeList } from './library/KnowledgeList';
 import { groupKnowledge, normaliseQuery } from './library/groupKnowledge';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '../../ui';
 import { MenuItem } from './parts/MenuItem';
-import type { MenuSheet } from './menuSheets';
+import type { MenuSheet } from './menuSheetNames';
 
 export type MenuEntriesProps = {
   open: (sheet: MenuSheet) => void;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { useOneShotTool } from '../../app/useOneShotTool';
-import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
+import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
 import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
@@ -15,7 +15,7 @@ import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
 import { useFatSecretConnection } from './integrations/useFatSecretConnection';
-import { fatSecretSubtitle, type MenuSheet } from './menuSheets';
+import { fatSecretSubtitle, type MenuSheet } from './menuSheetNames';
 import { ProfileCard } from './profile/ProfileCard';
 import { useProfileEditor } from './profile/useProfileEditor';
 import type { ReportDays } from './report/ReportSheet';

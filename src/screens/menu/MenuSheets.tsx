@@ -10,7 +10,7 @@ import { ExportSheet } from './export/ExportSheet';
 import type { MenuState } from './MenuScreen';
 import { IntegrationsSheet } from './integrations/IntegrationsSheet';
 import type { FatSecretConnection } from './integrations/useFatSecretConnection';
-import type { MenuSheet } from './menuSheets';
+import type { MenuSheet } from './menuSheetNames';
 import { ProfileEditorSheet } from './profile/ProfileEditorSheet';
 import { ReportSheet, type ReportDays } from './report/ReportSheet';
 import type { useProfileEditor } from './profile/useProfileEditor';

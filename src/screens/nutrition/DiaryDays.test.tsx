@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestPorts } from '../../ports/testPorts';
+import type { TestPorts } from '../../test/fakePorts';
 import { aMeal, aRecipe } from '../../test/records';
-import { freezeToday, renderNutrition, TODAY, todayMeal } from './nutritionTestKit';
+import { freezeToday, renderNutrition, TODAY, todayMeal } from '../../test/nutritionScreen';
 
 beforeEach(freezeToday);
 afterEach(() => {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addDaysToKey, dayKey } from '../../data/rules';
 import { fatSecretDateInt, getFatSecretDiary } from '../../fatsecret';
-import { nodeFetch } from '../../fatsecret/testWorker';
+import { nodeFetch } from '../../test/workerServer';
 import { aMeal } from '../../test/records';
-import { afterFirstPull, connected, connectedPorts, runUntil, workerForEachTest } from './fatSecretTestKit';
-import { renderNutrition } from './nutritionTestKit';
+import { afterFirstPull, connected, connectedPorts, runUntil, workerForEachTest } from '../../test/fatSecretAccount';
+import { renderNutrition } from '../../test/nutritionScreen';
 
 const kit = workerForEachTest();
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freezeToday, renderNutrition, TODAY, todayMeal, watchAlerts } from './nutritionTestKit';
+import { freezeToday, renderNutrition, TODAY, todayMeal, watchAlerts } from '../../test/nutritionScreen';
 
 beforeEach(freezeToday);
 afterEach(() => {

@@ -8,8 +8,8 @@ import {
   remoteDiary,
   runUntil,
   workerForEachTest,
-} from './fatSecretTestKit';
-import { renderNutrition, watchAlerts, type StoreOperations } from './nutritionTestKit';
+} from '../../test/fatSecretAccount';
+import { renderNutrition, watchAlerts, type StoreOperations } from '../../test/nutritionScreen';
 
 const kit = workerForEachTest();
 afterEach(() => jest.restoreAllMocks());

@@ -12,8 +12,8 @@ import {
   runUntil,
   syncedBorscht,
   workerForEachTest,
-} from './fatSecretTestKit';
-import { renderNutrition, watchAlerts } from './nutritionTestKit';
+} from '../../test/fatSecretAccount';
+import { renderNutrition, watchAlerts } from '../../test/nutritionScreen';
 
 const kit = workerForEachTest();
 afterEach(() => jest.restoreAllMocks());

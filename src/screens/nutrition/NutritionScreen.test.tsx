@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { aProfile } from '../../test/records';
-import { freezeToday, renderNutrition, TODAY, todayMeal, watchAlerts } from './nutritionTestKit';
+import { freezeToday, renderNutrition, TODAY, todayMeal, watchAlerts } from '../../test/nutritionScreen';
 
 beforeEach(freezeToday);
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/AppDataProvider';
+import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
 import { addDaysToKey, finiteOrZero, plainNumber } from '../../data/rules';
 import { diaryDay as diaryDayOf } from '../../data/selectors/diary';
 import { recentWeights } from '../../data/selectors/weights';

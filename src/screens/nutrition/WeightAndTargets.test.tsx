@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aProfile, aWeight } from '../../test/records';
-import { freezeToday, renderNutrition, watchAlerts } from './nutritionTestKit';
+import { freezeToday, renderNutrition, watchAlerts } from '../../test/nutritionScreen';
 
 beforeEach(freezeToday);
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import { TextField } from '../../ui';
 import { typedGrams } from './targetLimits';
 

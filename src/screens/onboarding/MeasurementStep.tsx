@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import { cleanMeasurementText } from '../../data/rules';
 import { isMeasurementValid } from './onboardingFlow';
 import { OnboardingField } from './OnboardingField';

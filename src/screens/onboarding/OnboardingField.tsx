@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import { noBrowserOutline } from '../../ui/webStyles';
 
 export type OnboardingFieldProps = Pick<

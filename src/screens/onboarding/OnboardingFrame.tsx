@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { ActionButton, ProgressBar, SkullLogo } from '../../ui';
 import { useFocusFirstControl } from '../../ui/focusFirstControl';
 import { LAST_STEP, OnboardingStep, STEP_COUNT } from './onboardingOptions';

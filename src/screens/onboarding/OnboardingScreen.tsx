@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { ThemeContext, themes, type ThemeName } from '../../app/theme';
+import { ThemeContext, themes, type ThemeName } from '../../ui/theme';
 import type { Profile } from '../../data/types';
 import { RadioList } from '../../ui';
 import { BodyFatStep } from './BodyFatStep';

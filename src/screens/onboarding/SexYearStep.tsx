@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import type { Sex } from '../../data/types';
 import { CheckBadge, RadioGroup, type RadioOption } from '../../ui';
 import { BirthYearPicker } from './birthYear/BirthYearPicker';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../ui/theme';
 import { textStyles } from '../../ui';
 
 export type StepIntroProps = { title: string; text: string };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { radius, useTheme } from '../../app/theme';
+import { radius, useTheme } from '../../ui/theme';
 import type { MacroName, Macros } from '../../data/rules';
 import { Stepper, textStyles } from '../../ui';
 import { MacroEditor } from './MacroEditor';

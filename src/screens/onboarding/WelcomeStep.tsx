@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, type ThemeName, useTheme } from '../../app/theme';
+import { radius, type ThemeName, useTheme } from '../../ui/theme';
 import { CheckBadge, RadioGroup, SkullLogo, textStyles, type RadioOption } from '../../ui';
 import { StepHeading } from './StepIntro';
 

@@ -1,4 +1,4 @@
-import type { ThemeName } from '../../app/theme';
+import type { ThemeName } from '../../ui/theme';
 import {
   calculateTarget,
   defaultMacros,

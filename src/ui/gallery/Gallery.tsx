@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, themes, type ThemeName } from '../../app/theme';
+import { ThemeContext, themes, type ThemeName } from '../theme';
 import { GalleryChoices } from './GalleryChoices';
 import { GalleryControls } from './GalleryControls';
 import { GalleryIcons } from './GalleryIcons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { ExternalLink } from '../ExternalLink';
 import { RadioList } from '../RadioList';
 import { Screen } from '../screen/Screen';

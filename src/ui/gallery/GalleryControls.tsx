@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { ActionButton } from '../ActionButton';
 import { Card } from '../Card';
 import { EmptyState } from '../EmptyState';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { Icon } from '../icons/Icon';
 import { iconNames } from '../icons/iconNames';
 import { Bone } from '../marks/Bone';

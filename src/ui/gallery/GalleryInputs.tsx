@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { ActionButton } from '../ActionButton';
 import { LabeledInput } from '../LabeledInput';
 import { Segmented } from '../Segmented';

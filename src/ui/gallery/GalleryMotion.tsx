@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { ActionButton } from '../ActionButton';
 import { BoneSpinner } from '../motion/BoneSpinner';
 import { GoalCelebration } from '../motion/GoalCelebration';

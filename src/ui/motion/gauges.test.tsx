@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ProgressBone } from './ProgressBone';
 import { WaterLevel } from './WaterLevel';
-import { advance, fakeReducedMotion, percentOf, settle, styleOf, transformOf } from './testMotion';
+import { advance, fakeReducedMotion, percentOf, settle, styleOf, transformOf } from '../../test/fakeMotion';
 import { wavePath } from './wavePath';
 
 jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));

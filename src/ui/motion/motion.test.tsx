@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { BoneSpinner } from './BoneSpinner';
 import { GoalCelebration } from './GoalCelebration';
 import { SkullPulse } from './SkullPulse';
-import { advance, fakeReducedMotion, settle, styleOf, transformOf } from './testMotion';
+import { advance, fakeReducedMotion, settle, styleOf, transformOf } from '../../test/fakeMotion';
 
 jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
 

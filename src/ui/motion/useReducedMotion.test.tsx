@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeReducedMotion, settle } from './testMotion';
+import { fakeReducedMotion, settle } from '../../test/fakeMotion';
 import { useReducedMotion } from './useReducedMotion';
 
 function Probe({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { PRIVACY_POLICY_TITLE } from '../../content/privacy/privacyPolicy';
 import { useShowPrivacyPolicy } from './privacyPolicyContext';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { PRIVACY_POLICY_TITLE, privacyPolicySections } from '../../content/privacy/privacyPolicy';
 import { ExternalLink } from '../ExternalLink';
 import { Sheet } from '../Sheet';

@@ -1,6 +1,6 @@
 import { RefreshControl, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { PageScroller } from './PageScroller';
 import type { ScreenProps } from './Screen';
 import { screenStyles, useRefreshRun, useScreenPadding } from './screenLayout';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../theme';
 import { BoneSpinner } from '../motion/BoneSpinner';
 import { isPullTriggered, pullDistance, REFRESH_ROOM } from './pullToRefresh';
 import { PageScroller } from './PageScroller';

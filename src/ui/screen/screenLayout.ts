@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/theme';
+import { TAB_BAR_HEIGHT } from '../theme';
 
 /** Padding of a tab's page: clear of the status bar above and of the tab bar below. */
 export function useScreenPadding(bottomRoom = 0) {

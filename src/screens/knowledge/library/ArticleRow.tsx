@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
 import { Icon } from '../../../ui';
 import { readingTimeText } from '../knowledgeTexts';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
 import { Card, EmptyState } from '../../../ui';
 import type { ModuleGroup as Group } from './groupKnowledge';

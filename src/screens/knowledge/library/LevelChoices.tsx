@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { KnowledgeLevel } from '../../../content/knowledge/types';
 import { LEVEL_CHOICES } from '../knowledgeTexts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { Card, Icon } from '../../../ui';
 
 /** Hex alpha of about 13 % for the icon's tile. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { Icon } from '../../../ui';
 
 export type SearchFieldProps = { value: string; onChange: (text: string) => void };

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeContext, themes } from '../../../app/theme';
+import { ThemeContext, themes } from '../../../ui/theme';
 import { knowledgeImages, knowledgeStills } from '../../../content/knowledge/knowledgeImages';
 import type { ArticleBlock } from '../../../content/knowledge/types';
-import { fakeReducedMotion, settle } from '../../../ui/motion/testMotion';
+import { fakeReducedMotion, settle } from '../../../test/fakeMotion';
 import { ArticleBlockView } from './ArticleBlockView';
 
 const drawn = (block: ArticleBlock) => render(<ArticleBlockView block={block} />);

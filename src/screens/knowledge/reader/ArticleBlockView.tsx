@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { ArticleBlock } from '../../../content/knowledge/types';
 import { ArticleImage } from './ArticleImage';
 import { ArticleLink } from './ArticleLink';

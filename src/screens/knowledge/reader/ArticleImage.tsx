@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { findKnowledgeImage, findKnowledgeStill } from '../../../content/knowledge/knowledgeImages';
 import { useReducedMotion } from '../../../ui';
 

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
 import { useSystemBack } from '../../../platform/systemBack';
 import { Icon, useReducedMotion } from '../../../ui';

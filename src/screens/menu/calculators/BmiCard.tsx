@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { Card } from '../../../ui';
 import { SmallFields } from '../parts/SmallFields';
 import { readBmi } from './calculatorRules';

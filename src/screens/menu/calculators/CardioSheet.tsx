@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { Card, LabeledInput, Sheet } from '../../../ui';
 import { readCardio, type CardioFields } from './cardioRules';
 import { ProblemLine } from './ProblemLine';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { roundHalfUp } from '../../../data/rules';
 import type { Profile, WeightEntry } from '../../../data/types';
 import { Card, Segmented, Sheet } from '../../../ui';

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../../app/theme';
+import type { ThemeColors } from '../../../ui/theme';
 import { roundHalfUp } from '../../../data/rules';
 import { namedRange, readOptionalField } from '../../../data/schema/fieldReading';
 import { LIMITS } from '../../../data/schema/limits';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../test/fakePlatform';
 import { aMeal, aRecord, aTask } from '../../../test/records';
-import { createTestPorts } from '../../../ports/testPorts';
-import { openCalendar, renderMenuWithTasks, setToday } from './calendarTestKit';
+import { createTestPorts } from '../../../test/fakePorts';
+import { openCalendar, renderMenuWithTasks, setToday } from '../../../test/calendarScreen';
 
 afterEach(() => {
   jest.useRealTimers();

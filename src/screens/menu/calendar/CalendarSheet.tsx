@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { fullDateText } from '../../../data/rules/dateText';
 import { isValidDayKey, localDateFromKey } from '../../../data/rules/dayKey';
 import { buildCalendarGrid } from '../../../data/tasks/calendarGrid';
-import { shallowEqual, useAppDataSelector, type AppDataState } from '../../../data/AppDataProvider';
+import { shallowEqual, useAppDataSelector, type AppDataState } from '../../../data/storeHooks';
 import type { Task } from '../../../data/types';
 import { ActionButton, Segmented, Sheet } from '../../../ui';
 import { indexMeals, indexWeights, markDays, summarizeDay, yearTaskDayCounts } from './calendarDays';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { DayKey } from '../../../data/types';
 import { Icon } from '../../../ui';
 import type { DayMarks } from './calendarDays';

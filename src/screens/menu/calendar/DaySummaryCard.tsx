@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { groupedNumber } from '../../../data/rules/format';
 import { roundHalfUp } from '../../../data/rules/rounding';
 import type { DayKey, Task } from '../../../data/types';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { taskIconColor, taskScheduleLabel } from '../../../data/tasks';
 import type { Task } from '../../../data/types';
 import { Icon, IconButton } from '../../../ui';

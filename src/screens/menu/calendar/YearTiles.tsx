@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { capitalized, longMonthText, shortMonthText } from '../../../data/rules/dateText';
 import { countText, DAY_FORMS } from '../../../data/rules/format';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStoreOperations } from '../../../data/AppDataProvider';
+import { useStoreOperations } from '../../../data/storeHooks';
 import { dayKey } from '../../../data/rules/dayKey';
 import type { DayKey, Task } from '../../../data/types';
 import { showAlert } from '../../../platform/alert';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestPorts } from '../../../ports/testPorts';
+import { createTestPorts } from '../../../test/fakePorts';
 import { aMeal, aProfile, aRecord, aTask } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../home/homeFixtures';

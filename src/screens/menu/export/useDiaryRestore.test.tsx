@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exportJsonText } from '../../../data/export';
 import { APP_DATA_KEY, PROFILE_KEY } from '../../../data/load';
-import { createTestPorts } from '../../../ports/testPorts';
+import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { aMeal, aProfile, aRecord, aWeight } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAppDataSelector } from '../../../data/AppDataProvider';
-import { createTestPorts } from '../../../ports/testPorts';
+import { useAppDataSelector } from '../../../data/storeHooks';
+import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../home/homeFixtures';

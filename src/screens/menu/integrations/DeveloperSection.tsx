@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { LabeledInput } from '../../../ui';
 
 export const WORKER_URL_PLACEHOLDER = 'https://vornel-worker.example.workers.dev';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { Integrations } from '../../../data/types';
 import { Card, Icon } from '../../../ui';
 import { textStyles } from '../../../ui/textStyles';

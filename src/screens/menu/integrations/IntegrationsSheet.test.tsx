@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultAppData, type Integrations } from '../../../data/types';
 import { FATSECRET_DEVICE_ID_KEY } from '../../../fatsecret/deviceId';
-import { nodeFetch, startHttpsWorker } from '../../../fatsecret/testWorker';
-import { createTestPorts } from '../../../ports/testPorts';
+import { nodeFetch, startHttpsWorker } from '../../../test/workerServer';
+import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { aRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { legibleColor } from '../../../ui/legibleColor';
 
 export type StatusNoteProps = { tone: 'danger' | 'warning'; text: string };

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../../data/AppDataProvider';
+import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../../data/storeHooks';
 import { DEFAULT_FATSECRET_WORKER_URL } from '../../../fatsecret/config';
 import {
   connectProxy,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { Profile } from '../../../data/types';
 import { Card, Icon } from '../../../ui';
 import { Avatar } from './Avatar';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { ActionButton, Icon, LabeledInput, Sheet } from '../../../ui';
 import { SmallFields } from '../parts/SmallFields';
 import { Avatar } from './Avatar';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type ColorRole } from '../../../app/theme';
+import { useTheme, type ColorRole } from '../../../ui/theme';
 import { clampPercent } from '../../../data/rules';
 import type { HealthReport } from '../../../data/report';
 import { Card } from '../../../ui';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { groupedNumber } from '../../../data/rules';
 import { BAR_AREA_HEIGHT, barHeights, labelledBarIndexes, type HealthReportDay } from '../../../data/report';
 import { Card } from '../../../ui';

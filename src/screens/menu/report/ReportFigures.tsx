@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { groupedNumber, litresText } from '../../../data/rules';
 import { signedChangeText, type HealthReport } from '../../../data/report';
 

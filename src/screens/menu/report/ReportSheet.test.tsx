@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAppData, type AppDataValue } from '../../../data/AppDataProvider';
+import { useAppData, type AppDataValue } from '../../../data/storeHooks';
 import type { AppData } from '../../../data/types';
-import { createTestPorts, type TestPorts } from '../../../ports/testPorts';
+import { createTestPorts, type TestPorts } from '../../../test/fakePorts';
 import { aMeal, aProfile, aRecord, aTask, aWeight } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../home/homeFixtures';

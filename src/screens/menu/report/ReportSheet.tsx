@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { useAppDataSelector } from '../../../data/storeHooks';
 import { buildHealthReport, REPORT_SHARE_TITLE, reportShareText } from '../../../data/report';
 import { DAILY_STEP_GOAL } from '../../../data/rules';

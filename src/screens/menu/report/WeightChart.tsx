@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { weightText } from '../../../data/rules';
 import { WEIGHT_BOX, WEIGHT_GUIDES, weightLine, type HealthReportDay } from '../../../data/report';
 import { Card } from '../../../ui';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { activityColorOptions, activityIconCategories, activityIconOptions } from '../../../data/tasks/taskOptions';
 import { Icon, RadioGroup } from '../../../ui';
 import type { IconCategoryFilter } from './useTaskEditor';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestPorts } from '../../../ports/testPorts';
+import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { aRecord, aTask } from '../../../test/records';
-import { openCalendar, renderMenuWithTasks, setToday } from '../calendar/calendarTestKit';
+import { openCalendar, renderMenuWithTasks, setToday } from '../../../test/calendarScreen';
 
 afterEach(() => {
   jest.useRealTimers();

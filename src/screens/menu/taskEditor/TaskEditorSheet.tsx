@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { ActionButton, LabeledInput, SettingsToggle, Sheet } from '../../../ui';
 import { IconPicker } from './IconPicker';
 import { RepeatFields } from './RepeatFields';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useStoreOperations } from '../../../data/AppDataProvider';
+import { useStoreOperations } from '../../../data/storeHooks';
 import type { ActivityIconCategory } from '../../../data/tasks/taskOptions';
 import type { DayKey, Task } from '../../../data/types';
 import { showAlert } from '../../../platform/alert';

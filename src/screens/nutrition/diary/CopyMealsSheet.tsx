@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { countText, diaryDayTitle, mealTypeLabels } from '../../../data/rules';
 import { mealTypes, type DayKey, type MealType } from '../../../data/types';
 import { ActionButton, Segmented, Sheet } from '../../../ui';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { plainNumber } from '../../../data/rules';
 import type { MealTotals } from '../../../data/selectors/diary';
 import type { Profile } from '../../../data/types';

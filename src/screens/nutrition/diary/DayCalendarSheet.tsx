@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { capitalized, dayMonthText, monthYearText } from '../../../data/rules/dateText';
 import { localDateFromKey } from '../../../data/rules';
 import { buildCalendarGrid, type CalendarCell } from '../../../data/tasks/calendarGrid';

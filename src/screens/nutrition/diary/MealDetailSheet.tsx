@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Meal } from '../../../data/types';
 import { ActionButton, Sheet } from '../../../ui';

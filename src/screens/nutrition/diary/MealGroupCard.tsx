@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { mealTypeLabels, nutritionLine, plainNumber } from '../../../data/rules';
 import type { MealGroup } from '../../../data/selectors/diary';
 import type { Meal } from '../../../data/types';

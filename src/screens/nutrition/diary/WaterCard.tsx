@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { DEFAULT_WATER_GOAL_ML, litresText } from '../../../data/rules';
 import { Card, Icon, ProgressBar } from '../../../ui';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { AppDataState } from '../../../data/operations/store';
 import { frequentFoods, recentFoods, type HistoryFood } from '../../../data/selectors/foodHistory';
 import { useAppDataSelector } from '../../../data/storeHooks';

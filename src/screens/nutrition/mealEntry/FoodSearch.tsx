@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { CatalogueFood } from '../../../data/catalogue';
 import { prepareDeviceSearch } from '../../../data/catalogue/deviceSearch';
 import type { FatSecretFoodSummary } from '../../../fatsecret';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { LabeledInput } from '../../../ui';
 import { MiniInput } from '../parts/MiniInput';
 import type { MealForm } from './mealEntryRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { diaryDayTitle, mealTypeLabels } from '../../../data/rules';
 import { mealTypes, type DayKey, type MealType } from '../../../data/types';
 import { ActionButton, Segmented, Sheet } from '../../../ui';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { plainNumber } from '../../../data/rules';
 import type { ExternalId } from '../../../data/types';
 import type { FatSecretFoodSummary } from '../../../fatsecret';

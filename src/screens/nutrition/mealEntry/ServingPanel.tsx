@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { nutritionLine, plainNumber } from '../../../data/rules';
 import type { FatSecretFood, FatSecretServing, ScaledServing } from '../../../fatsecret';
 import { ActionButton, Icon, LabeledInput } from '../../../ui';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { Icon, StoredImage } from '../../../ui';
 
 /** The editor's full-width cover: the picked photo, or an invitation to pick one. */

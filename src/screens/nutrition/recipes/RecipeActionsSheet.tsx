@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Recipe } from '../../../data/types';
 import { Icon, Sheet } from '../../../ui';

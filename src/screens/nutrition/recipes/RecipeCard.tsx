@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, spacing, useTheme } from '../../../app/theme';
+import { radius, spacing, useTheme } from '../../../ui/theme';
 import { plainNumber } from '../../../data/rules';
 import type { Recipe } from '../../../data/types';
 import { RecipeCover } from './RecipeCover';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { Icon, StoredImage } from '../../../ui';
 
 /** The 72-point square of a recipe card: its cover, or the food icon when it has none. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import { roundHalfUp } from '../../../data/rules/rounding';
 import type { RecipeFolder } from '../../../data/types';
 import { ActionButton, LabeledInput, Sheet } from '../../../ui';

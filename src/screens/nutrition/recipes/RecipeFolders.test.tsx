@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aRecipe } from '../../../test/records';
-import { cardTitles, isChecked, press, renderBook, type, watchAlerts } from './recipeBookTestKit';
+import { cardTitles, isChecked, press, renderBook, type, watchAlerts } from '../../../test/recipeBookScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { radius, useTheme } from '../../../app/theme';
+import { radius, useTheme } from '../../../ui/theme';
 import type { Recipe, RecipeFolder } from '../../../data/types';
 import { EmptyState, Icon } from '../../../ui';
 import { webDragHandle } from '../../../ui/webStyles';

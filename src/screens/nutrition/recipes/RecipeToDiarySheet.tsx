@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { dayKey, mealTypeLabels, nutritionLine, plainNumber, roundHalfUp, roundTo1 } from '../../../data/rules';
 import {
   portionUnitOf,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RECIPE_COVER_QUALITY } from '../../../ports/media';
-import { createTestPorts } from '../../../ports/testPorts';
+import { createTestPorts } from '../../../test/fakePorts';
 import { aRecipe } from '../../../test/records';
-import { cardTitles, isChecked, press, renderBook, type, watchAlerts } from './recipeBookTestKit';
+import { cardTitles, isChecked, press, renderBook, type, watchAlerts } from '../../../test/recipeBookScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { AppDataState } from '../../../data/operations/store';
 import { useAppDataSelector, useStoreOperations } from '../../../data/storeHooks';
 import type { DayKey, Recipe } from '../../../data/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { macroCalories, plainNumber, type MacroName } from '../../../data/rules';
 import { ActionButton, LabeledInput, Segmented, Sheet } from '../../../ui';
 import { macroTextError, type TargetDraft, type TargetMode } from './targetEditing';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { WeightEntry } from '../../../data/types';
 import { Card } from '../../../ui';
 import { legibleColor } from '../../../ui/legibleColor';

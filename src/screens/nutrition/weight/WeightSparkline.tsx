@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { ENTRY_GENITIVE_FORMS, pluralForm } from '../../../data/rules';
 import { Icon } from '../../../ui';
 import { SPARKLINE_BOX, SPARKLINE_GRID_YS, sparkline, sparklineCaption } from './sparklineGeometry';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import { keyOf, movedIndex, type KeyPress } from '../../../ui/keyboardChoice';
 import { useColumnWidth } from '../../../ui/layout/column';
 import {

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../ui/theme';
 import type { KeyPress } from '../../../ui/keyboardChoice';
 import { noBrowserOutline } from '../../../ui/webStyles';
 import { YEAR_CELL_WIDTH, YEAR_WHEEL_HEIGHT } from './wheel';

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { dayKey } from '../../data/rules';
-import type { Meal } from '../../data/types';
-import { createFatSecretDiaryEntry, entryRequestOf, fatSecretDateInt, getFatSecretDiary } from '../../fatsecret';
-import { nodeFetch, startHttpsWorker } from '../../fatsecret/testWorker';
-import { createTestPorts } from '../../ports/testPorts';
-import { aMeal } from '../../test/records';
-import type { TestWorker } from '../../../worker/src/testing';
+import { dayKey } from '../data/rules';
+import type { Meal } from '../data/types';
+import { createFatSecretDiaryEntry, entryRequestOf, fatSecretDateInt, getFatSecretDiary } from '../fatsecret';
+import { nodeFetch, startHttpsWorker } from './workerServer';
+import { createTestPorts } from './fakePorts';
+import { aMeal } from './records';
+import type { TestWorker } from '../../worker/src/testing';
 
 /**
  * A worker for the tab's FatSecret cases, reached through the app's own client: the test

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useAppDataSelector, type AppDataState } from '../../../data/AppDataProvider';
-import type { Task } from '../../../data/types';
-import { renderWithApp, type RenderWithAppOptions } from '../../../test/renderWithApp';
-import { MenuScreen } from '../MenuScreen';
+import { useAppDataSelector, type AppDataState } from '../data/storeHooks';
+import type { Task } from '../data/types';
+import { renderWithApp, type RenderWithAppOptions } from './renderWithApp';
+import { MenuScreen } from '../screens/menu/MenuScreen';
 
 const selectTasks = (state: AppDataState) => state.data.tasks;
 

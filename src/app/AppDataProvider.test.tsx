@@ -2,17 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { AppDataProvider } from './AppDataProvider';
 import {
-  AppDataProvider,
   shallowEqual,
   useAppData,
   useAppDataSelector,
   useStoreOperations,
   type AppDataState,
   type AppDataValue,
-} from './AppDataProvider';
-import { APP_DATA_KEY, PROFILE_KEY } from './load';
-import { defaultAppData } from './types';
+} from '../data/storeHooks';
+import { APP_DATA_KEY, PROFILE_KEY } from '../data/load';
+import { defaultAppData } from '../data/types';
 import { memoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import { aProfile } from '../test/records';
 

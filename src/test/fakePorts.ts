@@ -1,8 +1,8 @@
 import type { Task } from '../data/types';
-import { memoryStorage } from '../test/memoryStorage';
-import { HEALTH_CONNECT_MISSING } from './health';
-import { createImageKeeper } from './imageRefs';
-import type { ExportMediaType, PickedTextFile, ReportPdfPayload, RuntimePorts } from './types';
+import { memoryStorage } from './memoryStorage';
+import { HEALTH_CONNECT_MISSING } from '../ports/health';
+import { createImageKeeper } from '../ports/imageRefs';
+import type { ExportMediaType, PickedTextFile, ReportPdfPayload, RuntimePorts } from '../ports/types';
 
 /** What the in-memory ports hold, for tests to arrange and inspect. */
 export type TestPortsState = {

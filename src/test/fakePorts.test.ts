@@ -1,5 +1,5 @@
-import { HEALTH_CONNECT_MISSING } from './health';
-import { createTestPorts } from './testPorts';
+import { HEALTH_CONNECT_MISSING } from '../ports/health';
+import { createTestPorts } from './fakePorts';
 
 describe('createTestPorts', () => {
   it('keeps what is stored in memory and replaces only the overridden operations', async () => {

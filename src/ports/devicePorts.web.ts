@@ -11,7 +11,7 @@ import { pickImageFrom } from './media';
 import { createWebReminderModule } from './reminderTimers.web';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { canKeepSecrets, webSecretStore } from './secretStore.web';
-import { nativeStoragePort } from './storage.web';
+import { deviceStoragePort } from './storage.web';
 import type { ReminderClient, RuntimePorts } from './types';
 
 export const HEALTH_SIM_STORAGE_KEY = 'vornel.dev.healthSim';
@@ -29,7 +29,7 @@ function canNotify(): boolean {
 }
 
 const reminderModule = createWebReminderModule({
-  storage: nativeStoragePort,
+  storage: deviceStoragePort,
   isScheduledOn: isTaskScheduledOn,
   notify: (title, entry) => {
     if (!canNotify()) return;
@@ -55,8 +55,8 @@ const reminderClient: ReminderClient = {
   module: reminderModule,
 };
 
-export const nativeRuntimePorts: RuntimePorts = {
-  storage: nativeStoragePort,
+export const deviceRuntimePorts: RuntimePorts = {
+  storage: deviceStoragePort,
   health: {
     importToday: () => importTodayFromHealthConnect(simulatedHealthClient(healthSim()) ?? absentHealthClient),
   },

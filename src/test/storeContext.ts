@@ -1,4 +1,4 @@
-import type { OperationContext } from './types';
+import type { OperationContext } from '../data/operations/types';
 
 /** 10:00 local time on 2024-03-05, the same calendar day in every time zone the tests run in. */
 export const TODAY = '2024-03-05';

@@ -20,7 +20,7 @@ import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
 import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
-import { nativeStoragePort } from './storage.native';
+import { deviceStoragePort } from './storage.native';
 import type {
   DocumentPickerClient,
   HealthConnectClient,
@@ -34,7 +34,7 @@ const exportModule = guardedExportModule(createAndroidExportModule(fileClient));
 const credentialsModule = guardedCredentialsModule(createSecureSessionModule(secureStoreClient));
 
 const reminderModule = createAndroidReminderModule({
-  storage: nativeStoragePort,
+  storage: deviceStoragePort,
   notifications: notificationsClient,
   isScheduledOn: isTaskScheduledOn,
 });
@@ -77,8 +77,8 @@ const shareSheet: ShareClient = {
   share: ({ title, message }) => Share.share({ title, message }, { dialogTitle: title }),
 };
 
-export const nativeRuntimePorts: RuntimePorts = {
-  storage: nativeStoragePort,
+export const deviceRuntimePorts: RuntimePorts = {
+  storage: deviceStoragePort,
   health: { importToday: () => importTodayFromHealthConnect(healthClient) },
   reminders: {
     requestPermissions: () => requestReminderPermissions(reminderClient),

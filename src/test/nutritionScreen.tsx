@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
-import { useStoreOperations } from '../../data/AppDataProvider';
-import type { AppData, Integrations, Meal, Profile } from '../../data/types';
-import { createTestPorts, type TestPorts } from '../../ports/testPorts';
-import { aProfile, aRecord } from '../../test/records';
-import { renderWithApp } from '../../test/renderWithApp';
-import { meal, TODAY } from '../home/homeFixtures';
-import { NutritionScreen } from './NutritionScreen';
+import { useStoreOperations } from '../data/storeHooks';
+import type { AppData, Integrations, Meal, Profile } from '../data/types';
+import { createTestPorts, type TestPorts } from './fakePorts';
+import { aProfile, aRecord } from './records';
+import { renderWithApp } from './renderWithApp';
+import { meal, TODAY } from '../screens/home/homeFixtures';
+import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
 
-export { freezeToday, TODAY } from '../home/homeFixtures';
+export { freezeToday, TODAY } from '../screens/home/homeFixtures';
 
 /** A meal of today in the given group. */
 export function todayMeal(type: Meal['type'], calories: number, fields: Partial<Meal> = {}): Meal {

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+/** The design system's colours by role for each theme, and its spacing and radii. */
 export type ThemeName = 'dark' | 'light';
 
 export type ColorRole =
@@ -97,20 +96,4 @@ export const TAB_BAR_HEIGHT = 78;
 
 export function isThemeName(value: unknown): value is ThemeName {
   return value === 'dark' || value === 'light';
-}
-
-export type ThemeContextValue = {
-  name: ThemeName;
-  colors: ThemeColors;
-  setTheme: (name: ThemeName) => void;
-};
-
-export const ThemeContext = createContext<ThemeContextValue>({
-  name: 'dark',
-  colors: themes.dark,
-  setTheme: () => {},
-});
-
-export function useTheme(): ThemeContextValue {
-  return useContext(ThemeContext);
 }

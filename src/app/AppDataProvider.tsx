@@ -3,20 +3,16 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createFatSecretSync } from '../fatsecret/sync';
 import { useFatSecretAutoSync } from '../fatsecret/useFatSecretAutoSync';
 import { useOptionalRuntimePorts } from '../ports/RuntimePortsProvider';
-import { nativeStoragePort, type StoragePort } from '../ports/storage';
-import { createAppDataStore, type AppDataState, type AppDataStore } from './operations/store';
-import { createStoreOperations, type StoreOperations } from './operations/storeOperations';
+import { deviceStoragePort, type StoragePort } from '../ports/storage';
+import { createAppDataStore, type AppDataState, type AppDataStore } from '../data/operations/store';
+import { createStoreOperations } from '../data/operations/storeOperations';
 import {
   StoreContext,
   useAppDataSelector,
-  useStoreContext,
   useStoreOperations,
   type StoreContextValue,
-} from './storeHooks';
-import type { AppData, Profile } from './types';
-
-export { shallowEqual, useAppDataSelector, useStoreOperations } from './storeHooks';
-export type { AppDataState } from './operations/store';
+} from '../data/storeHooks';
+import type { AppData, Profile } from '../data/types';
 
 export type AppDataProviderProps = {
   /** The root's store; without it the provider makes its own from the props below. */
@@ -30,14 +26,12 @@ export type AppDataProviderProps = {
   children?: ReactNode;
 };
 
-export type AppDataValue = StoreOperations & AppDataState & { updateProfile: (profile: Profile) => void };
-
 /** Owns the diary record while the main tabs are shown: loads it once; the store saves every change. */
 export function AppDataProvider({
   store: given,
   profile,
   onProfileChange,
-  storage = nativeStoragePort,
+  storage = deviceStoragePort,
   initialData,
   children,
 }: AppDataProviderProps) {
@@ -88,11 +82,3 @@ function AutoSync({ createdFromInitialData }: { createdFromInitialData: boolean 
   return null;
 }
 
-const selectState = (state: AppDataState) => state;
-
-/** The whole state and every operation; redraws on every change. Prefer `useAppDataSelector`. */
-export function useAppData(): AppDataValue {
-  const { operations } = useStoreContext('useAppData');
-  const state = useAppDataSelector(selectState);
-  return useMemo(() => ({ ...operations, ...state }), [operations, state]);
-}

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import type { AppDataState } from '../../../data/operations/store';
-import { useAppDataSelector } from '../../../data/storeHooks';
-import type { AppData, Recipe, RecipeFolder } from '../../../data/types';
-import { createTestPorts, type TestPorts } from '../../../ports/testPorts';
-import { aRecord } from '../../../test/records';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { RecipesSection } from './RecipesSection';
+import type { AppDataState } from '../data/operations/store';
+import { useAppDataSelector } from '../data/storeHooks';
+import type { AppData, Recipe, RecipeFolder } from '../data/types';
+import { createTestPorts, type TestPorts } from './fakePorts';
+import { aRecord } from './records';
+import { renderWithApp } from './renderWithApp';
+import { RecipesSection } from '../screens/nutrition/recipes/RecipesSection';
 
 type Book = { recipes: Recipe[]; folders: RecipeFolder[] };
 

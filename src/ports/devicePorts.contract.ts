@@ -1,0 +1,6 @@
+import type { Implements } from '../platform/contract';
+import type * as Shared from './devicePorts';
+import type * as Native from './devicePorts.native';
+import type * as Web from './devicePorts.web';
+
+export type Checked = [Implements<typeof Shared, typeof Web>, Implements<typeof Shared, typeof Native>];
