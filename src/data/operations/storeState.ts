@@ -17,7 +17,7 @@ export function createStateCell(initial: AppDataState): StateCell {
     get: () => state,
     set(next) {
       state = { ...state, ...next };
-      // A listener that unsubscribes another one while being told must not skip it.
+      // Told from a copy: listeners that come or go meanwhile change only the next round.
       for (const listener of [...listeners]) listener();
     },
     subscribe(listener) {
