@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
-import { useOneShotTool } from '../../app/useOneShotTool';
+import { useOneShotTool } from '../../navigation/useOneShotTool';
 import { shallowEqual, useAppDataSelector, useStoreOperations } from '../../data/storeHooks';
 import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
