@@ -116,10 +116,10 @@ export function buildImportGraph(root: string, folders: readonly string[]): Impo
   const absoluteRoot = fs.realpathSync(root);
   const files = folders.flatMap((folder) => listSources(absoluteRoot, folder)).sort();
   const options = readCompilerOptions(absoluteRoot);
-  const hosts = new Map<readonly string[], ts.CompilerOptions>();
+  const optionSets = new Map<readonly string[], ts.CompilerOptions>();
   const optionsFor = (suffixes: readonly string[]) => {
-    let own = hosts.get(suffixes);
-    if (!own) hosts.set(suffixes, (own = { ...options, moduleSuffixes: [...suffixes] }));
+    let own = optionSets.get(suffixes);
+    if (!own) optionSets.set(suffixes, (own = { ...options, moduleSuffixes: [...suffixes] }));
     return own;
   };
   const edges: ImportEdge[] = [];
