@@ -10,7 +10,7 @@ export const CHECKED_FOLDERS = ['src', 'worker', 'e2e', 'bench', 'scripts', 'ind
  */
 export const MAX_UPWARD_IMPORTS = 3;
 
-export type LayerBreak = ImportEdge & { fromLayer: string; toLayer: string; isUpward: boolean; isAllowance: boolean };
+export type LayerBreak = ImportEdge & { fromLayer: string; toLayer: string; isUpward: boolean; isUpwardInApp: boolean };
 
 export type ImportCheck = {
   modules: number;
@@ -39,14 +39,14 @@ export function checkImports(root: string, options: Options = {}): ImportCheck {
     const to = layerOf(edge.to, layers);
     if (!from || !to || mayImport(from, to)) continue;
     const upward = isUpward(from, to, layers);
-    const isAllowance = upward && APP_LAYERS.includes(from.name) && APP_LAYERS.includes(to.name);
-    const found = { ...edge, fromLayer: from.name, toLayer: to.name, isUpward: upward, isAllowance };
+    const isUpwardInApp = upward && APP_LAYERS.includes(from.name) && APP_LAYERS.includes(to.name);
+    const found = { ...edge, fromLayer: from.name, toLayer: to.name, isUpward: upward, isUpwardInApp };
     const isTolerated = tolerated.some((pair) => pair.from === from.name && pair.to === to.name);
     (isTolerated ? allowedForNow : breaks).push(found);
   }
   const cycles = findCycles(graph);
-  const upward = countStatements(breaks.filter((edge) => edge.isAllowance));
-  const refused = breaks.filter((edge) => !edge.isAllowance).length;
+  const upward = countStatements(breaks.filter((edge) => edge.isUpwardInApp));
+  const refused = breaks.filter((edge) => !edge.isUpwardInApp).length;
   return {
     modules: graph.files.length,
     imports: countStatements(graph.edges),
@@ -75,8 +75,8 @@ export function describeImportCheck(check: ImportCheck, isListingTolerated = fal
   for (const cycle of check.cycles) {
     lines.push(`  ${cycle.map((edge) => `${at(edge)}${typeMark(edge)}`).join(' → ')} → ${cycle[0].from}`);
   }
-  const upward = check.breaks.filter((edge) => edge.isAllowance);
-  const refused = check.breaks.filter((edge) => !edge.isAllowance);
+  const upward = check.breaks.filter((edge) => edge.isUpwardInApp);
+  const refused = check.breaks.filter((edge) => !edge.isUpwardInApp);
   lines.push(
     `upward imports: ${countStatements(upward)} (at most ${MAX_UPWARD_IMPORTS})`,
     ...upward.map(describeBreak),

@@ -93,7 +93,7 @@ describe('the import check', () => {
     const check = checkImports(tree({ ...clean, [file]: `${line}\n` }));
 
     expect(check.isPassing).toBe(false);
-    expect(check.breaks).toEqual([expect.objectContaining({ from: file, isAllowance: false })]);
+    expect(check.breaks).toEqual([expect.objectContaining({ from: file, isUpwardInApp: false })]);
   });
 
   it('lets a few upward imports inside the app through, but lists them', () => {
