@@ -2,13 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens build on the kit, the data rules and the ports; those never reach back into a screen or
-// into the tab frame, and the data and the ports know nothing of the kit.
-const screensAndFrame = {
-  group: ['**/screens/**', '**/app/AppNavigator', '**/app/App'],
-  message: 'Shared code must not depend on a screen or on the tab frame.',
+// The layers of ARCHITECTURE.md as import bans: each folder of `src` is refused the layers above it
+// and the ones beside it that it must not know (the import-graph check in `npm run lint` holds the
+// whole table, type-only cycles included). Tests and the helpers in src/test may import anything.
+const banned = (names, message) => ({ group: names.flatMap((name) => [`**/${name}`, `**/${name}/**`]), message });
+const bans = {
+  app: banned(['app'], 'Only the tests import src/app, the composition root.'),
+  screens: banned(['screens'], 'Shared code must not depend on a screen.'),
+  navigation: banned(['navigation'], 'Only the screens and the app know the tab routes.'),
+  ui: banned(['ui'], 'Data, ports, platform and sync must not depend on the UI kit.'),
+  fatsecret: {
+    // Its wire shapes (fatsecret/api) are shared; the rest is the sync.
+    regex: '(^|/)fatsecret($|/(?!api($|/)))',
+    message: 'Only the screens and the app use the FatSecret module.',
+  },
+  ports: banned(['ports'], 'Reach the ports through useRuntimePorts() or take them as an argument.'),
+  platform: banned(['platform'], 'Only src/app and src/ports import src/platform; others use useRuntimePorts().'),
+  content: banned(['content'], 'Articles and the privacy text are shown by the kit and the screens only.'),
+  worker: {
+    group: ['**/worker', '**/worker/**', '@vornel/worker', '@vornel/worker/**'],
+    message: 'The app does not import the worker; its tests reach it through its testing entry.',
+  },
 };
-const kit = { group: ['**/ui', '**/ui/**'], message: 'Data, ports and sync must not depend on the UI kit.' };
+const layerBans = (...names) => ({
+  'no-restricted-imports': ['error', { patterns: [bans.worker, ...names.map((name) => bans[name])] }],
+});
+const above = {
+  content: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'ports', 'platform'],
+  data: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'ports', 'platform', 'content'],
+  platform: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'ports', 'content'],
+  ports: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'content'],
+  // TODO: add 'platform' to fatsecret, ui and screens once their last platform calls use the ports.
+  fatsecret: ['app', 'screens', 'navigation', 'ui', 'content'],
+  ui: ['app', 'screens', 'navigation', 'fatsecret'],
+  navigation: ['app', 'screens', 'ui', 'fatsecret', 'ports', 'platform', 'content'],
+  screens: ['app'],
+};
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,7 +52,7 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'worker/**/*.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
@@ -37,21 +67,26 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['error', { max: 200, skipBlankLines: true, skipComments: true }] },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [screensAndFrame] }] },
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: layerBans(),
   },
+  ...Object.entries(above).map(([folder, names]) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: [...testFiles, ...(folder === 'data' ? ['src/data/catalogue/**'] : [])],
+    rules: layerBans(...names),
+  })),
   {
-    files: ['src/data/**/*.{ts,tsx}', 'src/ports/**/*.{ts,tsx}', 'src/fatsecret/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [screensAndFrame, kit] }] },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
+    // Read by the worker as well: nothing else of the app.
+    files: ['src/data/catalogue/**/*.ts', 'src/fatsecret/api/**/*.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/app/AppNavigator', '**/app/App'], message: 'A screen must not depend on the tab frame.' },
+            bans.worker,
+            { group: ['../**'], message: 'The worker reads this folder: it imports nothing else.' },
           ],
         },
       ],

@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'worker',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/worker/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: ['<rootDir>/worker/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,6 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from '../src/app/externalLinks';
+import {
+  BODY_FAT_METHODS_COMPARISON_URL,
+  BODY_FAT_VISUAL_ESTIMATE_URL,
+} from '../src/screens/onboarding/bodyFat/externalLinks';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../src/data/rules';
 import { readStoredItem } from './support/storage';
 

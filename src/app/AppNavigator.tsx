@@ -6,8 +6,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { Icon, SkullLogo } from '../ui';
 import { preloadViews } from './lazyScreen';
 import { ActivityScreen, KnowledgeScreen, MenuScreen, NutritionScreen } from './tabScreens';
-import { translate, type TranslationKey } from './localization';
-import type { RootTabParamList } from './navigationTypes';
+import { translate, type TranslationKey } from '../ui/localization';
+import type { RootTabParamList } from '../navigation/navigationTypes';
 import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from '../ui/theme';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { isPrivacyLink } from '../platform/appLinks';
+import { isPrivacyLink } from '../data/rules/appLinks';
 import { getInitialAppLink, subscribePrivacyLinks } from '../platform/linking';
 import { SOURCE_PAGE_URL } from '../screens/menu/sourcePage';
 import { PrivacyPolicySheet } from '../ui/privacy/PrivacyPolicySheet';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 
 import { loadAppData, loadProfile } from '../data/load';
-import type { RouteName } from './navigationTypes';
+import type { RouteName } from '../navigation/navigationTypes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { NutritionScreen } from '../screens/nutrition/NutritionScreen';

@@ -37,7 +37,7 @@ jest.mock('./UnsavedNotice', () => ({ UnsavedNotice: () => null }));
 jest.mock('./AppNavigator', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { useTheme } = jest.requireActual('../ui/theme');
-  const { useEraseAllData } = jest.requireActual('./eraseContext');
+  const { useEraseAllData } = jest.requireActual('../data/eraseContext');
   return {
     AppNavigator: () => {
       const theme = useTheme();

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { DayKey } from '../data/types';
-import type { RootTabParamList, TabScreenProps } from './navigationTypes';
+import type { RootTabParamList, TabScreenProps } from '../navigation/navigationTypes';
 import { useReminderNavigation } from './useReminderNavigation';
 
 let tap: (day: DayKey) => void = () => undefined;

@@ -3,8 +3,8 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 
 import type { DayKey } from '../data/types';
 import { subscribeReminderOpens } from '../platform/reminderOpens';
-import type { RootTabParamList } from './navigationTypes';
-import { navigateTo } from './tabNavigation';
+import type { RootTabParamList } from '../navigation/navigationTypes';
+import { navigateTo } from '../navigation/tabNavigation';
 
 /**
  * A tapped task reminder opens the calendar on its day. A tap that started the app waits until the

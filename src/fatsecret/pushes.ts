@@ -1,3 +1,4 @@
+import type { MealPushOptions } from '../data/operations/fatSecretBridge';
 import type { DayKey } from '../data/types';
 import { createFatSecretDiaryEntry, updateFatSecretWeight } from './client';
 import { fatSecretDateInt } from './dates';
@@ -5,6 +6,8 @@ import { applyPushOutcome, isPendingFatSecretMeal } from './diaryRules';
 import { entryRequestOf } from './mealPush';
 import { clockOf, requireSession, sharedOf, type FatSecretSyncContext } from './syncContext';
 import { applyWeightPushed, applyWeightPushFailed } from './syncRules';
+
+export type { MealPushOptions };
 
 /**
  * Sends a weight logged on the device to FatSecret and records the outcome on the day's entry.
@@ -27,10 +30,6 @@ export async function pushWeightToFatSecret(context: FatSecretSyncContext, day: 
   }
 }
 
-export type MealPushOptions = {
-  /** The failure's message when no session is stored. */
-  missingSession?: string;
-};
 
 /**
  * Creates the FatSecret entry of one meal just saved on the device, sharing a create that a run

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import type { DayKey, ExternalId } from '../data/types';
+import type { ExternalId } from '../data/types';
 import type {
   accountProfileSchema,
   diaryEntrySchema,
@@ -39,9 +39,5 @@ export type FatSecretWeightRequest = {
   weightKg: number;
 };
 
-export type SyncOptions = {
-  /** Days whose FatSecret diary is pulled; today when absent. */
-  dates?: DayKey[];
-  /** Calendar months of weigh-ins to pull, the current one included; 2 when absent. */
-  weightMonths?: number;
-};
+// The store's side of the bridge names what a run is asked for.
+export type { SyncOptions } from '../data/operations/fatSecretBridge';

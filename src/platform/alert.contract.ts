@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './alert';
 import type * as Native from './alert.native';
 import type * as Web from './alert.web';

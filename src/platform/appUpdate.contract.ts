@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './appUpdate';
 import type * as Native from './appUpdate.native';
 import type * as Web from './appUpdate.web';

@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './background';
 import type * as Native from './background.native';
 import type * as Web from './background.web';

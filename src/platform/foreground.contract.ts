@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './foreground';
 import type * as Native from './foreground.native';
 import type * as Web from './foreground.web';

@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './linking';
 import type * as Native from './linking.native';
 import type * as Web from './linking.web';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isPrivacyLink, isWebAddress } from './appLinks';
+import { isPrivacyLink, isWebAddress } from '../data/rules/appLinks';
 
-export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
+export { WEB_FATSECRET_CALLBACK_PATH } from '../data/rules/appLinks';
 
 export async function openUrl(url: string): Promise<void> {
   if (!isWebAddress(url)) throw new Error('Можно открыть только веб-адрес');

@@ -1,4 +1,4 @@
-export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
+export { WEB_FATSECRET_CALLBACK_PATH } from '../data/rules/appLinks';
 
 /** Opens a web page (http or https) in the browser; other addresses are refused. */
 export declare function openUrl(url: string): Promise<void>;

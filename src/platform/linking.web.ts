@@ -1,7 +1,7 @@
 import { offerAppLink, receiveAppLinks } from './appLinkHandoff.web';
-import { appLinkOfWebAddress, isPrivacyLink, isWebAddress } from './appLinks';
+import { appLinkOfWebAddress, isPrivacyLink, isWebAddress } from '../data/rules/appLinks';
 
-export { WEB_FATSECRET_CALLBACK_PATH } from './appLinks';
+export { WEB_FATSECRET_CALLBACK_PATH } from '../data/rules/appLinks';
 
 export async function openUrl(url: string): Promise<void> {
   if (!isWebAddress(url)) throw new Error('Можно открыть только веб-адрес');

@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './reminderOpens';
 import type * as Native from './reminderOpens.native';
 import type * as Web from './reminderOpens.web';

@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './systemBack';
 import type * as Native from './systemBack.native';
 import type * as Web from './systemBack.web';

@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './devicePorts';
 import type * as Native from './devicePorts.native';
 import type * as Web from './devicePorts.web';

@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './storage';
 import type * as Native from './storage.native';
 import type * as Web from './storage.web';

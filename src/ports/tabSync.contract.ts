@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './tabSync';
 import type * as Native from './tabSync.native';
 import type * as Web from './tabSync.web';

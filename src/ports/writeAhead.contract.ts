@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './writeAhead';
 import type * as Native from './writeAhead.native';
 import type * as Web from './writeAhead.web';

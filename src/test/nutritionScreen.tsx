@@ -5,10 +5,10 @@ import type { AppData, Integrations, Meal, Profile } from '../data/types';
 import { createTestPorts, type TestPorts } from './fakePorts';
 import { aProfile, aRecord } from './records';
 import { renderWithApp } from './renderWithApp';
-import { meal, TODAY } from '../screens/home/homeFixtures';
+import { meal, TODAY } from './homeFixtures';
 import { NutritionScreen } from '../screens/nutrition/NutritionScreen';
 
-export { freezeToday, TODAY } from '../screens/home/homeFixtures';
+export { freezeToday, TODAY } from './homeFixtures';
 
 /** A meal of today in the given group. */
 export function todayMeal(type: Meal['type'], calories: number, fields: Partial<Meal> = {}): Meal {

@@ -5,12 +5,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationProvider } from '../app/localization';
-import type { RootTabParamList, RouteName } from '../app/navigationTypes';
+import { LocalizationProvider } from '../ui/localization';
+import type { RootTabParamList, RouteName } from '../navigation/navigationTypes';
 import { ThemeContext, themes, type ThemeName } from '../ui/theme';
 import { AppDataProvider } from '../app/AppDataProvider';
 import { defaultAppData, type AppData, type Profile } from '../data/types';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../app/AlertHost';
 import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
 import { createTestPorts, type TestPorts } from './fakePorts';
 import { aProfile } from './records';

@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './focusFirstControl';
 import type * as Native from './focusFirstControl.native';
 import type * as Web from './focusFirstControl.web';

@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './focusRing';
 import type * as Native from './focusRing.native';
 import type * as Web from './focusRing.web';

@@ -1,4 +1,4 @@
-import type { Implements } from '../platform/contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './selectAllOnFocus';
 import type * as Native from './selectAllOnFocus.native';
 import type * as Web from './selectAllOnFocus.web';

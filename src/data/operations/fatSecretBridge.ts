@@ -1,9 +1,17 @@
-import type { MealPushOptions } from '../../fatsecret/pushes';
-import type { SyncOptions } from '../../fatsecret/types';
 import type { DayKey } from '../types';
 import type { StoreHandle } from './store';
 
-export type { MealPushOptions, SyncOptions };
+export type SyncOptions = {
+  /** Days whose FatSecret diary is pulled; today when absent. */
+  dates?: DayKey[];
+  /** Calendar months of weigh-ins to pull, the current one included; 2 when absent. */
+  weightMonths?: number;
+};
+
+export type MealPushOptions = {
+  /** The failure's message when no session is stored. */
+  missingSession?: string;
+};
 
 /** The FatSecret side of the store: the synchronisation run and the push of a logged weight. */
 export type FatSecretBridge = {

@@ -20,7 +20,7 @@ import type { TaskSchema } from './task';
 import type { WaterLogEntrySchema } from './water';
 import type { WeightEntrySchema } from './weight';
 
-import type { Implements } from '../../platform/contract';
+import type { Implements } from '../platformContract';
 
 // What a schema reads is a record of the app's type, and every such record passes the schema.
 type Out<S extends v.GenericSchema> = v.InferOutput<S>;

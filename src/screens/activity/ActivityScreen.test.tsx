@@ -6,7 +6,7 @@ import { createTestPorts } from '../../test/fakePorts';
 import type { HealthToday } from '../../ports/types';
 import { aProfile } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
-import { freezeToday, TODAY } from '../home/homeFixtures';
+import { freezeToday, TODAY } from '../../test/homeFixtures';
 import { ActivityScreen } from './ActivityScreen';
 
 function renderActivity(patch: Partial<AppData> = {}, health?: () => Promise<HealthToday>) {

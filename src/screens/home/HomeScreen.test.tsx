@@ -5,7 +5,7 @@ import { aProfile, aRecord } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData, Profile } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
-import { freezeToday, meal, task, TODAY } from './homeFixtures';
+import { freezeToday, meal, task, TODAY } from '../../test/homeFixtures';
 
 function renderHome(data: AppData = aRecord(), profile: Partial<Profile> = {}) {
   return renderWithApp(<HomeScreen />, { data, profile: aProfile(profile) });

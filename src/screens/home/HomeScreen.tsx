@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
-import type { RootTabParamList } from '../../app/navigationTypes';
-import { navigateTo } from '../../app/tabNavigation';
+import type { RootTabParamList } from '../../navigation/navigationTypes';
+import { navigateTo } from '../../navigation/tabNavigation';
 import { useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
 import {
   calorieBalance,

@@ -5,7 +5,7 @@ import { fakePlatform } from '../../test/fakePlatform';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
-import { freezeToday, TODAY, water } from './homeFixtures';
+import { freezeToday, TODAY, water } from '../../test/homeFixtures';
 
 function openSheet(data: AppData = aRecord()) {
   const rendered = renderWithApp(<HomeScreen />, { data });

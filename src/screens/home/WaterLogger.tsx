@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../app/localization';
+import { useLocalization } from '../../ui/localization';
 import { radius, useTheme } from '../../ui/theme';
 import { groupedNumber, MAX_WATER_ML } from '../../data/rules';
 import { GoalCelebration, Icon, Sheet, textStyles, useReducedMotion } from '../../ui';

@@ -1,4 +1,4 @@
-import type { TabTarget } from '../../app/navigationTypes';
+import type { TabTarget } from '../../navigation/navigationTypes';
 import type { DayKey } from '../../data/types';
 
 export type QuickActionResolution = ({ kind: 'navigate' } & TabTarget) | { kind: 'localWater' };

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
-import { useOneShotTool } from '../../app/useOneShotTool';
-import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
+import { useOneShotTool } from '../../navigation/useOneShotTool';
+import { shallowEqual, useAppDataSelector, useStoreOperations } from '../../data/storeHooks';
 import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
@@ -14,6 +14,7 @@ import { useCalculatorFields } from './calculators/useCalculatorFields';
 import { useHealthImport } from './export/importHealth';
 import { MenuEntries } from './MenuEntries';
 import { MenuSheets } from './MenuSheets';
+import { selectMenu } from './menuState';
 import { useFatSecretConnection } from './integrations/useFatSecretConnection';
 import { fatSecretSubtitle, type MenuSheet } from './menuSheetNames';
 import { ProfileCard } from './profile/ProfileCard';
@@ -25,16 +26,6 @@ import { useEraseAllDataAction } from './privacy/useEraseAllData';
 import { SOURCE_PAGE_URL } from './sourcePage';
 import { useShowPrivacyPolicy } from '../../ui/privacy/privacyPolicyContext';
 import { useTaskEditor } from './taskEditor/useTaskEditor';
-
-const selectMenu = ({ data, profile }: AppDataState) => ({
-  profile,
-  weights: data.weights,
-  integrations: data.integrations,
-  quickAction: data.quickAction,
-  quickActionEnabled: data.quickActionEnabled,
-  waterTrackingEnabled: data.waterTrackingEnabled,
-});
-export type MenuState = ReturnType<typeof selectMenu>;
 
 export function MenuScreen() {
   const theme = useTheme();

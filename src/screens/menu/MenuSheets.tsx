@@ -7,7 +7,7 @@ import { StepsTableSheet } from './calculators/StepsTableSheet';
 import type { useCalculatorFields } from './calculators/useCalculatorFields';
 import { WeightForecastSheet } from './calculators/WeightForecastSheet';
 import { ExportSheet } from './export/ExportSheet';
-import type { MenuState } from './MenuScreen';
+import type { MenuState } from './menuState';
 import { IntegrationsSheet } from './integrations/IntegrationsSheet';
 import type { FatSecretConnection } from './integrations/useFatSecretConnection';
 import type { MenuSheet } from './menuSheetNames';

@@ -1,4 +1,4 @@
-import { useOneShotTool } from '../../app/useOneShotTool';
+import { useOneShotTool } from '../../navigation/useOneShotTool';
 import type { NutritionTool } from '../../data/tools';
 
 /**

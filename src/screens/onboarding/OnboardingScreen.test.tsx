@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BODY_FAT_METHODS_COMPARISON_URL } from '../../app/externalLinks';
+import { BODY_FAT_METHODS_COMPARISON_URL } from './bodyFat/externalLinks';
 import { ThemeContext, themes, type ThemeName } from '../../ui/theme';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
 import { fakePlatform } from '../../test/fakePlatform';

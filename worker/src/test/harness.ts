@@ -1,22 +1,17 @@
-import type { WorkerConfig } from '../context';
 import { ALL_TABLES } from '../store/tables';
 import { createFatSecretStandIn, STAND_IN_KEYS } from './standIn/standIn';
+import type { HarnessOptions, ManualClock } from './harnessOptions';
 import { ENTRY, nodeTransport, ORIGIN, workerdTransport } from './transports';
 
+export { BACKENDS, type BackendKind, type HarnessOptions, type ManualClock } from './harnessOptions';
 export { ENTRY, HARNESS_TEST_TOKEN } from './transports';
 
 export const DEVICE = 'vx-1700000000000-abc123def45-xyz987uvw65';
 export const T0 = Date.UTC(2024, 2, 1, 9, 0, 0);
 export const TEST_TOKEN_KEY = 'a1'.repeat(32);
 
-// The suites that hold for any backend run once for each.
-export const BACKENDS = ['simulator', 'platform'] as const;
-export type BackendKind = (typeof BACKENDS)[number];
-
 // For the few cases that reach into the Node entry's own objects.
 export const itOnNode = ENTRY === 'node' ? it : it.skip;
-
-export type ManualClock = { now(): number; advance(ms: number): void; set(ms: number): void };
 
 export function manualClock(start = T0): ManualClock {
   let t = start;
@@ -24,18 +19,6 @@ export function manualClock(start = T0): ManualClock {
 }
 
 export type Answer = { status: number; json: any; text: string; headers: Headers };
-
-export type HarnessOptions = {
-  config?: WorkerConfig;
-  testMode?: boolean;
-  // The Workers entry as `npm run worker:cf` runs it, with no Cloudflare edge in front: a
-  // CF-Connecting-IP header is then only what the request itself carries.
-  localEntry?: boolean;
-  // The platform backend talks to a FatSecret stand-in in this process.
-  backend?: BackendKind;
-  // Platform settings that differ from a well-configured worker.
-  platform?: { consumerKey?: string; consumerSecret?: string; tokenKey?: string; region?: string; language?: string };
-};
 
 // A worker on a throw-away database: the Node entry in this process, driven through app.request(),
 // or the Workers entry under workerd; either way its FatSecret stand-in runs in this process.

@@ -5,7 +5,7 @@ import { createFaultInjector } from '../faults';
 import { nodeClientAddress } from '../http/clientAddress';
 import { createSqliteSql, openDatabase, type SqliteDatabase } from '../store/database';
 import { createSqlWorkerStore } from '../store/workerStore';
-import type { BackendKind, HarnessOptions, ManualClock } from './harness';
+import type { BackendKind, HarnessOptions, ManualClock } from './harnessOptions';
 import type { createFatSecretStandIn } from './standIn/standIn';
 import { startWorkerd, type Workerd } from './workerd';
 

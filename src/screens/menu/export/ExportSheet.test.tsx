@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestPorts } from '../../../test/fakePorts';
 import { aMeal, aProfile, aRecord, aTask } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { freezeToday, TODAY } from '../../home/homeFixtures';
+import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { ExportSheet } from './ExportSheet';
 import { fakePlatform } from '../../../test/fakePlatform';
 

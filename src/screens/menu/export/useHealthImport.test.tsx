@@ -5,7 +5,7 @@ import { useAppDataSelector } from '../../../data/storeHooks';
 import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { freezeToday, TODAY } from '../../home/homeFixtures';
+import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { MenuScreen } from '../MenuScreen';
 
 function TodaySteps() {

@@ -1,4 +1,4 @@
-import { useEraseAllData } from '../../../app/eraseContext';
+import { useEraseAllData } from '../../../data/eraseContext';
 import { showAlert } from '../../../platform/alert';
 
 export const ERASE_TITLE = 'Удалить все данные?';

@@ -7,7 +7,7 @@ import type { AppData } from '../../../data/types';
 import { createTestPorts, type TestPorts } from '../../../test/fakePorts';
 import { aMeal, aProfile, aRecord, aTask, aWeight } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { freezeToday, TODAY } from '../../home/homeFixtures';
+import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { ReportSheet, type ReportDays } from './ReportSheet';
 import { fakePlatform } from '../../../test/fakePlatform';
 

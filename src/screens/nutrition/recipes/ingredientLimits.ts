@@ -1,6 +1,16 @@
 import { namedRange, readField } from '../../../data/schema/fieldReading';
 import { LIMITS, type FieldReading, type NumberRange } from '../../../data/schema/limits';
-import type { IngredientRow } from './recipeForm';
+
+/** The editor's texts for one ingredient; the last four are per 100 g. */
+export type IngredientRow = {
+  id: string;
+  name: string;
+  grams: string;
+  calories: string;
+  protein: string;
+  fat: string;
+  carbs: string;
+};
 
 export type IngredientNumber = 'grams' | 'calories' | 'protein' | 'fat' | 'carbs';
 

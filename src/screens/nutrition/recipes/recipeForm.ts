@@ -1,17 +1,8 @@
 import { plainNumber, readNumber, roundHalfUp } from '../../../data/rules';
 import type { Patch, Recipe, RecipeIngredient } from '../../../data/types';
-import { rowReadings } from './ingredientLimits';
+import { rowReadings, type IngredientRow } from './ingredientLimits';
 
-/** The editor's texts for one ingredient; the last four are per 100 g. */
-export type IngredientRow = {
-  id: string;
-  name: string;
-  grams: string;
-  calories: string;
-  protein: string;
-  fat: string;
-  carbs: string;
-};
+export type { IngredientRow };
 
 export type RecipeFormTexts = {
   title: string;

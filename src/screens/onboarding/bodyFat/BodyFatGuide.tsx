@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from '../../../app/externalLinks';
+import { BODY_FAT_METHODS_COMPARISON_URL, BODY_FAT_VISUAL_ESTIMATE_URL } from './externalLinks';
 import { radius, useTheme } from '../../../ui/theme';
 import type { Sex } from '../../../data/types';
 import { ExternalLink } from '../../../ui';

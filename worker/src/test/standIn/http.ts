@@ -1,6 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { StandInRequest, StandInResponse } from './standIn';
+
+export type StandInRequest = { method: string; url: string; body: string };
+export type StandInResponse = { status: number; headers: Record<string, string>; body: string };
 
 // Serves the stand-in on a free port of 127.0.0.1; a lost answer cuts the connection, a hanging
 // one never comes.

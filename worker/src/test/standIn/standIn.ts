@@ -1,7 +1,7 @@
 // A local stand-in of the FatSecret Platform for tests: three-legged OAuth 1.0a and the REST
 // methods the worker uses. Every request's signature is checked with the stand-in's own signer.
 import { createStandInData, fail, type MethodAnswer, type StandInAccount } from './data';
-import { listenOverHttp } from './http';
+import { listenOverHttp, type StandInRequest, type StandInResponse } from './http';
 import { decodeForm, expectedSignature } from './signature';
 
 // What a test may set of an account's FatSecret data.
@@ -9,8 +9,7 @@ type StandInSeed = Partial<Pick<StandInAccount, 'goalWeightKg' | 'heightCm' | 'w
   weights?: { dateInt: number; weightKg: number }[];
 };
 
-export type StandInRequest = { method: string; url: string; body: string };
-export type StandInResponse = { status: number; headers: Record<string, string>; body: string };
+export type { StandInRequest, StandInResponse } from './http';
 
 export type StandInFault = {
   // A REST method ("food_entry.create") or an OAuth path ("/oauth/access_token").

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
 
 import { ThemeContext, themes } from '../ui/theme';
-import { showAlert } from './alert.web';
-import { answerAlert, currentAlert } from './alertQueue';
+import { showAlert } from '../platform/alert.web';
+import { answerAlert, currentAlert } from '../platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 import { installTestWindow } from '../test/fakeWindow';
 

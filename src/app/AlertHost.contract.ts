@@ -1,4 +1,4 @@
-import type { Implements } from './contract';
+import type { Implements } from '../data/platformContract';
 import type * as Shared from './AlertHost';
 import type * as Native from './AlertHost.native';
 import type * as Web from './AlertHost.web';

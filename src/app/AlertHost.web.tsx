@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { radius, useTheme } from '../ui/theme';
 import { ModalColumn } from '../ui/layout/column';
 import { useReducedMotion } from '../ui/motion/useReducedMotion';
-import { answerAlert, currentAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
-import { pushBackHandler } from './backStack.web';
+import { answerAlert, currentAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from '../platform/alertQueue';
+import { pushBackHandler } from '../platform/backStack.web';
 
 /** Mounted once at the root: shows the alerts of `showAlert`, one at a time. */
 export function AlertHost() {

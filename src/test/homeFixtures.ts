@@ -1,5 +1,5 @@
-import type { AppData, Meal, Task } from '../../data/types';
-import { aMeal, aTask } from '../../test/records';
+import type { AppData, Meal, Task } from '../data/types';
+import { aMeal, aTask } from './records';
 
 /** Wednesday, 12 March 2025, mid-morning local time: its week runs 10 to 16 March. */
 export const TODAY = '2025-03-12';
