@@ -57,4 +57,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens, the kit, the data layer and sync reach the device through the ports table only; the
+    // platform modules are the ports' implementations. A rule of its own, so that the folders'
+    // `no-restricted-imports` patterns above still hold: a later block would replace them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/screens', './src/ui', './src/data', './src/fatsecret'],
+              from: './src/platform',
+              // The compile-time check that a platform triple matches its shared declaration.
+              except: ['./contract.ts'],
+              message: 'Reach the platform through useRuntimePorts() or a port passed in, not src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

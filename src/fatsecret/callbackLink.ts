@@ -1,4 +1,4 @@
-import { APP_LINK_FATSECRET_CALLBACK } from '../platform/appLinks';
+import { APP_LINK_FATSECRET_CALLBACK } from '../ports/appLinks';
 
 function decodeQueryPart(part: string): string | undefined {
   try {

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import { useOneShotTool } from '../../app/useOneShotTool';
 import { shallowEqual, useAppDataSelector, useStoreOperations, type AppDataState } from '../../data/storeHooks';
-import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
@@ -120,8 +119,8 @@ export function MenuScreen() {
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
         onHealthConnect={() => void importHealth()}
-        onSystemSettings={() => void openAppSettings().catch(() => undefined)}
-        onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
+        onSystemSettings={() => void ports.links.openAppSettings().catch(() => undefined)}
+        onGitHub={() => void ports.links.openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
         onPrivacy={showPrivacyPolicy}
         onEraseAll={eraseAll}
         preferences={
