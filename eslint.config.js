@@ -32,11 +32,10 @@ const above = {
   data: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'ports', 'platform', 'content'],
   platform: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'ports', 'content'],
   ports: ['app', 'screens', 'navigation', 'ui', 'fatsecret', 'content'],
-  // TODO: add 'platform' to fatsecret, ui and screens once their last platform calls use the ports.
-  fatsecret: ['app', 'screens', 'navigation', 'ui', 'content'],
-  ui: ['app', 'screens', 'navigation', 'fatsecret'],
+  fatsecret: ['app', 'screens', 'navigation', 'ui', 'platform', 'content'],
+  ui: ['app', 'screens', 'navigation', 'fatsecret', 'platform'],
   navigation: ['app', 'screens', 'ui', 'fatsecret', 'ports', 'platform', 'content'],
-  screens: ['app'],
+  screens: ['app', 'platform'],
 };
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 

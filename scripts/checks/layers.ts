@@ -41,11 +41,7 @@ export const APP_LAYERS: readonly string[] = LAYERS.slice(1, LAYERS.findIndex((l
  * Imports the table forbids that are still made while the platform calls of the screens, the kit and
  * the FatSecret module move behind `useRuntimePorts()`; they are counted, not refused.
  */
-export const TOLERATED: readonly { from: string; to: string }[] = [
-  { from: 'screens', to: 'platform' },
-  { from: 'ui', to: 'platform' },
-  { from: 'fatsecret', to: 'platform' },
-];
+export const TOLERATED: readonly { from: string; to: string }[] = [];
 
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 

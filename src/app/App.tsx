@@ -195,11 +195,13 @@ const Gallery = lazy(() => import('../ui/gallery/Gallery').then((m) => ({ defaul
 export function App() {
   if (isGalleryRequested()) {
     return (
-      <SafeAreaProvider>
-        <Suspense fallback={null}>
-          <Gallery />
-        </Suspense>
-      </SafeAreaProvider>
+      <RuntimePortsProvider ports={deviceRuntimePorts}>
+        <SafeAreaProvider>
+          <Suspense fallback={null}>
+            <Gallery />
+          </Suspense>
+        </SafeAreaProvider>
+      </RuntimePortsProvider>
     );
   }
   return <Root ports={deviceRuntimePorts} tabs={deviceTabSync} writeAhead={deviceWriteAhead} />;

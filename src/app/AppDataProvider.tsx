@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createFatSecretSync } from '../fatsecret/sync';
 import { useFatSecretAutoSync } from '../fatsecret/useFatSecretAutoSync';
+import { subscribeForeground as subscribeDeviceForeground } from '../platform/foreground';
 import { useOptionalRuntimePorts } from '../ports/RuntimePortsProvider';
 import { deviceStoragePort, type StoragePort } from '../ports/storage';
 import { createAppDataStore, type AppDataState, type AppDataStore } from '../data/operations/store';
@@ -78,7 +79,9 @@ function AutoSync({ createdFromInitialData }: { createdFromInitialData: boolean 
   const ready = useAppDataSelector(selectReady);
   const connected = useAppDataSelector(selectConnected);
   const { syncFatSecret } = useStoreOperations();
-  useFatSecretAutoSync({ ready, connected, sync: syncFatSecret, createdFromInitialData });
+  // Without a ports table (a store given on its own) the device's own foreground events serve.
+  const subscribeForeground = useOptionalRuntimePorts()?.foreground.subscribe ?? subscribeDeviceForeground;
+  useFatSecretAutoSync({ ready, connected, sync: syncFatSecret, createdFromInitialData, subscribeForeground });
   return null;
 }
 

@@ -1,6 +1,5 @@
 import type { Integrations, Patch } from '../data/types';
-import type { ShowAlert } from '../platform/alertQueue';
-import type { CredentialsPort, StoragePort } from '../ports/types';
+import type { CredentialsPort, ShowAlert, StoragePort } from '../ports/types';
 import { fatSecretCallbackCode } from './callbackLink';
 import { disconnectFatSecret, exchangeFatSecretCode, startFatSecretOAuth } from './client';
 import { fatSecretDeviceId } from './deviceId';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { subscribeForeground as subscribeAppForeground } from '../platform/foreground';
 import { isAutoSyncDue } from './autoSyncRule';
 
 export type FatSecretAutoSyncOptions = {
@@ -12,7 +11,8 @@ export type FatSecretAutoSyncOptions = {
   sync: () => Promise<unknown>;
   /** A store started from a given record counts its creation as the last automatic start. */
   createdFromInitialData?: boolean;
-  subscribeForeground?: (onForeground: () => void) => () => void;
+  /** The foreground port's `subscribe`. */
+  subscribeForeground: (onForeground: () => void) => () => void;
   now?: () => number;
 };
 
@@ -25,7 +25,7 @@ export function useFatSecretAutoSync({
   connected,
   sync,
   createdFromInitialData = false,
-  subscribeForeground = subscribeAppForeground,
+  subscribeForeground,
   now = Date.now,
 }: FatSecretAutoSyncOptions): void {
   const [createdAt] = useState(() => (createdFromInitialData ? now() : null));

@@ -1,5 +1,5 @@
 /**
- * While `active`, the system back action calls `onBack` instead of its default. Nested handlers
- * stack: the one activated last wins.
+ * Makes `onBack` the answer to the system back action until the returned function is called.
+ * Handlers stack: the one pushed last wins.
  */
-export declare function useSystemBack(onBack: () => void, active: boolean): void;
+export declare function pushSystemBack(onBack: () => void): () => void;

@@ -18,6 +18,7 @@ import { createCredentialsPort } from './credentials';
 import { pickJsonFileFrom } from './documents';
 import { createExportPort } from './exporting';
 import { importTodayFromHealthConnect } from './health';
+import { platformPorts } from './platformPorts';
 import { pickImageFrom } from './media';
 import { cancelReminder, requestReminderPermissions, scheduleReminder } from './reminders';
 import { deviceStoragePort } from './storage.native';
@@ -78,6 +79,7 @@ const shareSheet: ShareClient = {
 };
 
 export const deviceRuntimePorts: RuntimePorts = {
+  ...platformPorts,
   storage: deviceStoragePort,
   health: { importToday: () => importTodayFromHealthConnect(healthClient) },
   reminders: {

@@ -4,6 +4,7 @@ import { pickJsonFileInBrowser } from './documentPicker.web';
 import { createExportPort } from './exporting';
 import { webExportModule, webShareClient } from './fileExport.web';
 import { importTodayFromHealthConnect } from './health';
+import { platformPorts } from './platformPorts';
 import { absentHealthClient, healthSimSetting, simulatedHealthClient } from './healthSim';
 import { webImagePicker } from './imagePicker.web';
 import { forgetWebImages, webImageKeeper } from './imageShelf.web';
@@ -56,6 +57,7 @@ const reminderClient: ReminderClient = {
 };
 
 export const deviceRuntimePorts: RuntimePorts = {
+  ...platformPorts,
   storage: deviceStoragePort,
   health: {
     importToday: () => importTodayFromHealthConnect(simulatedHealthClient(healthSim()) ?? absentHealthClient),

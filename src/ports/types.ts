@@ -1,7 +1,13 @@
+// Screens, the kit, `src/data` and `src/fatsecret` reach the device only through these ports: from
+// React by `useRuntimePorts()`, elsewhere as an argument. Only `src/app` (which builds the table)
+// and `src/ports` (which implements it) import `src/platform`; the lint holds the rest to it.
+
 import type { ReportPdfPayload } from '../data/report/types';
 import type { Task } from '../data/types';
+import type { ShowAlert } from '../platform/alertQueue';
 
 export type { ReportPdfPayload } from '../data/report/types';
+export type { AlertButton, ShowAlert } from '../platform/alertQueue';
 
 /** The device's persistent key-value text store. */
 export type StoragePort = {
@@ -62,6 +68,36 @@ export type DocumentsPort = {
   pickJsonFile(): Promise<PickedTextFile | undefined>;
 };
 
+export type DialogsPort = {
+  /** A system alert; with no buttons it has one "OK" button that dismisses it. Alerts wait their turn. */
+  showAlert: ShowAlert;
+  /** Whether an alert the app draws itself is on screen; where the system draws them, never. */
+  isAlertShowing(): boolean;
+  subscribeAlerts(listener: () => void): () => void;
+};
+
+export type LinksPort = {
+  /** Opens a web page (http or https) in the browser; other addresses are refused. */
+  openUrl(url: string): Promise<void>;
+  /** Opens the app's page in the system settings; nothing to open in a browser. */
+  openAppSettings(): Promise<void>;
+  /** The app link that started the app; null when it was started normally. */
+  getInitialAppLink(): Promise<string | null>;
+  /** App links that arrive while the app runs; returns the unsubscribe. */
+  subscribeAppLinks(onLink: (url: string) => void): () => void;
+};
+
+/** The system back action: Android's back button; Escape and the browser's back button on the web. */
+export type SystemBackPort = {
+  /** Makes `onBack` the answer to the back action until the returned function is called; the latest wins. */
+  push(onBack: () => void): () => void;
+};
+
+export type ForegroundPort = {
+  /** Calls `onForeground` whenever the app comes back to the foreground; returns the unsubscribe. */
+  subscribe(onForeground: () => void): () => void;
+};
+
 export type RuntimePorts = {
   storage: StoragePort;
   health: HealthPort;
@@ -70,6 +106,10 @@ export type RuntimePorts = {
   media: MediaPort;
   credentials: CredentialsPort;
   documents: DocumentsPort;
+  dialogs: DialogsPort;
+  links: LinksPort;
+  systemBack: SystemBackPort;
+  foreground: ForegroundPort;
 };
 
 // The clients below are what each platform plugs into the shared algorithms.

@@ -1,11 +1,12 @@
 import type { Task } from '../data/types';
+import { createFakeDevice, type FakeDeviceActions, type FakeDeviceState } from './fakeDevicePorts';
 import { memoryStorage } from './memoryStorage';
 import { HEALTH_CONNECT_MISSING } from '../ports/health';
 import { createImageKeeper } from '../ports/imageRefs';
 import type { ExportMediaType, PickedTextFile, ReportPdfPayload, RuntimePorts } from '../ports/types';
 
 /** What the in-memory ports hold, for tests to arrange and inspect. */
-export type TestPortsState = {
+export type TestPortsState = FakeDeviceState & {
   items: Map<string, string>;
   session: string | undefined;
   reminders: Map<string, { title: string; time: string; task: Task }>;
@@ -23,14 +24,16 @@ export type TestPortsState = {
 
 export type TestPortsOverrides = { [G in keyof RuntimePorts]?: Partial<RuntimePorts[G]> };
 
-export type TestPorts = RuntimePorts & { state: TestPortsState };
+export type TestPorts = RuntimePorts & FakeDeviceActions & { state: TestPortsState };
 
 /**
  * A ports table that keeps everything in memory. Each group can be replaced operation by
- * operation; the rest keep working against `state`. Health Connect is absent, as in a browser.
+ * operation; the rest keep working against `state`. Health Connect is absent, as in a browser;
+ * alerts are recorded and answered by hand (`answerAlert`), links and system events sent by hand.
  */
 export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
-  const state: TestPortsState = {
+  const device = createFakeDevice();
+  const state: TestPortsState = Object.assign(device.state, {
     items: new Map(),
     session: undefined,
     reminders: new Map(),
@@ -41,7 +44,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     images: new Map(),
     imageQualities: [],
     pickedFile: undefined,
-  };
+  });
   const images = createImageKeeper(
     {
       read: async (id) => state.images.get(id),
@@ -96,6 +99,7 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
       },
     },
     documents: { pickJsonFile: async () => state.pickedFile },
+    ...device.ports,
   };
   return {
     state,
@@ -106,5 +110,10 @@ export function createTestPorts(overrides: TestPortsOverrides = {}): TestPorts {
     media: { ...ports.media, ...overrides.media },
     credentials: { ...ports.credentials, ...overrides.credentials },
     documents: { ...ports.documents, ...overrides.documents },
+    dialogs: { ...ports.dialogs, ...overrides.dialogs },
+    links: { ...ports.links, ...overrides.links },
+    systemBack: { ...ports.systemBack, ...overrides.systemBack },
+    foreground: { ...ports.foreground, ...overrides.foreground },
+    ...device.actions,
   };
 }

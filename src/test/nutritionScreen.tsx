@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { useStoreOperations } from '../data/storeHooks';
 import type { AppData, Integrations, Meal, Profile } from '../data/types';
 import { createTestPorts, type TestPorts } from './fakePorts';
@@ -49,7 +47,7 @@ export function renderNutrition(setup: NutritionSetup = {}) {
   });
 }
 
-/** Records alerts instead of showing them. */
-export function watchAlerts() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+/** The alerts the screen asked for, as calls of the fake ports' `showAlert`. */
+export function watchAlerts(ports: TestPorts) {
+  return jest.mocked(ports.dialogs.showAlert);
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 
 import type { AppDataState } from '../data/operations/store';
 import { useAppDataSelector } from '../data/storeHooks';
@@ -38,16 +37,9 @@ export function renderBook(data: Partial<AppData> = {}, ports: TestPorts = creat
   return { ...result, book };
 }
 
-/** Records alerts instead of showing them; `press` answers the last one with the named button. */
-export function watchAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  return {
-    spy,
-    press(text: string) {
-      const buttons = spy.mock.calls.at(-1)?.[2] ?? [];
-      act(() => buttons.find((button) => button.text === text)?.onPress?.());
-    },
-  };
+/** The alerts the book asked for, as calls of the fake ports' `showAlert`; `press` answers the last one. */
+export function watchAlerts(ports: TestPorts) {
+  return { spy: jest.mocked(ports.dialogs.showAlert), press: (text: string) => ports.answerAlert(text) };
 }
 
 export const press = (role: 'button' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));

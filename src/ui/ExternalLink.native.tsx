@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRuntimePorts } from '../ports/RuntimePortsProvider';
 import { useTheme } from './theme';
-
-import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/linking';
 import type { ExternalLinkProps } from './ExternalLink';
 
 export function ExternalLink({ title, url, isSmall = false }: ExternalLinkProps) {
   const { colors } = useTheme();
+  const { dialogs, links } = useRuntimePorts();
   const open = () => {
-    openUrl(url).catch(() => showAlert('Не удалось открыть ссылку'));
+    links.openUrl(url).catch(() => dialogs.showAlert('Не удалось открыть ссылку'));
   };
   return (
     <Pressable role="link" aria-label={title} onPress={open} style={styles.link}>

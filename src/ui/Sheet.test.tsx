@@ -1,7 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Modal, Text } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { fireEvent, render as renderUi, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
+import { RuntimePortsProvider } from '../ports/RuntimePortsProvider';
+import { createTestPorts } from '../test/fakePorts';
 import { Sheet } from './Sheet';
+
+function render(ui: ReactElement) {
+  const ports = createTestPorts();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RuntimePortsProvider ports={ports}>{children}</RuntimePortsProvider>
+  );
+  return { ports, ...renderUi(ui, { wrapper }) };
+}
 
 function renderSheet(visible = true) {
   const onClose = jest.fn();
@@ -34,19 +45,13 @@ describe('Sheet', () => {
   });
 
   it('asks to close on the system back action, whether the modal or a back handler hears it', () => {
-    const listeners: (() => boolean)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener as () => boolean);
-      return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
-    });
-    const { onClose, UNSAFE_getByType, rerender } = renderSheet();
+    const { onClose, ports, UNSAFE_getByType, rerender } = renderSheet();
     fireEvent(UNSAFE_getByType(Modal), 'requestClose');
-    expect(listeners).toHaveLength(1);
-    expect(listeners[0]()).toBe(true);
+    expect(ports.pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
     rerender(<Sheet visible={false} title="Шаги за сегодня" onClose={onClose} />);
-    expect(listeners).toHaveLength(0);
-    spy.mockRestore();
+    expect(ports.pressBack()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('ignores taps on the backdrop and the header', () => {

@@ -4,8 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from './theme';
-import { currentAlert, subscribeAlerts } from '../platform/alertQueue';
-import { useSystemBack } from '../platform/systemBack';
+import { useRuntimePorts } from '../ports/RuntimePortsProvider';
+import { useSystemBack } from './useSystemBack';
 import { FullScreenSheetBody } from './FullScreenSheetBody';
 import { Icon } from './icons/Icon';
 import { ModalColumn } from './layout/column';
@@ -32,15 +32,14 @@ export type SheetProps = {
 
 const SHEET_DIM = 'rgba(0, 0, 0, 0.62)';
 
-const isAlertShowing = () => currentAlert() !== undefined;
-
 export function Sheet(props: SheetProps) {
   const { visible, fullScreen = false, closeLabel = 'Закрыть', onClose } = props;
   const isReduced = useReducedMotion();
+  const { dialogs } = useRuntimePorts();
   useSystemBack(onClose, visible);
   // An alert over the sheet is modal: screen readers leave the sheet until it is answered, and the
   // sheet's layer, no longer the browser's active dialog, stops claiming to be one.
-  const isCovered = useSyncExternalStore(subscribeAlerts, isAlertShowing, isAlertShowing);
+  const isCovered = useSyncExternalStore(dialogs.subscribeAlerts, dialogs.isAlertShowing, dialogs.isAlertShowing);
 
   return (
     <Modal

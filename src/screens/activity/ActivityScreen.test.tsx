@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultAppData, type AppData } from '../../data/types';
 import { createTestPorts } from '../../test/fakePorts';
@@ -75,20 +75,20 @@ describe('ActivityScreen', () => {
   });
 
   it('saves typed steps, refusing a comma with the alert and keeping the sheet open', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    renderActivity({ stepsByDate: { [TODAY]: 4200 } });
+    const { ports } = renderActivity({ stepsByDate: { [TODAY]: 4200 } });
     fireEvent.press(screen.getByRole('button', { name: 'Ввести шаги' }));
     const field = screen.getByLabelText('Количество шагов');
     expect(field.props.value).toBe('4200');
     fireEvent.changeText(field, '8,500');
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
-    expect(alert).toHaveBeenCalledWith('Проверьте шаги', 'Введите число от 0 до 200 000.', undefined);
+    expect(ports.state.alerts).toEqual([
+      { title: 'Проверьте шаги', message: 'Введите число от 0 до 200 000.', buttons: [] },
+    ]);
     expect(screen.getByText('4\u00A0200')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Количество шагов'), ' 8 500 ');
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     expect(screen.getByText('8\u00A0500')).toBeTruthy();
     expect(screen.queryByLabelText('Количество шагов')).toBeNull();
-    alert.mockRestore();
   });
 
   it("imports from Health Connect, then replaces the banner by the next import's failure", async () => {

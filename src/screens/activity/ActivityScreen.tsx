@@ -11,7 +11,6 @@ import {
   stepHistory,
   summariseSteps,
 } from '../../data/rules';
-import { showAlert } from '../../platform/alert';
 import { ActionButton, Screen, ScreenHeader, SectionTitle, Segmented } from '../../ui';
 import { ManualStepsSheet } from './ManualStepsSheet';
 import { StepHero } from './StepHero';
@@ -20,6 +19,7 @@ import { SyncBanner } from './SyncBanner';
 import { useEntrance } from './useEntrance';
 import { useStepsImport } from './useStepsImport';
 import { WeekStepsChart } from './WeekStepsChart';
+import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 
 /** The estimates' body weight when none was ever logged; the profile's weight is not used here. */
 const FALLBACK_WEIGHT_KG = 70;
@@ -29,6 +29,7 @@ const selectSteps = (s: AppDataState) => s.data.stepsByDate;
 const selectWeights = (s: AppDataState) => s.data.weights;
 
 export function ActivityScreen() {
+  const { showAlert } = useRuntimePorts().dialogs;
   const { setSteps } = useStoreOperations();
   const stepsByDate = useAppDataSelector(selectSteps);
   const weights = useAppDataSelector(selectWeights);

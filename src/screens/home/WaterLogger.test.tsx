@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aRecord } from '../../test/records';
-import { fakePlatform } from '../../test/fakePlatform';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { AppData } from '../../data/types';
 import { HomeScreen } from './HomeScreen';
@@ -116,38 +115,36 @@ describe('WaterLogger', () => {
   });
 
   it('asks before passing 150 % of the goal; "Отмена" changes nothing, "Записать" logs', () => {
-    const platform = fakePlatform();
-    openSheet(aRecord(water(3600)));
+    const { ports } = openSheet(aRecord(water(3600)));
     fireEvent.press(logButton(250));
-    expect(platform.alerts).toEqual([
+    expect(ports.state.alerts).toEqual([
       {
         title: 'Проверим объём',
         message: 'После записи получится 3850 мл — больше 150% дневной нормы. Записать всё равно?',
         buttons: expect.any(Array),
       },
     ]);
-    expect(platform.alerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
+    expect(ports.state.alerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ['Отмена', 'cancel'],
       ['Записать', 'default'],
     ]);
-    platform.answer('Отмена');
+    ports.answerAlert('Отмена');
     expect(screen.getByText('Сегодня 3600 из 2500 мл')).toBeTruthy();
     expect(undoLink()).toBeNull();
-    platform.answer('Записать');
+    ports.answerAlert('Записать');
     expect(screen.getByText('Сегодня 3850 из 2500 мл')).toBeTruthy();
   });
 
   it('logs without asking up to 150 %', () => {
-    const platform = fakePlatform();
-    openSheet(aRecord(water(3500)));
+    const { ports } = openSheet(aRecord(water(3500)));
     fireEvent.press(logButton(250));
-    expect(platform.alerts).toEqual([]);
+    expect(ports.state.alerts).toEqual([]);
     expect(screen.getByText('Сегодня 3750 из 2500 мл')).toBeTruthy();
   });
 
   it('previews and logs only the part of the portion that fits under the daily cap', async () => {
-    fakePlatform({ answer: 'Записать' });
     const { ports } = openSheet(aRecord(water(19900)));
+    ports.state.alertAnswer = 'Записать';
     expect(screen.getByText('После записи: 20000 мл · 800% цели')).toBeTruthy();
     expect(screen.getByText('Добавится только 100 мл: дневной предел 20\u00A0000 мл')).toBeTruthy();
     fireEvent.press(logButton(100));
@@ -159,12 +156,11 @@ describe('WaterLogger', () => {
   });
 
   it('at the daily cap says so and logs nothing, without asking', () => {
-    const platform = fakePlatform();
-    openSheet(aRecord(water(20000)));
+    const { ports } = openSheet(aRecord(water(20000)));
     expect(screen.getByText('Достигнут дневной предел 20\u00A0000 мл')).toBeTruthy();
     expect(logButton(0)).toBeDisabled();
     fireEvent.press(logButton(0));
-    expect(platform.alerts).toEqual([]);
+    expect(ports.state.alerts).toEqual([]);
     expect(screen.getByText('Сегодня 20000 из 2500 мл')).toBeTruthy();
     expect(undoLink()).toBeNull();
   });

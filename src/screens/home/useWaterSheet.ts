@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { DEFAULT_WATER_GOAL_ML, needsWaterOverflowConfirmation } from '../../data/rules';
-import { showAlert } from '../../platform/alert';
 import { INITIAL_PORTION_ML, waterPreview } from './waterPortion';
+import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 
 export type WaterSheet = {
   isOpen: boolean;
@@ -19,6 +19,7 @@ export type WaterSheet = {
 
 /** The sheet's view state lives with Home, so the portion outlasts closing the sheet. */
 export function useWaterSheet(addWater: (ml: number) => void): WaterSheet {
+  const { showAlert } = useRuntimePorts().dialogs;
   const [isOpen, setIsOpen] = useState(false);
   const [portion, setPortion] = useState(INITIAL_PORTION_ML);
   const open = useCallback(() => setIsOpen(true), []);
@@ -41,7 +42,7 @@ export function useWaterSheet(addWater: (ml: number) => void): WaterSheet {
         ],
       );
     },
-    [addWater, portion],
+    [addWater, portion, showAlert],
   );
 
   return { isOpen, portion, open, close, setPortion, log };

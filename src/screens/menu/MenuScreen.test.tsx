@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../test/fakePlatform';
 import { aProfile, aRecord, aWeight } from '../../test/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import { MenuScreen } from './MenuScreen';
@@ -34,8 +33,9 @@ describe('MenuScreen', () => {
   });
 
   it('refuses a target out of range with its message and saves nothing, then saves the weight typed', async () => {
-    const platform = fakePlatform();
-    const { profileChanges } = renderMenu({ data: aRecord({ weights: [aWeight({ date: '2025-03-01', value: 64 })] }) });
+    const { profileChanges, ports } = renderMenu({
+      data: aRecord({ weights: [aWeight({ date: '2025-03-01', value: 64 })] }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Редактировать профиль' }));
     fireEvent.changeText(screen.getByLabelText('Цель, ккал'), '500');
     fireEvent.changeText(screen.getByLabelText('Имя'), '   ');
@@ -43,7 +43,7 @@ describe('MenuScreen', () => {
     fireEvent.changeText(screen.getAllByLabelText('Вес, кг')[1], '62,5');
     const changesBefore = profileChanges.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить профиль' })));
-    expect(platform.alerts.at(-1)).toMatchObject({
+    expect(ports.state.alerts.at(-1)).toMatchObject({
       title: 'Проверьте цели',
       message: 'Калории — от 800 до 8\u00a0000 ккал.',
     });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import { useOneShotTool } from '../../navigation/useOneShotTool';
 import { shallowEqual, useAppDataSelector, useStoreOperations } from '../../data/storeHooks';
-import { openAppSettings, openUrl } from '../../platform/linking';
 import { PROFILE_PHOTO_QUALITY } from '../../ports/media';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
@@ -111,8 +110,8 @@ export function MenuScreen() {
         )}
         quickActionSubtitle={quickActionTitle(data.quickAction)}
         onHealthConnect={() => void importHealth()}
-        onSystemSettings={() => void openAppSettings().catch(() => undefined)}
-        onGitHub={() => void openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
+        onSystemSettings={() => void ports.links.openAppSettings().catch(() => undefined)}
+        onGitHub={() => void ports.links.openUrl(SOURCE_PAGE_URL).catch(() => undefined)}
         onPrivacy={showPrivacyPolicy}
         onEraseAll={eraseAll}
         preferences={

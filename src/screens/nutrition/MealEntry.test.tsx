@@ -66,8 +66,8 @@ describe('a meal typed by hand', () => {
   ])(
     'with %s is refused with "Проверьте данные" naming the range, and keeps the form',
     async (_case, texts, message) => {
-      const alerts = watchAlerts();
-      renderNutrition();
+      const { ports } = renderNutrition();
+      const alerts = watchAlerts(ports);
       openLunch();
       const form = { name: 'Суп', calories: '200', protein: '', fat: '', carbs: '', ...texts };
       type('Продукт или блюдо', form.name);
@@ -76,7 +76,7 @@ describe('a meal typed by hand', () => {
       type('Жиры, г', form.fat);
       type('Углеводы, г', form.carbs);
       await save();
-      expect(alerts).toHaveBeenCalledWith('Проверьте данные', message, undefined);
+      expect(alerts).toHaveBeenCalledWith('Проверьте данные', message);
       expect(screen.getByLabelText('Калории').props.value).toBe(form.calories);
       expect(screen.getByLabelText('Белки, г').props.value).toBe(form.protein);
       expect(screen.getAllByText('Нажмите, чтобы добавить продукт')).toHaveLength(4);

@@ -19,8 +19,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const searches = () => kit.requests.filter((line) => line.startsWith('GET /v1/foods/search'));
 
 async function openConnected(group = 'Обед', ports = connectedPorts(kit)) {
-  const alerts = watchAlerts();
   renderNutrition({ integrations: connected(kit), ports });
+  const alerts = watchAlerts(ports);
   await afterFirstPull(kit);
   fireEvent.press(button(`Добавить: ${group}`));
   return { alerts, ports };
@@ -59,7 +59,7 @@ describe('the catalogue search', () => {
     await search('борщ');
     await kit.worker.setFaults([{ path: '/v1/foods/search', status: 502 }]);
     await search('щи');
-    expect(alerts).toHaveBeenCalledWith('FatSecret', 'Тестовый сбой 502', undefined);
+    expect(alerts).toHaveBeenCalledWith('FatSecret', 'Тестовый сбой 502');
     expect(button('Выбрать Борщ')).toBeTruthy();
   });
 });
@@ -81,7 +81,7 @@ describe('a serving', () => {
     await chooseBorscht();
     type('Количество порций', text);
     fireEvent.press(button('Использовать эту порцию'));
-    expect(alerts).toHaveBeenCalledWith('Проверьте количество', 'Введите число больше нуля.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Проверьте количество', 'Введите число больше нуля.');
     expect(screen.getByText('Выберите стандартную порцию FatSecret')).toBeTruthy();
   });
 
@@ -93,7 +93,6 @@ describe('a serving', () => {
     expect(alerts).toHaveBeenCalledWith(
       'Проверьте количество',
       'Калории — больше 0 и до 20\u00a0000 ккал.\nБелки — от 0 до 2\u00a0000 г.\nУглеводы — от 0 до 2\u00a0000 г.',
-      undefined,
     );
     expect(screen.getByText('Выберите стандартную порцию FatSecret')).toBeTruthy();
   });
@@ -103,7 +102,7 @@ describe('a serving', () => {
     await search('борщ');
     await kit.worker.setFaults([{ path: '/v1/foods/borscht', status: 502 }]);
     await pressUntil(button('Выбрать Борщ'), () => alerts.mock.calls.length > 0);
-    expect(alerts).toHaveBeenCalledWith('Не удалось загрузить порции', 'Тестовый сбой 502', undefined);
+    expect(alerts).toHaveBeenCalledWith('Не удалось загрузить порции', 'Тестовый сбой 502');
     expect(button('Выбрать Борщ')).toBeTruthy();
     expect(screen.queryByText('Выберите стандартную порцию FatSecret')).toBeNull();
   });
@@ -113,13 +112,16 @@ describe('saving while connected', () => {
   it('"Проверьте данные" wins over "Выберите продукт FatSecret" on an empty form', async () => {
     const { alerts } = await openConnected();
     await act(async () => fireEvent.press(button('Сохранить в дневник')));
-    expect(alerts).toHaveBeenCalledWith('Проверьте данные', 'Укажите название и калорийность.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Проверьте данные', 'Укажите название и калорийность.');
   });
 
   it('a meal typed by hand before connecting asks for a catalogue food once connected, the texts kept', async () => {
-    const alerts = watchAlerts();
     let store: StoreOperations | undefined;
-    renderNutrition({ integrations: { fatSecretProxyUrl: kit.worker.url }, takeStore: (ops) => (store = ops) });
+    const { ports } = renderNutrition({
+      integrations: { fatSecretProxyUrl: kit.worker.url },
+      takeStore: (ops) => (store = ops),
+    });
+    const alerts = watchAlerts(ports);
     fireEvent.press(button('Добавить: Обед'));
     type('Продукт или блюдо', 'Суп');
     type('Калории', '200');
@@ -130,7 +132,6 @@ describe('saving while connected', () => {
     expect(alerts).toHaveBeenCalledWith(
       'Выберите продукт FatSecret',
       'После подключения аккаунта новые записи добавляются только из каталога FatSecret.',
-      undefined,
     );
     act(() => store?.updateIntegrations({ fatSecretConnected: false }));
     expect(screen.getByLabelText('Продукт или блюдо').props.value).toBe('Суп');
@@ -165,7 +166,6 @@ describe('saving while connected', () => {
     expect(alerts).toHaveBeenCalledWith(
       'Запись сохранена на устройстве',
       'Тестовый сбой 502 Повторим синхронизацию позже.',
-      undefined,
     );
     fireEvent.press(button('Подробнее: Борщ'));
     expect(screen.getByText('Источник: FatSecret · требуется повторная синхронизация')).toBeTruthy();

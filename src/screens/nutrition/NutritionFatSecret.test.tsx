@@ -39,9 +39,9 @@ describe("the screen's pulls", () => {
   });
 
   it('a failed pull shows nothing', async () => {
-    const alerts = watchAlerts();
     await kit.worker.setFaults([{ path: '/v1/diary', method: 'GET', status: 502 }]);
-    renderNutrition({ integrations: connected(kit), ports: connectedPorts(kit) });
+    const { ports } = renderNutrition({ integrations: connected(kit), ports: connectedPorts(kit) });
+    const alerts = watchAlerts(ports);
     await runUntil(() => kit.requests.some((line) => line.startsWith('GET /v1/diary')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(alerts).not.toHaveBeenCalled();
@@ -62,9 +62,9 @@ describe('deleting a FatSecret meal', () => {
     ['the worker fails', { fault: true, session: true }, 'Тестовый сбой 502'],
     ['no session is stored', { fault: false, session: false }, 'Сессия FatSecret не найдена'],
   ])('when %s keeps it, alerts and closes the detail sheet', async (_case, setup, message) => {
-    const alerts = watchAlerts();
     const meal = await syncedBorscht(kit);
     const ports = connectedPorts(kit);
+    const alerts = watchAlerts(ports);
     renderNutrition({ data: { meals: [meal] }, integrations: connected(kit), ports });
     await afterFirstPull(kit);
     if (setup.fault) await kit.worker.setFaults([{ path: '/v1/diary', method: 'DELETE', status: 502 }]);
@@ -72,7 +72,7 @@ describe('deleting a FatSecret meal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Подробнее: Борщ' }));
     await pressUntil(screen.getByRole('button', { name: 'Удалить запись' }), () => alerts.mock.calls.length > 0);
     expect(screen.queryByRole('heading', { name: 'Состав записи' })).toBeNull();
-    expect(alerts).toHaveBeenCalledWith('Не удалось удалить запись', message, undefined);
+    expect(alerts).toHaveBeenCalledWith('Не удалось удалить запись', message);
     expect(screen.getByText('Борщ')).toBeTruthy();
     expect(await remoteDiary(kit)).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { aProfile } from '../../test/records';
-import { freezeToday, renderNutrition, TODAY, todayMeal, watchAlerts } from '../../test/nutritionScreen';
+import { freezeToday, renderNutrition, TODAY, todayMeal } from '../../test/nutritionScreen';
 
 beforeEach(freezeToday);
 afterEach(() => {
@@ -170,7 +170,6 @@ describe('the meal detail sheet', () => {
 
 describe('pull-to-refresh', () => {
   it('while disconnected offers no refresh at all', () => {
-    watchAlerts();
     renderNutrition();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });

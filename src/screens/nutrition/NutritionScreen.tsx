@@ -6,7 +6,6 @@ import { addDaysToKey, finiteOrZero, plainNumber } from '../../data/rules';
 import { diaryDay as diaryDayOf } from '../../data/selectors/diary';
 import { recentWeights } from '../../data/selectors/weights';
 import type { Meal, MealType } from '../../data/types';
-import { showAlert } from '../../platform/alert';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
 import { DashboardCard } from './diary/DashboardCard';
@@ -40,7 +39,8 @@ export function NutritionScreen() {
     selectNutrition,
     shallowEqual,
   );
-  const { credentials } = useRuntimePorts();
+  const { credentials, dialogs } = useRuntimePorts();
+  const { showAlert } = dialogs;
   const diaryDay = useDiaryDay();
   const { today, day } = diaryDay;
   const [isCalendarOpen, setCalendarOpen] = useState(false);

@@ -36,12 +36,12 @@ describe('the weight sheet', () => {
     ['0', 'Вес — от 20 до 400 кг.'],
     ['много', 'Вес: введите число от 20 до 400 кг.'],
   ])('refuses %j, naming the range, and stays open with the text', (text, message) => {
-    const alerts = watchAlerts();
-    renderNutrition();
+    const { ports } = renderNutrition();
+    const alerts = watchAlerts(ports);
     press('Записать текущий вес');
     type('Вес, кг', text);
     press('Сохранить вес');
-    expect(alerts).toHaveBeenCalledWith('Проверьте вес', message, undefined);
+    expect(alerts).toHaveBeenCalledWith('Проверьте вес', message);
     expect(heading('Записать вес')).toBeTruthy();
     expect(screen.getByLabelText('Вес, кг').props.value).toBe(text);
   });
@@ -72,8 +72,8 @@ describe('the targets sheet', () => {
   });
 
   it('with 1000 kcal and 300 g of protein says the balance does not fit and stays open', () => {
-    const alerts = watchAlerts();
     const view = renderNutrition({ profile });
+    const alerts = watchAlerts(view.ports);
     press('Изменить цели');
     fireEvent.changeText(screen.getByLabelText('Калории, ккал'), '1000');
     type('Белки, г', '300');
@@ -82,15 +82,14 @@ describe('the targets sheet', () => {
     expect(alerts).toHaveBeenCalledWith(
       'Баланс не сходится',
       'Выбранные макросы не помещаются в заданную калорийность. Уменьшите фиксированное значение.',
-      undefined,
     );
     expect(heading('Калории и БЖУ')).toBeTruthy();
     expect(view.profileChanges).toEqual([]);
   });
 
   it('keeps a macro as typed key by key, "12,7" showing 13 once left, and says why a text is refused', () => {
-    const alerts = watchAlerts();
     const view = renderNutrition({ profile });
+    const alerts = watchAlerts(view.ports);
     press('Изменить цели');
     fireEvent.press(screen.getByRole('radio', { name: 'Пересчитать калории' }));
     const protein = () => screen.getByLabelText('Белки, г');
@@ -108,7 +107,7 @@ describe('the targets sheet', () => {
     expect(screen.getByLabelText('Жиры, г').props.value).toBe('-7');
     expect(screen.getByText('1482 ккал в текущем БЖУ')).toBeTruthy();
     press('Сохранить цели');
-    expect(alerts).toHaveBeenCalledWith('Проверьте цели', 'Жиры — от 0 до 1\u00a0000 г.', undefined);
+    expect(alerts).toHaveBeenCalledWith('Проверьте цели', 'Жиры — от 0 до 1\u00a0000 г.');
     expect(view.profileChanges).toEqual([]);
   });
 

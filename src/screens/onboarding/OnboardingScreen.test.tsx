@@ -4,19 +4,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BODY_FAT_METHODS_COMPARISON_URL } from './bodyFat/externalLinks';
 import { ThemeContext, themes, type ThemeName } from '../../ui/theme';
 import { calculateTarget, defaultMacros, rebalanceMacros, scaleMacros } from '../../data/rules';
-import { fakePlatform } from '../../test/fakePlatform';
+import { RuntimePortsProvider } from '../../ports/RuntimePortsProvider';
+import { createTestPorts, type TestPorts } from '../../test/fakePorts';
 import { OnboardingScreen, type OnboardingScreenProps } from './OnboardingScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+let ports: TestPorts;
+
 function renderOnboarding(props: Partial<OnboardingScreenProps> = {}, appTheme: ThemeName = 'dark') {
   const onComplete = jest.fn<Promise<void>, Parameters<OnboardingScreenProps['onComplete']>>(() => Promise.resolve());
+  ports = createTestPorts();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeContext.Provider value={{ name: appTheme, colors: themes[appTheme], setTheme: () => {} }}>
-        <OnboardingScreen onComplete={onComplete} {...props} />
-      </ThemeContext.Provider>
-    </SafeAreaProvider>,
+    <RuntimePortsProvider ports={ports}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeContext.Provider value={{ name: appTheme, colors: themes[appTheme], setTheme: () => {} }}>
+          <OnboardingScreen onComplete={onComplete} {...props} />
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </RuntimePortsProvider>,
   );
   return onComplete;
 }
@@ -289,7 +295,6 @@ describe('OnboardingScreen', () => {
   });
 
   it('shows the guide for the chosen sex and opens its studies in the browser', () => {
-    const platform = fakePlatform();
     renderOnboarding();
     answerUpToGoal();
     for (let i = 0; i < 3; i += 1) press('Назад');
@@ -299,7 +304,6 @@ describe('OnboardingScreen', () => {
     expect(button('Как примерно оценить процент жира')).toBeExpanded();
     expect(screen.getByRole('img', { name: 'Женская шкала примерного процента жира' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'PMC · сравнение методов измерения' }));
-    expect(platform.openedUrls).toEqual([BODY_FAT_METHODS_COMPARISON_URL]);
-    jest.restoreAllMocks();
+    expect(ports.state.openedUrls).toEqual([BODY_FAT_METHODS_COMPARISON_URL]);
   });
 });

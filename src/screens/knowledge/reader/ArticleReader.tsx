@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../ui/theme';
 import type { KnowledgeArticle } from '../../../content/knowledge/types';
-import { useSystemBack } from '../../../platform/systemBack';
+import { useSystemBack } from '../../../ui/useSystemBack';
 import { Icon, useReducedMotion } from '../../../ui';
 import { ModalColumn, useColumnWidth } from '../../../ui/layout/column';
 import { readingTimeText } from '../knowledgeTexts';

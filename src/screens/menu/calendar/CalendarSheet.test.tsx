@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../test/fakePlatform';
 import { aMeal, aRecord, aTask } from '../../../test/records';
 import { createTestPorts } from '../../../test/fakePorts';
 import { openCalendar, renderMenuWithTasks, setToday } from '../../../test/calendarScreen';
@@ -128,22 +127,21 @@ describe('calendar content', () => {
 describe('deleting a task', () => {
   it('asks first, cancels the reminder and then removes the task', async () => {
     setToday(new Date(2025, 2, 12, 9));
-    const platform = fakePlatform();
     const ports = createTestPorts();
     const task = aTask({ title: 'Витамин D', reminderEnabled: true, time: '09:00' });
     ports.state.reminders.set(task.id, { title: task.title, time: '09:00', task });
     const { tasks } = renderMenuWithTasks({ data: aRecord({ tasks: [task] }), ports });
     openCalendar();
     press('Удалить Витамин D');
-    expect(platform.alerts[0]).toMatchObject({ title: 'Удалить напоминание?', message: 'Витамин D' });
-    expect(platform.alerts[0].buttons.map((b) => [b.text, b.style])).toEqual([
+    expect(ports.state.alerts[0]).toMatchObject({ title: 'Удалить напоминание?', message: 'Витамин D' });
+    expect(ports.state.alerts[0].buttons.map((b) => [b.text, b.style])).toEqual([
       ['Отмена', 'cancel'],
       ['Удалить', 'destructive'],
     ]);
-    platform.answer('Отмена');
+    ports.answerAlert('Отмена');
     expect(tasks()).toHaveLength(1);
     press('Удалить Витамин D');
-    await act(async () => platform.answer('Удалить'));
+    await act(async () => ports.answerAlert('Удалить'));
     expect(ports.state.reminders.size).toBe(0);
     expect(tasks()).toEqual([]);
     expect(screen.getByText('На выбранную дату пока нет записей.')).toBeTruthy();
@@ -151,13 +149,13 @@ describe('deleting a task', () => {
 
   it('keeps the task when its reminder cannot be cancelled', async () => {
     setToday(new Date(2025, 2, 12, 9));
-    const platform = fakePlatform({ answer: 'Удалить' });
     const ports = createTestPorts({ reminders: { cancel: () => Promise.reject(new Error('нет модуля')) } });
+    ports.state.alertAnswer = 'Удалить';
     const { tasks } = renderMenuWithTasks({ data: aRecord({ tasks: [aTask({ title: 'Витамин D' })] }), ports });
     openCalendar();
     await act(async () => press('Удалить Витамин D'));
     expect(tasks()).toHaveLength(1);
-    expect(platform.alerts).toHaveLength(1);
+    expect(ports.state.alerts).toHaveLength(1);
   });
 });
 

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStoreOperations } from '../../../data/storeHooks';
 import { dayKey } from '../../../data/rules/dayKey';
 import type { DayKey, Task } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
-import { subscribeForeground } from '../../../platform/foreground';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 import {
   followToday,
@@ -25,6 +23,8 @@ export function useCalendar() {
   const [view, setView] = useState<CalendarView>(() => initialCalendarView());
   const { toggleTask, removeTask } = useStoreOperations();
   const ports = useRuntimePorts();
+  const { showAlert } = ports.dialogs;
+  const { foreground } = ports;
   // The day the view last took for today: past midnight a view still on it moves to the new day.
   const shownToday = useRef(dayKey());
   const catchUp = useCallback(() => {
@@ -45,12 +45,12 @@ export function useCalendar() {
       }, next.getTime() - now.getTime());
     };
     atNextMidnight();
-    const unsubscribe = subscribeForeground(catchUp);
+    const unsubscribe = foreground.subscribe(catchUp);
     return () => {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [catchUp]);
+  }, [catchUp, foreground]);
 
   return {
     view,

@@ -5,7 +5,6 @@ import { aMeal, aProfile, aRecord, aTask } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { ExportSheet } from './ExportSheet';
-import { fakePlatform } from '../../../test/fakePlatform';
 
 beforeEach(freezeToday);
 afterEach(() => {
@@ -43,7 +42,6 @@ describe('ExportSheet', () => {
   });
 
   it('tells when the file cannot be written, offering nothing else', async () => {
-    const { alerts } = fakePlatform();
     const ports = createTestPorts({
       export: {
         exportTextFile: async () => {
@@ -53,7 +51,7 @@ describe('ExportSheet', () => {
     });
     renderWithApp(<ExportSheet visible onClose={() => undefined} />, { ports, route: 'Menu' });
     await press('Создать CSV');
-    expect(alerts).toEqual([
+    expect(ports.state.alerts).toEqual([
       expect.objectContaining({ title: 'Экспорт не удался', message: 'Не удалось создать файл на устройстве.' }),
     ]);
     expect(ports.state.shares).toEqual([]);

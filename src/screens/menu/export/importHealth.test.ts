@@ -1,15 +1,18 @@
 import { HEALTH_CONNECT_MISSING } from '../../../ports/health';
 import { importHealth } from './importHealth';
-import { fakePlatform } from '../../../test/fakePlatform';
-
-afterEach(() => jest.restoreAllMocks());
+import { createTestPorts } from '../../../test/fakePorts';
 
 function run(importToday: () => Promise<{ steps: number; distanceKm: number }>) {
-  const { alerts } = fakePlatform();
+  const { dialogs, state } = createTestPorts();
   const setSteps = jest.fn();
   const busy: boolean[] = [];
-  const done = importHealth({ health: { importToday }, setSteps, setBusy: (value) => busy.push(value) });
-  return { alerts, setSteps, busy, done };
+  const done = importHealth({
+    health: { importToday },
+    showAlert: dialogs.showAlert,
+    setSteps,
+    setBusy: (value) => busy.push(value),
+  });
+  return { alerts: state.alerts, setSteps, busy, done };
 }
 
 describe('importHealth', () => {

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { roundHalfUp, stepsText } from '../../../data/rules';
 import { useStoreOperations } from '../../../data/storeHooks';
-import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
-import type { HealthPort } from '../../../ports/types';
+import type { HealthPort, ShowAlert } from '../../../ports/types';
 
 export type HealthImportDeps = {
   health: HealthPort;
+  showAlert: ShowAlert;
   /** The store's `setSteps`: today's count, replacing any earlier one. */
   setSteps: (steps: number) => void;
   /** The Menu's busy flag, shared with the FatSecret operations. */
@@ -15,7 +15,7 @@ export type HealthImportDeps = {
 };
 
 /** Today's steps from Health Connect, told in an alert either way. */
-export async function importHealth({ health, setSteps, setBusy }: HealthImportDeps): Promise<void> {
+export async function importHealth({ health, showAlert, setSteps, setBusy }: HealthImportDeps): Promise<void> {
   setBusy(true);
   try {
     const { steps } = await health.importToday();
@@ -33,7 +33,11 @@ export async function importHealth({ health, setSteps, setBusy }: HealthImportDe
 
 /** `importHealth` bound to the ports and the store, for the Menu's "Health Connect" entry. */
 export function useHealthImport(setBusy: (busy: boolean) => void): () => Promise<void> {
-  const { health } = useRuntimePorts();
+  const { health, dialogs } = useRuntimePorts();
   const { setSteps } = useStoreOperations();
-  return useCallback(() => importHealth({ health, setSteps, setBusy }), [health, setSteps, setBusy]);
+  const { showAlert } = dialogs;
+  return useCallback(
+    () => importHealth({ health, showAlert, setSteps, setBusy }),
+    [health, showAlert, setSteps, setBusy],
+  );
 }

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { buildExportFile, type ExportFormat } from '../../../data/export';
 import { dayKey } from '../../../data/rules';
 import { useStoreContext } from '../../../data/storeHooks';
-import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 /** Writes the whole diary to a file through the export port; a failure is told, never worked around. */
 export function useDataExport() {
   const ports = useRuntimePorts();
+  const { showAlert } = ports.dialogs;
   // Read when a file is made, not on every change: the sheet need not redraw while the diary grows.
   const { store } = useStoreContext('useDataExport');
 
@@ -23,7 +23,7 @@ export function useDataExport() {
         showAlert('Экспорт не удался', 'Не удалось создать файл на устройстве.');
       }
     },
-    [ports, store],
+    [ports, store, showAlert],
   );
 
   return { exportData };

@@ -3,12 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { exportJsonText } from '../../../data/export';
 import { APP_DATA_KEY, PROFILE_KEY } from '../../../data/load';
 import { createTestPorts } from '../../../test/fakePorts';
-import { fakePlatform } from '../../../test/fakePlatform';
 import { aMeal, aProfile, aRecord, aWeight } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ExportSheet } from './ExportSheet';
-
-afterEach(() => jest.restoreAllMocks());
 
 const saved = aRecord({
   meals: [aMeal({ date: '2025-01-05', name: 'Борщ' }), aMeal({ date: '2025-02-01' })],
@@ -32,7 +29,6 @@ const choose = () => act(async () => fireEvent.press(screen.getByRole('button', 
 
 describe('restoring from a copy', () => {
   it('asks with a summary, then stores the copy and says what came back', async () => {
-    const platform = fakePlatform();
     const ports = renderSheet();
     expect(
       screen.getByText('Заменяет текущие данные содержимым файла JSON, созданного кнопкой «Создать JSON».'),
@@ -42,15 +38,15 @@ describe('restoring from a copy', () => {
       text: exportJsonText(aProfile({ name: 'Олег' }), saved),
     };
     await choose();
-    const question = platform.alerts.at(-1);
+    const question = ports.state.alerts.at(-1);
     expect(question).toMatchObject({ title: 'Заменить данные?', message: summary });
     expect(question?.buttons.map((button) => [button.text, button.style])).toEqual([
       ['Отмена', 'cancel'],
       ['Заменить', 'destructive'],
     ]);
-    platform.answer('Заменить');
+    ports.answerAlert('Заменить');
     await waitFor(() =>
-      expect(platform.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
+      expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
     );
     // The store writes the restored record after the next frame.
     await waitFor(() => expect(JSON.parse(ports.state.items.get(APP_DATA_KEY) ?? '{}').meals).toEqual(saved.meals));
@@ -58,24 +54,22 @@ describe('restoring from a copy', () => {
   });
 
   it('changes nothing when the user cancels the question or the picker', async () => {
-    const platform = fakePlatform();
     const ports = renderSheet();
     await choose();
-    expect(platform.alerts).toEqual([]);
+    expect(ports.state.alerts).toEqual([]);
     ports.state.pickedFile = { name: 'copy.json', text: exportJsonText(aProfile(), saved) };
     await choose();
-    platform.answer('Отмена');
+    ports.answerAlert('Отмена');
     await act(async () => undefined);
-    expect(platform.alerts).toHaveLength(1);
+    expect(ports.state.alerts).toHaveLength(1);
     expect([...ports.state.items.keys()].filter((key) => key.includes('before-restore'))).toEqual([]);
   });
 
   it('turns down a file that is no copy, saying why', async () => {
-    const platform = fakePlatform();
     const ports = renderSheet();
     ports.state.pickedFile = { name: 'notes.json', text: '{"notes": []}' };
     await choose();
-    expect(platform.alerts).toEqual([
+    expect(ports.state.alerts).toEqual([
       expect.objectContaining({ title: 'Файл не подходит', message: 'Это не копия Vornel.' }),
     ]);
   });
@@ -84,15 +78,13 @@ describe('restoring from a copy', () => {
     ['a weight in words', { ...aProfile(), weight: 'много' }, saved, 'В профиле вес — не число.'],
     ['meals that are text', aProfile(), { ...saved, meals: 'abc' }, 'Список приёмов пищи повреждён.'],
   ])('turns down a copy with %s before asking, saying what is wrong', async (_case, profile, data, reason) => {
-    const platform = fakePlatform();
     const ports = renderSheet();
     ports.state.pickedFile = { name: 'copy.json', text: JSON.stringify({ schema: 'vornel-export-v1', profile, data }) };
     await choose();
-    expect(platform.alerts).toEqual([expect.objectContaining({ title: 'Файл не подходит', message: reason })]);
+    expect(ports.state.alerts).toEqual([expect.objectContaining({ title: 'Файл не подходит', message: reason })]);
   });
 
   it('leaves a damaged entry out of what it asks about and of what it stores', async () => {
-    const platform = fakePlatform();
     const ports = renderSheet();
     const data = { ...saved, meals: [...saved.meals, { ...aMeal(), name: { ru: 'Щи' } }] };
     ports.state.pickedFile = {
@@ -100,10 +92,10 @@ describe('restoring from a copy', () => {
       text: JSON.stringify({ schema: 'vornel-export-v1', profile: aProfile(), data }),
     };
     await choose();
-    expect(platform.alerts.at(-1)?.message).toBe(`${summary} 1 повреждённая запись будет пропущена.`);
-    platform.answer('Заменить');
+    expect(ports.state.alerts.at(-1)?.message).toBe(`${summary} 1 повреждённая запись будет пропущена.`);
+    ports.answerAlert('Заменить');
     await waitFor(() =>
-      expect(platform.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
+      expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Данные восстановлены', message: summary }),
     );
     await waitFor(() => expect(JSON.parse(ports.state.items.get(APP_DATA_KEY) ?? '{}').meals).toEqual(saved.meals));
   });

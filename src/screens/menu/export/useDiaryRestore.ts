@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { readExportDocument, restoreDiary, restoreSummary, type RestoredCopy } from '../../../data/restore';
 import { useStoreContext } from '../../../data/storeHooks';
-import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 const messageOf = (error: unknown, fallback: string) =>
@@ -15,6 +14,7 @@ const messageOf = (error: unknown, fallback: string) =>
  */
 export function useDiaryRestore() {
   const ports = useRuntimePorts();
+  const { showAlert } = ports.dialogs;
   const { store } = useStoreContext('useDiaryRestore');
   const [isBusy, setIsBusy] = useState(false);
   const running = useRef(false);
@@ -29,7 +29,7 @@ export function useDiaryRestore() {
         showAlert('Не удалось восстановить', 'Текущие данные не изменены. Повторите попытку.');
       }
     },
-    [store, ports],
+    [store, ports, showAlert],
   );
 
   const restore = useCallback(async () => {
@@ -54,7 +54,7 @@ export function useDiaryRestore() {
       running.current = false;
       setIsBusy(false);
     }
-  }, [ports, replace]);
+  }, [ports, replace, showAlert]);
 
   return { restore, isBusy };
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppDataSelector } from '../../../data/storeHooks';
 import { createTestPorts } from '../../../test/fakePorts';
-import { fakePlatform } from '../../../test/fakePlatform';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { MenuScreen } from '../MenuScreen';
@@ -14,13 +13,9 @@ function TodaySteps() {
 }
 
 beforeEach(freezeToday);
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 it('the Menu entry imports today’s steps from Health Connect and says how many', async () => {
-  const { alerts } = fakePlatform();
   const ports = createTestPorts({ health: { importToday: async () => ({ steps: 8532, distanceKm: 6.1 }) } });
   renderWithApp(
     <>
@@ -31,14 +26,13 @@ it('the Menu entry imports today’s steps from Health Connect and says how many
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
   expect(screen.getByText('шаги сегодня: 8532')).toBeTruthy();
-  expect(alerts).toEqual([
+  expect(ports.state.alerts).toEqual([
     expect.objectContaining({ title: 'Health Connect', message: 'Импортировано 8\u00a0532 шага' }),
   ]);
 });
 
 it('the Menu entry tells when Health Connect is missing and keeps the steps', async () => {
-  const { alerts } = fakePlatform();
-  renderWithApp(
+  const { ports } = renderWithApp(
     <>
       <MenuScreen />
       <TodaySteps />
@@ -47,7 +41,7 @@ it('the Menu entry tells when Health Connect is missing and keeps the steps', as
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Health Connect' })));
   expect(screen.getByText('шаги сегодня: нет')).toBeTruthy();
-  expect(alerts).toEqual([
+  expect(ports.state.alerts).toEqual([
     expect.objectContaining({ title: 'Health Connect', message: 'Установите или обновите Health Connect' }),
   ]);
 });

@@ -4,7 +4,6 @@ import { defaultAppData, type Integrations } from '../../../data/types';
 import { FATSECRET_DEVICE_ID_KEY } from '../../../fatsecret/deviceId';
 import { nodeFetch, startHttpsWorker } from '../../../test/workerServer';
 import { createTestPorts } from '../../../test/fakePorts';
-import { fakePlatform } from '../../../test/fakePlatform';
 import { aRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { TestWorker } from '../../../../worker/src/testing';
@@ -36,13 +35,11 @@ describe('the FatSecret entry and sheet', () => {
     [{ fatSecretConnected: true }, 'Аккаунт подключён'],
     [{ fatSecretConnected: true, lastSync: '2024-03-10T06:30:00.000Z' }, 'Аккаунт подключён · дневник синхронизирован'],
   ])('%j gives the subtitle %p', (fields, subtitle) => {
-    fakePlatform();
     renderMenu(fields);
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
   it('offers sign-in, and an emptied worker field disables it with the build warning', () => {
-    fakePlatform();
     renderMenu();
     openSheet();
     expect(screen.getByRole('heading', { name: 'Один дневник в двух приложениях' })).toBeTruthy();
@@ -77,7 +74,6 @@ describe('the FatSecret entry and sheet', () => {
     ['failed', { lastSyncError: 'HTTP 502' }, 'Синхронизация завершилась с ошибкой'],
     ['idle', {}, 'Готово к первой синхронизации'],
   ] as const)('shows the %s status row', (syncStatus, extra, text) => {
-    fakePlatform();
     renderMenu({ fatSecretConnected: true, syncStatus, ...extra });
     openSheet();
     expect(screen.getByRole('heading', { name: 'FatSecret подключён' })).toBeTruthy();
@@ -94,7 +90,6 @@ describe('the FatSecret entry and sheet', () => {
   });
 
   it('writes the last synchronisation in local time and warns only when the weight is known to be missing', () => {
-    fakePlatform();
     const lastSync = new Date(2024, 2, 10, 9, 5, 7).toISOString();
     renderMenu({ fatSecretConnected: true, syncStatus: 'synced', lastSync, fatSecretWeightConfigured: false });
     openSheet();
@@ -103,7 +98,6 @@ describe('the FatSecret entry and sheet', () => {
   });
 
   it('gives no weight warning while the weight setting is unknown', () => {
-    fakePlatform();
     renderMenu({ fatSecretConnected: true, syncStatus: 'synced' });
     openSheet();
     expect(screen.queryByText(/^Сначала добавьте первое взвешивание/)).toBeNull();
@@ -138,20 +132,19 @@ describe('connecting through the Menu', () => {
   }
 
   it('signs in, ignores a refused link, comes back by the app link and disconnects', async () => {
-    const platform = fakePlatform();
     const { ports } = renderMenu({ fatSecretProxyUrl: `${worker.url}/` });
     openSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Войти через FatSecret' })));
-    await waitFor(() => expect(platform.openedUrls).toHaveLength(1), WORKER_WAIT);
+    await waitFor(() => expect(ports.state.openedUrls).toHaveLength(1), WORKER_WAIT);
     expect(screen.getByText('Завершите вход в браузере')).toBeTruthy();
 
-    await act(async () => platform.sendLink('vornel://fatsecret/callback?error=denied'));
+    await act(async () => ports.sendAppLink('vornel://fatsecret/callback?error=denied'));
     expect(screen.getByText('Завершите вход в браузере')).toBeTruthy();
 
-    const link = await signInOnWorkerPage(platform.openedUrls[0]);
-    await act(async () => platform.sendLink(link));
-    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toContain('FatSecret подключён'), WORKER_WAIT);
-    expect(platform.alerts.at(-1)?.message).toBe('Дневник за последние 30 дней синхронизирован.');
+    const link = await signInOnWorkerPage(ports.state.openedUrls[0]);
+    await act(async () => ports.sendAppLink(link));
+    await waitFor(() => expect(ports.state.alerts.map((a) => a.title)).toContain('FatSecret подключён'), WORKER_WAIT);
+    expect(ports.state.alerts.at(-1)?.message).toBe('Дневник за последние 30 дней синхронизирован.');
     expect(screen.getByRole('heading', { name: 'FatSecret подключён' })).toBeTruthy();
     expect(screen.getByText(/^Синхронизировано \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}:\d{2}$/)).toBeTruthy();
     expect(screen.getByText('Аккаунт подключён · дневник синхронизирован')).toBeTruthy();
@@ -172,9 +165,9 @@ describe('connecting through the Menu', () => {
     const ports = createTestPorts();
     ports.state.items.set(FATSECRET_DEVICE_ID_KEY, 'vx-1-start-link');
     const code = await worker.authorize('vx-1-start-link');
-    const platform = fakePlatform({ initialLink: `vornel://fatsecret/callback?code=${code}` });
+    ports.state.initialAppLink = `vornel://fatsecret/callback?code=${code}`;
     renderMenu({ fatSecretProxyUrl: worker.url }, ports);
-    await waitFor(() => expect(platform.alerts.map((a) => a.title)).toEqual(['FatSecret подключён']), WORKER_WAIT);
+    await waitFor(() => expect(ports.state.alerts.map((a) => a.title)).toEqual(['FatSecret подключён']), WORKER_WAIT);
     expect(ports.state.session).toBeTruthy();
   });
 });

@@ -10,8 +10,6 @@ import {
   type FatSecretConnectionContext,
   type FatSecretPhase,
 } from '../../../fatsecret/connection';
-import { showAlert } from '../../../platform/alert';
-import { getInitialAppLink, openUrl, subscribeAppLinks } from '../../../platform/linking';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 const selectIntegrations = (state: AppDataState) => state.data.integrations;
@@ -48,8 +46,8 @@ export function useFatSecretConnection({ isBusy, setBusy }: FatSecretConnectionO
       credentials: ports.credentials,
       updateIntegrations: operations.updateIntegrations,
       syncFatSecret: operations.syncFatSecret,
-      openUrl,
-      showAlert,
+      openUrl: ports.links.openUrl,
+      showAlert: ports.dialogs.showAlert,
       setBusy,
       setPhase,
       workerUrl: () => workerUrlNow.current,
@@ -66,18 +64,20 @@ export function useFatSecretConnection({ isBusy, setBusy }: FatSecretConnectionO
     contextNow.current = context;
   }, [context]);
 
+  const { links } = ports;
   const isStartLinkTaken = useRef(false);
   useEffect(() => {
     const handle = (link: string) => void finishFatSecretOAuth(contextNow.current, link);
-    const unsubscribe = subscribeAppLinks(handle);
+    const unsubscribe = links.subscribeAppLinks(handle);
     if (!isStartLinkTaken.current) {
       isStartLinkTaken.current = true;
-      void getInitialAppLink()
+      void links
+        .getInitialAppLink()
         .then((link) => link && handle(link))
         .catch(() => undefined);
     }
     return unsubscribe;
-  }, []);
+  }, [links]);
 
   return {
     integrations,

@@ -1,5 +1,5 @@
 import { useEraseAllData } from '../../../data/eraseContext';
-import { showAlert } from '../../../platform/alert';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 export const ERASE_TITLE = 'Удалить все данные?';
 export const ERASE_MESSAGE =
@@ -7,6 +7,7 @@ export const ERASE_MESSAGE =
 
 /** "Удалить все данные": asks first; on yes the root erases everything and shows onboarding. */
 export function useEraseAllDataAction(): () => void {
+  const { showAlert } = useRuntimePorts().dialogs;
   const erase = useEraseAllData();
   return () =>
     showAlert(ERASE_TITLE, ERASE_MESSAGE, [

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { Profile, WeightEntry } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { profileFormFrom, refreshUntouched, saveProfileForm, type ProfileField } from './profileForm';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 export type ProfileEditorDeps = {
   profile: Profile;
@@ -19,6 +19,7 @@ export type ProfileEditorDeps = {
  * the profile whenever the sheet opens, so a weight changed elsewhere is never written back.
  */
 export function useProfileEditor(deps: ProfileEditorDeps) {
+  const { showAlert } = useRuntimePorts().dialogs;
   const [form, setForm] = useState(() => profileFormFrom(deps.profile));
   const edited = useRef(new Set<ProfileField>());
 

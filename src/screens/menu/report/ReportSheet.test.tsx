@@ -9,7 +9,6 @@ import { aMeal, aProfile, aRecord, aTask, aWeight } from '../../../test/records'
 import { renderWithApp } from '../../../test/renderWithApp';
 import { freezeToday, TODAY } from '../../../test/homeFixtures';
 import { ReportSheet, type ReportDays } from './ReportSheet';
-import { fakePlatform } from '../../../test/fakePlatform';
 
 // The store as the sheet sees it, for changes made elsewhere while the sheet is open.
 const store = {} as { current: AppDataValue };
@@ -152,7 +151,8 @@ describe('ReportSheet', () => {
   it('makes one PDF at a time, named after the period and the day', async () => {
     let finish: () => void = () => undefined;
     const exportReportPdf = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderReport(aRecord(), createTestPorts({ export: { exportReportPdf } }));
+    const ports = createTestPorts({ export: { exportReportPdf } });
+    renderReport(aRecord(), ports);
     fireEvent.press(screen.getByRole('button', { name: 'Экспортировать PDF' }));
     const busy = screen.getByRole('button', { name: 'Создаём PDF…' });
     expect(busy).toBeDisabled();
@@ -171,13 +171,13 @@ describe('ReportSheet', () => {
   });
 
   it('tells when the PDF port fails and lets the user try again', async () => {
-    const { alerts } = fakePlatform();
     const exportReportPdf = jest.fn(async () => {
       throw new Error('Android PDF Port недоступен');
     });
-    renderReport(aRecord(), createTestPorts({ export: { exportReportPdf } }));
+    const ports = createTestPorts({ export: { exportReportPdf } });
+    renderReport(aRecord(), ports);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Экспортировать PDF' })));
-    expect(alerts).toEqual([
+    expect(ports.state.alerts).toEqual([
       expect.objectContaining({ title: 'Не удалось создать PDF', message: 'Android PDF Port недоступен' }),
     ]);
     expect(screen.getByRole('button', { name: 'Экспортировать PDF' })).toBeEnabled();

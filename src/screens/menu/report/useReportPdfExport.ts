@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { buildReportPdfPayload, reportPdfFileName, type HealthReport } from '../../../data/report';
 import { dayKey } from '../../../data/rules';
 import type { Profile } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 /** One PDF at a time: a press while one is being made does nothing. */
 export function useReportPdfExport() {
   const ports = useRuntimePorts();
+  const { showAlert } = ports.dialogs;
   const [isBusy, setIsBusy] = useState(false);
   // State lags a render behind; the ref stops a second press in the same frame.
   const running = useRef(false);
@@ -29,7 +29,7 @@ export function useReportPdfExport() {
         setIsBusy(false);
       }
     },
-    [ports],
+    [ports, showAlert],
   );
 
   return { isBusy, exportPdf };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestPorts } from '../../../test/fakePorts';
-import { fakePlatform } from '../../../test/fakePlatform';
 import { aRecord, aTask } from '../../../test/records';
 import { openCalendar, renderMenuWithTasks, setToday } from '../../../test/calendarScreen';
 
@@ -28,7 +27,6 @@ describe('creating a task', () => {
   beforeEach(() => setToday(new Date(2025, 2, 12, 9)));
 
   it('checks the reminder time, stores the task first, schedules it and goes back to the calendar', async () => {
-    const platform = fakePlatform();
     const ports = createTestPorts();
     const cancelled: string[] = [];
     const cancel = ports.reminders.cancel;
@@ -40,12 +38,12 @@ describe('creating a task', () => {
     openNewTask();
     expect(screen.getByRole('button', { name: 'Создать задачу' })).toBeTruthy();
     await save();
-    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Проверьте задачу', message: 'Введите название задачи.' });
+    expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Проверьте задачу', message: 'Введите название задачи.' });
     type('Название', '  Витамин D  ');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Включить напоминание' }));
     type('Время напоминания', '9:00');
     await save();
-    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Проверьте время' });
+    expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Проверьте время' });
     expect(tasks()).toHaveLength(1);
     type('Время напоминания', '09:00');
     await save();
@@ -79,23 +77,21 @@ describe('creating a task', () => {
   });
 
   it('says no weekday is chosen, and stores no time without a reminder', async () => {
-    const platform = fakePlatform();
-    const { tasks } = renderMenuWithTasks();
+    const { tasks, ports } = renderMenuWithTasks();
     openNewTask();
     type('Название', 'Йога');
     choose('Дни недели');
     for (const day of ['Пн', 'Ср', 'Пт']) fireEvent.press(screen.getByRole('checkbox', { name: day }));
     await save();
-    expect(platform.alerts.at(-1)).toEqual({ title: 'Выберите хотя бы один день недели', buttons: [] });
+    expect(ports.state.alerts.at(-1)).toEqual({ title: 'Выберите хотя бы один день недели', buttons: [] });
     type('Дата начала', '2025-3-20');
     await save();
-    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Проверьте дату начала' });
+    expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Проверьте дату начала' });
     expect(tasks()).toEqual([]);
   });
 
   it('refuses an interval and a course count out of range, then stores them as typed', async () => {
-    const platform = fakePlatform();
-    const { tasks } = renderMenuWithTasks();
+    const { tasks, ports } = renderMenuWithTasks();
     openNewTask();
     type('Название', 'Компресс');
     choose('Интервал');
@@ -104,14 +100,14 @@ describe('creating a task', () => {
     type('Количество (1–12 месяцев)', '20');
     expect(screen.getByText('Последний день: —')).toBeTruthy();
     await save();
-    expect(platform.alerts.at(-1)).toEqual({
+    expect(ports.state.alerts.at(-1)).toEqual({
       title: 'Проверьте интервал',
       message: 'Интервал — от 1 до 365 дней.',
       buttons: [],
     });
     type('Повторять каждые N дней', '2,5');
     await save();
-    expect(platform.alerts.at(-1)).toMatchObject({ title: 'Проверьте длительность курса' });
+    expect(ports.state.alerts.at(-1)).toMatchObject({ title: 'Проверьте длительность курса' });
     expect(tasks()).toEqual([]);
     expect(isEditorShown()).toBe(true);
     type('Количество (1–12 месяцев)', '12');
@@ -133,7 +129,6 @@ describe('creating a task', () => {
   });
 
   it('stays open without a message when the reminder cannot be set, and saving again adds no second task', async () => {
-    const platform = fakePlatform();
     let failing = true;
     const ports = createTestPorts();
     const schedule = ports.reminders.schedule;
@@ -150,7 +145,7 @@ describe('creating a task', () => {
     expect(tasks()).toHaveLength(1);
     expect(isEditorShown()).toBe(true);
     expect(screen.getByLabelText('Название').props.value).toBe('Витамин D');
-    expect(platform.alerts).toEqual([]);
+    expect(ports.state.alerts).toEqual([]);
     failing = false;
     await save('Сохранить изменения');
     expect(tasks()).toHaveLength(1);

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useStoreOperations } from '../../../data/storeHooks';
 import type { ActivityIconCategory } from '../../../data/tasks/taskOptions';
 import type { DayKey, Task } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 import { checkTaskForm, createCalendarTaskDraft, formFromTask, presentFields, type TaskForm } from './taskForm';
 
@@ -16,6 +15,7 @@ export type IconCategoryFilter = 'Все' | ActivityIconCategory;
 export function useTaskEditor({ onSaved }: { onSaved: () => void }) {
   const { addTask, updateTask } = useStoreOperations();
   const ports = useRuntimePorts();
+  const { showAlert } = ports.dialogs;
   const [isVisible, setVisible] = useState(false);
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
   const [form, setForm] = useState<TaskForm>(() => createCalendarTaskDraft());

@@ -1,6 +1,6 @@
 import type { Integrations, Meal } from '../../../data/types';
 import { deleteFatSecretDiaryEntry, errorMessageOf, pulledMealId, SESSION_NOT_FOUND } from '../../../fatsecret';
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 
 export type RemoveMealContext = {
   integrations: Pick<Integrations, 'fatSecretConnected' | 'fatSecretProxyUrl'>;

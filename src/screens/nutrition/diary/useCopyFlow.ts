@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { addDaysToKey } from '../../../data/rules';
 import type { MealGroup } from '../../../data/selectors/diary';
 import type { DayKey, MealType } from '../../../data/types';
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 import { pushFailureMessage } from '../mealEntry/mealEntryRules';
 import { copyAndPush, type CopyDeps, type CopyRequest } from './copyRules';
 

@@ -1,21 +1,27 @@
+import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { subscribeForeground } from '../../../platform/foreground';
+import { RuntimePortsProvider } from '../../../ports/RuntimePortsProvider';
+import { createTestPorts, type TestPorts } from '../../../test/fakePorts';
 import { useDiaryDay } from './useDiaryDay';
 
-jest.mock('../../../platform/foreground', () => ({ subscribeForeground: jest.fn(() => () => {}) }));
+let ports: TestPorts;
+const comeBack = () => ports.comeToForeground();
 
-const comeBack = () => {
-  const calls = jest.mocked(subscribeForeground).mock.calls;
-  act(() => calls[calls.length - 1][0]());
-};
+function renderDiaryDay() {
+  ports = createTestPorts();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RuntimePortsProvider ports={ports}>{children}</RuntimePortsProvider>
+  );
+  return renderHook(() => useDiaryDay(), { wrapper });
+}
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 2, 23, 50), doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('useDiaryDay', () => {
   it('keeps a chosen day until the app is opened again after midnight, then shows the new today', () => {
-    const { result, rerender } = renderHook(() => useDiaryDay());
+    const { result, rerender } = renderDiaryDay();
     act(() => result.current.chooseDay('2027-01-01'));
     expect(result.current.day).toBe('2027-01-01');
     comeBack();
@@ -29,7 +35,7 @@ describe('useDiaryDay', () => {
   });
 
   it('follows today across midnight while today is shown, and refuses a day after it', () => {
-    const { result, rerender } = renderHook(() => useDiaryDay());
+    const { result, rerender } = renderDiaryDay();
     act(() => result.current.chooseDay('2027-01-05'));
     expect(result.current.day).toBe('2027-01-02');
     act(() => jest.setSystemTime(new Date(2027, 0, 3, 0, 10)));

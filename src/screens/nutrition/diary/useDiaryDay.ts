@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { clampDiaryDay, dayKey } from '../../../data/rules';
 import type { DayKey } from '../../../data/types';
-import { subscribeForeground } from '../../../platform/foreground';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 type Choice = { day: DayKey; madeOn: DayKey };
 
@@ -20,18 +20,19 @@ export type DiaryDayState = {
  */
 export function useDiaryDay(): DiaryDayState {
   const navigation = useContext(NavigationContext);
+  const { foreground } = useRuntimePorts();
   const today = dayKey();
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
 
   useEffect(() => {
     const dropStale = () => setChoice((current) => (current && current.madeOn !== dayKey() ? undefined : current));
     const offFocus = navigation?.addListener('focus', dropStale);
-    const offForeground = subscribeForeground(dropStale);
+    const offForeground = foreground.subscribe(dropStale);
     return () => {
       offFocus?.();
       offForeground();
     };
-  }, [navigation]);
+  }, [navigation, foreground]);
 
   const chooseDay = (next: DayKey) => {
     const now = dayKey();

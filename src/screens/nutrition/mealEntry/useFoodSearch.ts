@@ -12,7 +12,7 @@ import {
   type FatSecretFoodSummary,
   type ScaledServing,
 } from '../../../fatsecret';
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 import { defaultServing, readQuantity } from './mealEntryRules';
 
 export type FoodOrigin = 'device' | 'fatsecret';

@@ -4,7 +4,7 @@ import type { NewMeal } from '../../../data/operations/types';
 import type { HistoryFood } from '../../../data/selectors/foodHistory';
 import type { DayKey, Integrations, MealType } from '../../../data/types';
 import { errorMessageOf, scaleFatSecretServing, type MealPushOptions } from '../../../fatsecret';
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 import { deviceServingText, formFromMeal, pickOfMeal, type FormFill } from './historyRules';
 import {
   EMPTY_MEAL_FORM,

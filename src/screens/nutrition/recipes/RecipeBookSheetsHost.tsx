@@ -2,7 +2,6 @@ import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } f
 
 import { useStoreOperations } from '../../../data/storeHooks';
 import type { DayKey, Recipe, RecipeFolder } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { RECIPE_COVER_QUALITY } from '../../../ports/media';
 import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 import { RecipeActionsSheet, type RecipeAction } from './RecipeActionsSheet';
@@ -39,7 +38,8 @@ export type RecipeBookSheetsHostProps = {
 export const RecipeBookSheetsHost = memo(function RecipeBookSheetsHost(props: RecipeBookSheetsHostProps) {
   const { recipes, folders, filter, setFilter } = props;
   const operations = useStoreOperations();
-  const { media } = useRuntimePorts();
+  const { media, dialogs } = useRuntimePorts();
+  const { showAlert } = dialogs;
   const [movingId, setMovingId] = useState<string | undefined>(undefined);
   const [actionsId, setActionsId] = useState<string | undefined>(undefined);
   const [isOrganizing, setOrganizing] = useState(false);
@@ -88,7 +88,7 @@ export const RecipeBookSheetsHost = memo(function RecipeBookSheetsHost(props: Re
           ]),
       },
     ],
-    [openExisting, removeRecipe],
+    [openExisting, removeRecipe, showAlert],
   );
 
   return (

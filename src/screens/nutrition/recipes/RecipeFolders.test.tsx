@@ -42,12 +42,12 @@ describe('the folder sheets', () => {
   });
 
   it('removing the shown folder asks first, moves its recipes out and shows "Все"', () => {
-    const alerts = watchAlerts();
     const recipes = [
       aRecipe({ id: 'a', title: 'Омлет', folderId: 'f1' }),
       aRecipe({ id: 'b', title: 'Борщ', folderId: 'f2' }),
     ];
-    const { book } = renderBook({ recipes, recipeFolders: [breakfasts, soups] });
+    const { book, ports } = renderBook({ recipes, recipeFolders: [breakfasts, soups] });
+    const alerts = watchAlerts(ports);
     press('radio', 'Завтраки');
     press('button', 'Настроить папку');
     press('button', 'Удалить папку');

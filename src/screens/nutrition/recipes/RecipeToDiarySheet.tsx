@@ -14,9 +14,9 @@ import {
 import { readNumber } from '../../../data/rules/numberText';
 import { useStoreOperations } from '../../../data/storeHooks';
 import { mealTypes, type DayKey, type MealType, type Recipe } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { ActionButton, LabeledInput, Segmented, Sheet } from '../../../ui';
 import { DaySwitcher } from '../diary/DaySwitcher';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 export type RecipeToDiarySheetProps = {
   recipe: Recipe | undefined;
@@ -45,6 +45,7 @@ const startOf = (recipe: Recipe, day: DayKey): Draft => ({
 
 /** "В дневник": a portion of a recipe logged as one meal, on a day up to today. */
 export function RecipeToDiarySheet({ recipe, day: startDay, onClose }: RecipeToDiarySheetProps) {
+  const { showAlert } = useRuntimePorts().dialogs;
   const { colors } = useTheme();
   const { addMeal } = useStoreOperations();
   const today = dayKey();

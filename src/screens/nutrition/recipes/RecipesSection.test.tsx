@@ -57,10 +57,10 @@ describe('the recipe list', () => {
   });
 
   it('shows the energy and macros and deletes only after "Удалить"', () => {
-    const alerts = watchAlerts();
-    const { book } = renderBook({
+    const { book, ports } = renderBook({
       recipes: [aRecipe({ title: 'Каша', calories: 420, protein: 12, fat: 8, carbs: 70 })],
     });
+    const alerts = watchAlerts(ports);
     expect(screen.getByText('420 ккал')).toBeTruthy();
     expect(screen.getByText('Б 12 · Ж 8 · У 70')).toBeTruthy();
 
@@ -82,8 +82,8 @@ describe('the recipe list', () => {
 
 describe('the recipe editor', () => {
   it('saves the ingredients’ rounded sums, ignoring manual values; a half-typed row is refused until mended', async () => {
-    const alerts = watchAlerts();
     const ports = createTestPorts();
+    const alerts = watchAlerts(ports);
     ports.state.pickedImage = 'file:///photos/pancakes.jpg';
     const { book } = renderBook({}, ports);
     press('button', 'Новый рецепт');
@@ -115,7 +115,6 @@ describe('the recipe editor', () => {
     expect(alerts.spy).toHaveBeenLastCalledWith(
       'Проверьте данные',
       'Ингредиент 3, граммы — больше 0 и до 20\u00a0000 г.',
-      undefined,
     );
     expect(book.recipes).toHaveLength(0);
     press('button', 'Удалить ингредиент 3');
@@ -140,19 +139,19 @@ describe('the recipe editor', () => {
   });
 
   it('uses the manual values, rounded, when no row is an ingredient, and refuses a blank title or a bad value', () => {
-    const alerts = watchAlerts();
-    const { book } = renderBook();
+    const { book, ports: shown } = renderBook();
+    const alerts = watchAlerts(shown);
     press('button', 'Новый рецепт');
     type('Калории на порцию', '250,5');
     type('Белки, г', '10.4');
     type('Жиры, г', '-7,6');
     press('button', 'Сохранить рецепт');
-    expect(alerts.spy).toHaveBeenLastCalledWith('Введите название', undefined, undefined);
+    expect(alerts.spy).toHaveBeenLastCalledWith('Введите название');
     expect(book.recipes).toHaveLength(0);
 
     type('Название', 'Морс');
     press('button', 'Сохранить рецепт');
-    expect(alerts.spy).toHaveBeenLastCalledWith('Проверьте данные', 'Жиры — от 0 до 2\u00a0000 г.', undefined);
+    expect(alerts.spy).toHaveBeenLastCalledWith('Проверьте данные', 'Жиры — от 0 до 2\u00a0000 г.');
     expect(book.recipes).toHaveLength(0);
     type('Жиры, г', '');
     press('button', 'Сохранить рецепт');

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { NewRecipeFolder } from '../../../data/operations/types';
 import type { Patch, RecipeFolder } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import { ALL_RECIPES, type FolderFilter } from './recipeOrder';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 type FolderDeps = {
   folders: readonly RecipeFolder[];
@@ -16,6 +16,7 @@ type FolderDeps = {
 
 /** The new-folder sheet and the settings sheet of the folder the list shows. */
 export function useFolderSheets(deps: FolderDeps) {
+  const { showAlert } = useRuntimePorts().dialogs;
   const { folders } = deps;
   const [isNewOpen, setNewOpen] = useState(false);
   const [newName, setNewName] = useState('');

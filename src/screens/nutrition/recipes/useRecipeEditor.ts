@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { NewRecipe } from '../../../data/operations/types';
 import type { Patch, Recipe, RecipeFolder } from '../../../data/types';
-import { showAlert } from '../../../platform/alert';
 import {
   EMPTY_FORM,
   addedRow,
@@ -15,6 +14,7 @@ import {
   type RecipeFormTexts,
 } from './recipeForm';
 import { recipeRefusals } from './recipeChecks';
+import { useRuntimePorts } from '../../../ports/RuntimePortsProvider';
 
 export type RecipeEditorState = {
   isOpen: boolean;
@@ -39,6 +39,7 @@ function closedEditor(): RecipeEditorState {
 
 /** The recipe editor's form, from opening it to saving or closing, which both start it afresh. */
 export function useRecipeEditor({ folders, addRecipe, updateRecipe, pickCover }: EditorDeps) {
+  const { showAlert } = useRuntimePorts().dialogs;
   const [state, setState] = useState<RecipeEditorState>(closedEditor);
   // Each opening gets its own number, so a cover picked after the editor closed is dropped.
   const session = useRef(0);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MacroName } from '../../../data/rules';
 import type { Profile } from '../../../data/types';
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 import {
   changeTargetCalories,
   checkTargets,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ShowAlert } from '../../../platform/alert';
+import type { ShowAlert } from '../../../ports/types';
 import { readWeight } from './weightRules';
 
 export type WeightSheetState = {
