@@ -7,7 +7,7 @@ import { createTestPorts } from '../../../test/fakePorts';
 import { fakePlatform } from '../../../test/fakePlatform';
 import { aRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { TestWorker } from '../../../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import { MenuScreen } from '../MenuScreen';
 
 const WORKER = 'https://worker.example';
