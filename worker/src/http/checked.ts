@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { validator } from 'hono/validator';
 import type { WorkerEnv } from '../context';
-import { readForm, readJsonObject, type JsonObject } from './body';
+import { readForm, readJsonObject, readJsonValue, type JsonObject } from './body';
 
 // Validators for the routes: each hands the route's own parse function what the request carries and
 // keeps its result for c.req.valid(). A refusal is the parse function's HttpError, with the route's
@@ -39,6 +39,16 @@ export function checkedJson<In, Out extends object, P extends string = string>(
 ): Checked<'json', In, Out, P> {
   return async (c, next) => {
     c.req.addValidatedData('json', parse(await readJsonObject(c.req.raw)));
+    await next();
+  };
+}
+
+// A body that may be any JSON value, not only an object.
+export function checkedJsonValue<In, Out extends object, P extends string = string>(
+  parse: (value: unknown) => Out,
+): Checked<'json', In, Out, P> {
+  return async (c, next) => {
+    c.req.addValidatedData('json', parse(await readJsonValue(c.req.raw)));
     await next();
   };
 }
