@@ -20,7 +20,7 @@ export function foodRoutes({ backend }: WorkerContext) {
           return c.json({ foods: result.foods, page, max, total: result.total } satisfies FoodSearchAnswer);
         },
       )
-      // An id longer than any food's names no food: not found, without asking the backend.
+      // An id longer than any real one names no food: not found, without asking the backend.
       .get(
         '/:id',
         checkedParam((param) => ({ id: param('id') })),
