@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startWorkerServer } from '../worker/src/node/server';
-import { startWorkerd } from '../worker/src/test/workerd';
+import { startWorkerServer } from '@vornel/worker/node';
+import { startWorkerd } from '@vornel/worker/testing';
 
 // Requests per second of the two entries of the FatSecret worker, over HTTP on this machine: the
 // Node one on better-sqlite3, and the Workers one on D1 under workerd (wrangler's local runtime).

@@ -1,7 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { plainRequest } from '../worker/src/node/request';
-import { startTestWorker, type TestWorker } from '../worker/src/testing';
+import { plainRequest, startTestWorker, type TestWorker } from '@vornel/worker/testing';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { pendingCatalogueMeal } from './support/catalogueMeal';
 import { e2eProfile, readStored, startWithStored } from './support/storage';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startWorkerd, type Workerd } from '../worker/src/test/workerd';
+import { startWorkerd, type Workerd } from '@vornel/worker/testing';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { pendingCatalogueMeal } from './support/catalogueMeal';
 import { e2eProfile, readStored, startWithStored } from './support/storage';

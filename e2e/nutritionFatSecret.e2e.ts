@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startTestWorker, type TestWorker } from '@vornel/worker/testing';
 
 import { fatSecretDateInt } from '../src/fatsecret/dates';
 import { aProfile } from '../src/test/records';
-import { startTestWorker, type TestWorker } from '../worker/src/testing';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { readStoredItem, startWithStored } from './support/storage';
 

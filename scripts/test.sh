@@ -18,7 +18,7 @@ step() {
   if "$@"; then checks_passed=$((checks_passed + 1)); else checks_failed=$((checks_failed + 1)); echo "✗ $name failed"; fi
 }
 
-step "type-check" npx tsc --noEmit
+step "type-check" npm run -s typecheck
 step "lint" npm run -s lint
 for tz in Europe/Moscow America/New_York; do
   echo "── unit and component tests, TZ=$tz"

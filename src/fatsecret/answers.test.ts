@@ -1,4 +1,4 @@
-import type { TestWorker } from '../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import {
   FOOD_MISSING,
   SESSION_MISSING_IN_ANSWER,

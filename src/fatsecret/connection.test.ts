@@ -1,5 +1,5 @@
 import { defaultAppData, type Integrations } from '../data/types';
-import type { TestWorker } from '../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import { createTestPorts } from '../test/fakePorts';
 import {
   connectProxy,

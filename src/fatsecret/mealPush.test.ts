@@ -1,6 +1,6 @@
 import { defaultAppData, type AppData, type Meal } from '../data/types';
 import { aPendingCatalogueMeal, aProfile } from '../test/records';
-import type { TestWorker } from '../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import { createFatSecretDiaryEntry, deleteFatSecretDiaryEntry, getFatSecretDiary } from './client';
 import { fatSecretDateInt } from './dates';
 import { entryRequestOf } from './mealPush';

@@ -1,6 +1,6 @@
 import { defaultAppData, type AppData, type Meal, type Profile } from '../data/types';
 import { aPendingCatalogueMeal } from '../test/records';
-import type { TestWorker } from '../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import { createFatSecretDiaryEntry, getFatSecretDiary, getFatSecretWeights } from './client';
 import { fatSecretDateInt } from './dates';
 import { NETWORK_MESSAGE } from './http';

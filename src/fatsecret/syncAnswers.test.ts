@@ -3,7 +3,7 @@ import { isValidDayKey } from '../data/rules';
 import { isWithin, LIMITS } from '../data/schema/limits';
 import { defaultAppData, type AppData, type Meal, type Profile } from '../data/types';
 import { aMeal, aPendingCatalogueMeal, aProfile } from '../test/records';
-import type { FaultRule, TestWorker } from '../../worker/src/testing';
+import type { FaultRule, TestWorker } from '@vornel/worker/testing';
 import { fatSecretDateInt } from './dates';
 import { NOT_JSON_MESSAGE } from './http';
 import { ANSWER_UNREADABLE } from './readAnswer';

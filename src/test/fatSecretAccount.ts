@@ -6,7 +6,7 @@ import { createFatSecretDiaryEntry, entryRequestOf, fatSecretDateInt, getFatSecr
 import { nodeFetch, startHttpsWorker } from './workerServer';
 import { createTestPorts } from './fakePorts';
 import { aMeal } from './records';
-import type { TestWorker } from '../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 
 /**
  * A worker for the tab's FatSecret cases, reached through the app's own client: the test

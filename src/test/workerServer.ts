@@ -1,7 +1,7 @@
 // Test support: the local worker over real HTTPS, reached with the platform's own fetch.
 import vm from 'node:vm';
 
-import { startTestWorker, type TestWorker, type TestWorkerOptions } from '../../worker/src/testing';
+import { startTestWorker, type TestWorker, type TestWorkerOptions } from '@vornel/worker/testing';
 
 /**
  * Node's own fetch. The app's test environment installs a stub in its place; this one comes

@@ -1,7 +1,7 @@
 import type { AccountKey, FatSecretBackend } from './backend/types';
-import type { Clock, SettableClock } from './clock';
+import { systemClock, type Clock, type SettableClock } from './clock';
 import type { FaultInjector } from './faults';
-import type { RateLimiter } from './rateLimit';
+import { createRateLimiter, type RateLimiter } from './rateLimit';
 import type { WorkerStore } from './store/types';
 
 export const APP_CALLBACK_URL = 'vornel://fatsecret/callback';
@@ -63,3 +63,39 @@ export type WorkerContext = {
 export type WorkerEnv = {
   Variables: { account: AccountKey; sessionHash: string };
 };
+
+// Sign-in starts per device per minute, counted per device and client address (an IPv6 /64 counts
+// as one); a person needs a few, a loop needs many, and one looping device leaves the others behind
+// the same address half of its budget. All budgets are counted in the database, so they hold
+// across the worker's instances.
+const SIGN_IN_STARTS_PER_DEVICE_PER_MINUTE = 10;
+// Per client address and minute: sign-in starts, and code exchanges, each; and sign-in page views
+// and submissions. A household or an office behind one address shares them.
+const SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE = 20;
+const SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE = 60;
+
+export function createWorkerContext(deps: WorkerDeps): WorkerContext {
+  const clock = deps.clock ?? systemClock;
+  const config = deps.config ?? {};
+  return {
+    store: deps.store,
+    backend: deps.backend,
+    clock,
+    config,
+    sessionLimiter: createRateLimiter(
+      deps.store,
+      'session',
+      config.rateLimitPerMinute ?? DEFAULT_RATE_LIMIT_PER_MINUTE,
+      clock,
+    ),
+    signInLimiter: createRateLimiter(deps.store, 'start', SIGN_IN_STARTS_PER_DEVICE_PER_MINUTE, clock),
+    addressLimiter: createRateLimiter(deps.store, 'address', SIGN_IN_CALLS_PER_ADDRESS_PER_MINUTE, clock),
+    pageLimiter: createRateLimiter(deps.store, 'page', SIGN_IN_PAGES_PER_ADDRESS_PER_MINUTE, clock),
+    clientAddress: deps.clientAddress ?? (() => undefined),
+    // The first entry is where sign-ins go back to unless the app asks for the other.
+    redirectTargets: config.webCallbackUrl ? [config.webCallbackUrl, APP_CALLBACK_URL] : [APP_CALLBACK_URL],
+    faults: deps.faults,
+    testControls: deps.testControls,
+    testClock: deps.testClock,
+  };
+}

@@ -57,6 +57,19 @@ function idFrom(value: unknown, message: string): string {
   throw badRequest(message);
 }
 
+// The requests as a caller sends them, for the typed client; the checks below take what they say.
+export type SearchQuery = { q?: string; page?: string; max?: string };
+export type EntryRequest = {
+  localId: string;
+  foodId: string | number;
+  servingId: string | number;
+  name?: string | null;
+  meal: DiaryMeal;
+  date: number;
+  units: number;
+};
+export type WeightRequest = { date: number; weightKg: number };
+
 export type EntryInput = {
   localId: string;
   foodId: string;

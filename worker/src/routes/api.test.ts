@@ -3,7 +3,7 @@ import { buildBackend } from '../backends';
 import { createSqliteSql } from '../store/database';
 import { createSqlWorkerStore } from '../store/workerStore';
 import { BACKENDS, createHarness, entry, itOnNode } from '../test/harness';
-import { monthOf } from './api';
+import { monthOf } from './api/weights';
 
 type Harness = ReturnType<typeof createHarness>;
 

@@ -107,7 +107,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
       method: 'POST',
       headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
       body: stream,
-      // @ts-expect-error Node needs this to send a stream body
+      // Node needs this to send a stream body
       duplex: 'half',
     });
     expect(undeclared.status).toBe(413);
@@ -128,7 +128,7 @@ describe.each(BACKENDS)('refused input writes nothing (%s)', (backend) => {
         method: 'POST',
         headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json' },
         body: stream,
-        // @ts-expect-error Node needs this to send a stream body
+        // Node needs this to send a stream body
         duplex: 'half',
       })
       .catch(() => null);

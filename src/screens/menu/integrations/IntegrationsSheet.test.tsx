@@ -6,7 +6,7 @@ import { nodeFetch, startHttpsWorker } from '../../../test/workerServer';
 import { createTestPorts } from '../../../test/fakePorts';
 import { aRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { TestWorker } from '../../../../worker/src/testing';
+import type { TestWorker } from '@vornel/worker/testing';
 import { MenuScreen } from '../MenuScreen';
 
 const WORKER = 'https://worker.example';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { plainRequest } from '../../node/request';
 import { createFatSecretStandIn } from '../../test/standIn/standIn';
-import { startTestWorker, type TestWorker } from '../../testing';
+import { startTestWorker, type TestWorker } from '../../test/testWorker';
 
 const ENTRY = {
   localId: '1709283600000-crash1',

@@ -184,7 +184,7 @@ export function createFatSecretStandIn(options: { now?: () => number } = {}) {
   const standIn = {
     handle,
     // The stand-in as a fetch, for a worker in the same process.
-    fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
+    fetch: (async (input: string | URL | Request, init?: RequestInit) => {
       const answer = handle({ method: init?.method ?? 'GET', url: String(input), body: String(init?.body ?? '') });
       if (answer === 'lost' || answer === 'hang') throw new TypeError('fetch failed');
       return new Response(answer.body, { status: answer.status, headers: answer.headers });

@@ -1,7 +1,7 @@
-import { pathMatches } from './faults';
-import { plainRequest } from './node/request';
-import { createHarness, HARNESS_TEST_TOKEN } from './test/harness';
-import { startTestWorker, type TestWorker } from './testing';
+import { pathMatches } from '../faults';
+import { plainRequest } from '../node/request';
+import { createHarness, HARNESS_TEST_TOKEN } from './harness';
+import { startTestWorker, type TestWorker } from './testWorker';
 
 const ENTRY = {
   localId: '1709283600000-k3j9x1',
