@@ -7,7 +7,7 @@ import { BACKGROUND_TABS } from './tabScreens';
 
 // Once Home is up, the other tabs' code is fetched while the page is idle, so a first open need
 // not wait for the network.
-const PRELOAD_AFTER_MS = 1500;
+const PRELOAD_AFTER_MS = 800;
 
 type TabPreloaderProps = {
   state: TabNavigationState<RootTabParamList>;
