@@ -3,7 +3,7 @@
 // keeps the knowledge pictures once they have been shown, and lets a new build wait until the next
 // start. The page asks a waiting build to take over with { type: 'SKIP_WAITING' }, which the
 // generated worker answers (see src/platform/appUpdate.web.ts).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,10 +45,23 @@ export function workboxSettings(root, swDest) {
   };
 }
 
+// The app's first worker kept each build in a cache of its own, which Workbox does not know as
+// one of its caches: once this worker takes over, those go.
+const FORMER_CACHES = `
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) =>
+      Promise.all(names.filter((name) => name.startsWith('vornel-precache-')).map((name) => caches.delete(name))),
+    ),
+  );
+});
+`;
+
 /** Writes `swDest` for the build in `root`; answers how many files it precaches and their size. */
 export async function writeServiceWorker(root, swDest = join(root, 'sw.js')) {
   const { count, size, warnings } = await generateSW(workboxSettings(root, swDest));
   for (const warning of warnings) console.warn(warning);
+  appendFileSync(swDest, FORMER_CACHES);
   return { count, size };
 }
 
