@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { dayKey } from '../src/data/rules/dayKey';
 import { createHeavyFixture, HEAVY_SIZES } from './fixture';
 import { runOnce, type RunFigures } from './web/session';
+import { startScriptOf } from './web/startScript';
 import { STEPS } from './web/steps';
 
 // What opening each tab and heavy sheet costs in Chromium on five years of data, for one or more
@@ -54,6 +55,13 @@ function print(builds: string[], results: Record<string, RunFigures>[]): void {
     }),
   );
   console.log(`${'Питание: прокрутка'.padEnd(34)}${scroll.join('')}`);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const starts = builds.map((build) => {
+    const start = startScriptOf(build);
+    const text = start ? `${kb(start.bytes)} · gzip ${kb(start.gzip)} · br ${kb(start.brotli)}` : '—';
+    return cell(text, width * RATES.length);
+  });
+  console.log(`${'start script (as built · sent)'.padEnd(34)}${starts.join('')}`);
 }
 
 async function main(): Promise<void> {

@@ -88,15 +88,33 @@ function fileFor(urlPath) {
   return null;
 }
 
+/** The worker script made for the build as it is now: made again whenever the build is exported again. */
+let madeWorker = { builtAt: -1, source: Promise.resolve('') };
+
+function madeWorkerSource() {
+  const builtAt = statSync(join(root, 'index.html')).mtimeMs;
+  if (madeWorker.builtAt !== builtAt) madeWorker = { builtAt, source: serviceWorkerSource(root) };
+  return madeWorker.source;
+}
+
 /**
- * A build exported without its worker script gets one made from its files at each request. A
- * browser with the cookie vornel-sw-note gets that note added to it: the script then differs, as
- * that of a newer build would, which lets a journey see an update arrive.
+ * A build exported without its worker script gets one made from its files. A browser with the
+ * cookie vornel-sw-note gets that note added to it: the script then differs, as that of a newer
+ * build would, which lets a journey see an update arrive.
  */
-function serveMadeWorker(req, res) {
+async function serveMadeWorker(req, res) {
   const encoding = encodingFor(req.headers['accept-encoding']);
   const note = /(?:^|;\s*)vornel-sw-note=([a-z0-9-]{1,40})/i.exec(String(req.headers.cookie || ''))?.[1];
-  const raw = Buffer.from(serviceWorkerSource(root) + (note ? `// ${note}\n` : ''));
+  let source;
+  try {
+    source = await madeWorkerSource();
+  } catch (error) {
+    madeWorker.builtAt = -1;
+    res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(String(error));
+    return;
+  }
+  const raw = Buffer.from(source + (note ? `\n// ${note}\n` : ''));
   const body = encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw) : raw;
   const headers = { 'Content-Type': types['.js'], 'Content-Length': body.length, 'Cache-Control': 'no-cache' };
   if (encoding) headers['Content-Encoding'] = encoding;
@@ -106,7 +124,7 @@ function serveMadeWorker(req, res) {
 
 createServer((req, res) => {
   const urlPath = (req.url || '/').split('?')[0];
-  if (urlPath === '/sw.js' && !fileFor(urlPath)) return serveMadeWorker(req, res);
+  if (urlPath === '/sw.js' && !fileFor(urlPath)) return void serveMadeWorker(req, res);
   const file = fileFor(urlPath) || join(root, 'index.html');
   const type = extname(file);
   const encoding = compressible.has(type) ? encodingFor(req.headers['accept-encoding']) : undefined;

@@ -36,15 +36,38 @@ export type StepFigures = {
   addedElements: number;
 };
 
-/** Waits, frame by frame, until the condition holds; answers the time of that frame, or -1 after 20 s. */
-export function waitForScript(condition: string): string {
-  return `new Promise((resolve) => {
-    const until = performance.now() + 20000;
-    const check = () =>
-      (${condition}) ? resolve(performance.now()) : performance.now() > until ? resolve(-1) : requestAnimationFrame(check);
-    check();
-  })`;
+/**
+ * Starts looking, frame by frame, for the condition to hold after the next press. Started before
+ * the press, so the time found is that of the frame itself, not of the moment the bench next got
+ * a word in (under a slowed processor that can be a whole task later).
+ */
+export function watchScript(condition: string): string {
+  return `(() => {
+    const bench = window.__bench;
+    const since = performance.now();
+    const watch = { at: -1 };
+    bench.watch = watch;
+    const until = since + 30000;
+    // The frame's own timestamp can be that of a frame begun before a long task: the time is
+    // taken when the frame's callbacks run, just before it is painted.
+    const check = () => {
+      if (bench.watch !== watch) return;
+      const now = performance.now();
+      if (bench.pressedAt > since && (${condition})) watch.at = now;
+      else if (now < until) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`;
 }
+
+/** The time of the first frame the watched condition held in, once it has; -1 after 20 s. */
+export const WATCHED_SCRIPT = `new Promise((resolve) => {
+  const watch = window.__bench.watch;
+  const until = performance.now() + 20000;
+  const wait = () =>
+    watch.at >= 0 ? resolve(watch.at) : performance.now() > until ? resolve(-1) : setTimeout(wait, 16);
+  wait();
+})`;
 
 /** What the page knows about the step whose press came last; `before` is the element count before it. */
 export function readStepScript(before: number, visibleAt: number): string {

@@ -1,7 +1,14 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { aProfile } from '../../src/test/records';
-import { ELEMENT_COUNT_SCRIPT, PROBE_SCRIPT, readStepScript, waitForScript, type StepFigures } from './probe';
+import {
+  ELEMENT_COUNT_SCRIPT,
+  PROBE_SCRIPT,
+  readStepScript,
+  WATCHED_SCRIPT,
+  watchScript,
+  type StepFigures,
+} from './probe';
 import { STEPS } from './steps';
 
 const PROXY = 'https://fatsecret-worker.example';
@@ -86,13 +93,14 @@ export async function runOnce(baseUrl: string, dataJson: string, cpuRate: number
     let scroll: ScrollFigures = { worstFrameMs: 0, framesOver50: 0, frames: 0 };
     for (const step of STEPS) {
       const before = (await page.evaluate(ELEMENT_COUNT_SCRIPT)) as number;
+      await page.evaluate(watchScript(step.ready));
       // A step whose control is missing (no recipes, say) is left out of the table.
       const pressed = await step.press(page).then(
         () => true,
         () => false,
       );
       if (!pressed) continue;
-      const visibleAt = (await page.evaluate(waitForScript(step.ready))) as number;
+      const visibleAt = (await page.evaluate(WATCHED_SCRIPT)) as number;
       if (visibleAt < 0) console.log(`${step.name}: not shown within 20 s`);
       await page.waitForTimeout(SETTLE_MS);
       steps[step.name] = (await page.evaluate(readStepScript(before, visibleAt))) as StepFigures;

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { Icon, SkullLogo } from '../ui';
-import { preloadViews } from './lazyScreen';
 import { ActivityScreen, KnowledgeScreen, MenuScreen, NutritionScreen } from './tabScreens';
 import { translate, type TranslationKey } from '../ui/localization';
 import type { RootTabParamList } from '../navigation/navigationTypes';
+import { TabPreloader } from './TabPreloader';
 import { TAB_BAR_HEIGHT, useTheme, type ThemeColors } from '../ui/theme';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -43,16 +42,8 @@ function HomeTile({ focused, colors }: { focused: boolean; colors: ThemeColors }
   );
 }
 
-// Once Home is up, the other tabs' code is fetched while the page is idle, so a first open need
-// not wait for the network.
-const PRELOAD_AFTER_MS = 1500;
-
 export function AppNavigator() {
   const { colors } = useTheme();
-  useEffect(() => {
-    const timer = setTimeout(preloadViews, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   // The title alone names the tab: the library's own label adds English words, and the icon
   // inside would be read out by its English name.
   const title = (key: TranslationKey) => {
@@ -63,6 +54,12 @@ export function AppNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      layout={({ children, state, navigation }) => (
+        <>
+          {children}
+          <TabPreloader state={state} navigation={navigation} />
+        </>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -3,3 +3,6 @@ export { ActivityScreen } from '../screens/activity/ActivityScreen';
 export { KnowledgeScreen } from '../screens/knowledge/KnowledgeScreen';
 export { MenuScreen } from '../screens/menu/MenuScreen';
 export { NutritionScreen } from '../screens/nutrition/NutritionScreen';
+
+/** Every tab is drawn when first opened. */
+export const BACKGROUND_TABS = [] as const;

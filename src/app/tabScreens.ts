@@ -20,3 +20,9 @@ export const MenuScreen = lazyView(
   () => import('../screens/menu/MenuScreen'),
   (m) => m.MenuScreen,
 );
+
+/**
+ * Drawn in the background once Home is up and the page is idle, so that their first open only
+ * shows them: the diary's tab, the heaviest and the one most often opened.
+ */
+export const BACKGROUND_TABS = ['Nutrition'] as const;

@@ -1,5 +1,4 @@
 import { showAlert } from '../platform/alert.web';
-import { reportPdfDocument } from './pdfReport';
 import type { ExportModule, ShareClient } from './types';
 
 function download(blob: Blob, fileName: string) {
@@ -53,7 +52,8 @@ export const webExportModule: ExportModule = {
     download(new Blob([content], { type: `${mediaType};charset=utf-8` }), fileName);
   },
   async exportReportPdf(fileName, payload) {
-    const maker = await loadPdfMake();
+    // The report's layout is needed only here, so it arrives with pdfmake rather than at start.
+    const [maker, { reportPdfDocument }] = await Promise.all([loadPdfMake(), import('./pdfReport')]);
     const blob = await maker.createPdf(reportPdfDocument(payload)).getBlob();
     download(blob, fileName);
   },

@@ -1,5 +1,5 @@
 import { CATALOGUE, type CatalogueFood } from './index';
-import { createFoodIndex, type FoodIndex } from './search';
+import { createFoodIndex, normalizeSearchText, type FoodIndex } from './search';
 
 export const DEVICE_RESULT_LIMIT = 20;
 
@@ -16,6 +16,8 @@ export function prepareDeviceSearch(): void {
  * of the app that never searches pays nothing for it.
  */
 export function searchDeviceFoods(query: string, limit = DEVICE_RESULT_LIMIT): CatalogueFood[] {
+  // The meal sheet asks with no text before anything is typed: no answer, and no index yet.
+  if (normalizeSearchText(query) === '') return [];
   prepareDeviceSearch();
   return index!(query).slice(0, limit);
 }

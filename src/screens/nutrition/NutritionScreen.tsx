@@ -8,6 +8,7 @@ import { recentWeights } from '../../data/selectors/weights';
 import type { Meal, MealType } from '../../data/types';
 import { useRuntimePorts } from '../../ports/RuntimePortsProvider';
 import { Screen, ScreenHeader, SectionTitle } from '../../ui';
+import { useIsPastFirstFrame } from '../../ui/screen/useIsPastFirstFrame';
 import { DashboardCard } from './diary/DashboardCard';
 import { DaySwitcher } from './diary/DaySwitcher';
 import { MealGroupCard } from './diary/MealGroupCard';
@@ -23,6 +24,8 @@ import { useTargetsSheet } from './targets/useTargetsSheet';
 import { useNutritionTool } from './useNutritionTool';
 import { useWeightSheet } from './weight/useWeightSheet';
 import { WeightCard } from './weight/WeightCard';
+
+const NO_RECIPES: never[] = [];
 
 const selectNutrition = ({ data, profile }: AppDataState) => ({
   profile,
@@ -75,6 +78,9 @@ export function NutritionScreen() {
   const { isRefreshing, refreshDiary } = useDiaryPulls(isConnected, today, day, store.syncFatSecret);
   useNutritionTool({ meal: entry.open, weight: weight.open });
   const book = useRecipeBook(day);
+  // The first frame holds what is in view when the tab opens; the sections below it, the recipe
+  // cards and the closed sheets follow a frame later.
+  const isWhole = useIsPastFirstFrame();
 
   const removeMeal = (meal: Meal) =>
     removeMealSynced(meal, {
@@ -95,7 +101,7 @@ export function NutritionScreen() {
   };
   const shownDetail = detail && (shown.meals.find((meal) => meal.id === detail.id) ?? detail);
 
-  const sheets = (
+  const sheets = isWhole ? (
     <>
       <NutritionSheets
         diaryDay={diaryDay}
@@ -115,7 +121,7 @@ export function NutritionScreen() {
       />
       {book.sheets}
     </>
-  );
+  ) : null;
 
   return (
     <Screen
@@ -126,7 +132,7 @@ export function NutritionScreen() {
       onRefresh={isConnected ? refreshDiary : undefined}
       refreshing={isRefreshing}
       // The recipe cards close the page; only those near the reader are drawn.
-      list={book.list}
+      list={isWhole ? book.list : { ...book.list, data: NO_RECIPES, ListEmptyComponent: null }}
     >
       <ScreenHeader
         title="Питание"
@@ -153,7 +159,7 @@ export function NutritionScreen() {
           />
         ))}
       </View>
-      {waterTrackingEnabled ? (
+      {isWhole && waterTrackingEnabled ? (
         <View>
           <SectionTitle title="Вода" />
           <WaterCard
@@ -163,11 +169,15 @@ export function NutritionScreen() {
           />
         </View>
       ) : null}
-      <View>
-        <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
-        <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
-      </View>
-      {book.header}
+      {isWhole ? (
+        <>
+          <View>
+            <SectionTitle title="Вес" action="Записать" onAction={weight.open} />
+            <WeightCard recent={recent} profileWeight={profile.weight} onPress={weight.open} />
+          </View>
+          {book.header}
+        </>
+      ) : null}
     </Screen>
   );
 }
