@@ -1,6 +1,6 @@
 import { findCycles } from './importCycles';
 import { buildImportGraph, type ImportEdge } from './importGraph';
-import { APP_LAYERS, isUpward, LAYERS, layerOf, mayImport, TOLERATED, type Layer } from './layers';
+import { APP_LAYERS, isUpward, LAYERS, layerOf, mayImport, type Layer } from './layers';
 
 export const CHECKED_FOLDERS = ['src', 'worker', 'e2e', 'bench', 'scripts', 'index.ts'] as const;
 
@@ -17,7 +17,6 @@ export type ImportCheck = {
   imports: number;
   cycles: ImportEdge[][];
   breaks: LayerBreak[];
-  tolerated: LayerBreak[];
   unplaced: string[];
   isPassing: boolean;
 };
@@ -25,24 +24,20 @@ export type ImportCheck = {
 type Options = {
   folders?: readonly string[];
   layers?: readonly Layer[];
-  tolerated?: readonly { from: string; to: string }[];
 };
 
 export function checkImports(root: string, options: Options = {}): ImportCheck {
-  const { folders = CHECKED_FOLDERS, layers = LAYERS, tolerated = TOLERATED } = options;
+  const { folders = CHECKED_FOLDERS, layers = LAYERS } = options;
   const graph = buildImportGraph(root, folders);
   const unplaced = graph.files.filter((file) => !layerOf(file, layers));
   const breaks: LayerBreak[] = [];
-  const allowedForNow: LayerBreak[] = [];
   for (const edge of graph.edges) {
     const from = layerOf(edge.from, layers);
     const to = layerOf(edge.to, layers);
     if (!from || !to || mayImport(from, to)) continue;
     const upward = isUpward(from, to, layers);
     const isUpwardInApp = upward && APP_LAYERS.includes(from.name) && APP_LAYERS.includes(to.name);
-    const found = { ...edge, fromLayer: from.name, toLayer: to.name, isUpward: upward, isUpwardInApp };
-    const isTolerated = tolerated.some((pair) => pair.from === from.name && pair.to === to.name);
-    (isTolerated ? allowedForNow : breaks).push(found);
+    breaks.push({ ...edge, fromLayer: from.name, toLayer: to.name, isUpward: upward, isUpwardInApp });
   }
   const cycles = findCycles(graph);
   const upward = countStatements(breaks.filter((edge) => edge.isUpwardInApp));
@@ -52,7 +47,6 @@ export function checkImports(root: string, options: Options = {}): ImportCheck {
     imports: countStatements(graph.edges),
     cycles,
     breaks,
-    tolerated: allowedForNow,
     unplaced,
     isPassing: cycles.length === 0 && unplaced.length === 0 && refused === 0 && upward <= MAX_UPWARD_IMPORTS,
   };
@@ -68,8 +62,8 @@ const typeMark = (edge: ImportEdge) => (edge.isTypeOnly ? ' (type)' : '');
 const describeBreak = (edge: LayerBreak) =>
   `  ${at(edge)} ${edge.fromLayer} → ${edge.toLayer}${edge.isUpward ? ' upward' : ''}: ${edge.to}${typeMark(edge)}`;
 
-/** The check's findings as lines for the terminal; `isListingTolerated` lists each tolerated import too. */
-export function describeImportCheck(check: ImportCheck, isListingTolerated = false): string[] {
+/** The check's findings as lines for the terminal. */
+export function describeImportCheck(check: ImportCheck): string[] {
   const lines = [`import graph: ${check.modules} modules, ${check.imports} imports`];
   lines.push(`import cycles: ${check.cycles.length}`);
   for (const cycle of check.cycles) {
@@ -84,16 +78,6 @@ export function describeImportCheck(check: ImportCheck, isListingTolerated = fal
   lines.push(`other imports against the layers: ${refused.length}`, ...refused.map(describeBreak));
   if (check.unplaced.length > 0) {
     lines.push(`modules in no layer: ${check.unplaced.length}`, ...check.unplaced.map((file) => `  ${file}`));
-  }
-  if (check.tolerated.length > 0) {
-    const byPair = new Map<string, LayerBreak[]>();
-    for (const edge of check.tolerated) {
-      const pair = `${edge.fromLayer} → ${edge.toLayer}`;
-      byPair.set(pair, [...(byPair.get(pair) ?? []), edge]);
-    }
-    const summary = [...byPair].map(([pair, edges]) => `${pair} ${countStatements(edges)}`).join(', ');
-    lines.push(`tolerated for now: ${countStatements(check.tolerated)} (${summary})`);
-    if (isListingTolerated) lines.push(...check.tolerated.map(describeBreak));
   }
   return lines;
 }

@@ -37,12 +37,6 @@ export const APP_LAYERS: readonly string[] = LAYERS.slice(1, LAYERS.findIndex((l
   (layer) => layer.name,
 );
 
-/**
- * Imports the table forbids that are still made while the platform calls of the screens, the kit and
- * the FatSecret module move behind `useRuntimePorts()`; they are counted, not refused.
- */
-export const TOLERATED: readonly { from: string; to: string }[] = [];
-
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 
 export function layerOf(file: string, layers: readonly Layer[] = LAYERS): Layer | undefined {

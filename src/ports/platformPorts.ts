@@ -3,9 +3,7 @@ import { currentAlert, subscribeAlerts } from '../platform/alertQueue';
 import { subscribeForeground } from '../platform/foreground';
 import { getInitialAppLink, openAppSettings, openUrl, subscribeAppLinks } from '../platform/linking';
 import { pushSystemBack } from '../platform/systemBack';
-import type { RuntimePorts } from './types';
-
-type PlatformPorts = Pick<RuntimePorts, 'dialogs' | 'links' | 'systemBack' | 'foreground'>;
+import type { PlatformPorts } from './types';
 
 /** The ports both builds take as they are from the platform modules, each picking its own sibling. */
 export const platformPorts: PlatformPorts = {

@@ -112,6 +112,9 @@ export type RuntimePorts = {
   foreground: ForegroundPort;
 };
 
+/** The ports both builds take as they are from the platform modules, and tests from a fake device. */
+export type PlatformPorts = Pick<RuntimePorts, 'dialogs' | 'links' | 'systemBack' | 'foreground'>;
+
 // The clients below are what each platform plugs into the shared algorithms.
 
 export type HealthRecordType = 'Steps' | 'Distance';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { AlertButton, RuntimePorts } from '../ports/types';
+import type { AlertButton, PlatformPorts } from '../ports/types';
 
 export type FakeAlert = { title: string; message?: string; buttons: AlertButton[] };
 
@@ -14,8 +14,6 @@ export type FakeDeviceState = {
   /** The app link the app was started with. */
   initialAppLink: string | null;
 };
-
-type DevicePorts = Pick<RuntimePorts, 'dialogs' | 'links' | 'systemBack' | 'foreground'>;
 
 /** What a user and the system do to the app, through the fake device. */
 export type FakeDeviceActions = {
@@ -35,12 +33,12 @@ function press(alert: FakeAlert | undefined, text: string): void {
 }
 
 /** Alerts recorded instead of shown (as Android, the app draws none itself), links and events sent by hand. */
-export function createFakeDevice(): { state: FakeDeviceState; ports: DevicePorts; actions: FakeDeviceActions } {
+export function createFakeDevice(): { state: FakeDeviceState; ports: PlatformPorts; actions: FakeDeviceActions } {
   const state: FakeDeviceState = { alerts: [], alertAnswer: undefined, openedUrls: [], initialAppLink: null };
   const linkListeners = new Set<(url: string) => void>();
   const backHandlers: (() => void)[] = [];
   const foregroundListeners = new Set<() => void>();
-  const ports: DevicePorts = {
+  const ports: PlatformPorts = {
     dialogs: {
       // A mock as well, for tests that check the very arguments: `jest.mocked(ports.dialogs.showAlert)`.
       showAlert: jest.fn((title, message, buttons) => {

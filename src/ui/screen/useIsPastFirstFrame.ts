@@ -9,7 +9,6 @@ import { startTransition, useEffect, useState } from 'react';
 export function useIsPastFirstFrame(): boolean {
   const [isPast, setPast] = useState(false);
   useEffect(() => {
-    if (isPast) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs just before the first frame is painted; the task after it, once it is.
     const frame = requestAnimationFrame(() => {
@@ -19,6 +18,6 @@ export function useIsPastFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [isPast]);
+  }, []);
   return isPast;
 }

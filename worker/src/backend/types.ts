@@ -1,21 +1,13 @@
 // The one seam between the worker's protocol layer and whatever answers for FatSecret:
 // today the built-in simulator, later the FatSecret Platform API. Everything the routes
 // need from a backend goes through this type, and every method may be asynchronous.
+import type { CatalogueServing } from '../../../src/data/catalogue';
 
 export type FoodId = string;
 export type ServingId = string;
 
-export type Serving = {
-  id: ServingId;
-  isDefault: boolean;
-  description: string;
-  metricAmount: number;
-  metricUnit: string;
-  calories: number;
-  protein: number;
-  fat: number;
-  carbs: number;
-};
+// A serving has the catalogue's shape, which is the one FatSecret answers with.
+export type Serving = CatalogueServing;
 
 export type Food = {
   id: FoodId;

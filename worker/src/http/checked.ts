@@ -34,30 +34,32 @@ export function checkedParam<Out extends object, P extends string = string>(
 
 // Bodies are read by the worker's own reader, whatever the Content-Type says and never past its size
 // limit; Hono's JSON and form targets would trust the header and read any length.
+function checkedBody<Target extends 'json' | 'form', Body, In, Out extends object, P extends string>(
+  target: Target,
+  read: (request: Request) => Promise<Body>,
+  parse: (body: Body) => Out,
+): Checked<Target, In, Out, P> {
+  return async (c, next) => {
+    c.req.addValidatedData(target, parse(await read(c.req.raw)));
+    await next();
+  };
+}
+
 export function checkedJson<In, Out extends object, P extends string = string>(
   parse: (body: JsonObject) => Out,
 ): Checked<'json', In, Out, P> {
-  return async (c, next) => {
-    c.req.addValidatedData('json', parse(await readJsonObject(c.req.raw)));
-    await next();
-  };
+  return checkedBody('json', readJsonObject, parse);
 }
 
 // A body that may be any JSON value, not only an object.
 export function checkedJsonValue<In, Out extends object, P extends string = string>(
   parse: (value: unknown) => Out,
 ): Checked<'json', In, Out, P> {
-  return async (c, next) => {
-    c.req.addValidatedData('json', parse(await readJsonValue(c.req.raw)));
-    await next();
-  };
+  return checkedBody('json', readJsonValue, parse);
 }
 
 export function checkedForm<In extends Record<string, string>, Out extends object, P extends string = string>(
   parse: (fields: Partial<Record<string, string>>) => Out,
 ): Checked<'form', In, Out, P> {
-  return async (c, next) => {
-    c.req.addValidatedData('form', parse(await readForm(c.req.raw)));
-    await next();
-  };
+  return checkedBody('form', readForm, parse);
 }
